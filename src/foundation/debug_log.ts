@@ -1,0 +1,33 @@
+/**
+ * Diagnostic output. Lines can carry conversation text, so production builds
+ * print nothing. Never pass tokens, secrets or passwords here.
+ */
+const enabled: boolean = import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e';
+
+type Sink = (line: string) => void;
+const sinks: Sink[] = [];
+
+export function debugLog(line: string): void {
+  if (!enabled) return;
+  console.log(line);
+  for (const sink of sinks) sink(line);
+}
+
+/** Lets tests (and the e2e test API) read what was logged. Returns an unsubscribe. */
+export function addDebugLogSink(sink: Sink): () => void {
+  sinks.push(sink);
+  return () => {
+    const i = sinks.indexOf(sink);
+    if (i >= 0) sinks.splice(i, 1);
+  };
+}
+
+/** Formats an error the way the system prints it in log lines and texts. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) {
+    // Our own error classes give their system text through toString().
+    const own = error.toString();
+    return own;
+  }
+  return String(error);
+}

@@ -1,0 +1,4 @@
+/// <reference types="vite/client" />
+
+// True only in the e2e build, where the registry holds fakes and a test API.
+declare const __E2E__: boolean;
