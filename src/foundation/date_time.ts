@@ -124,7 +124,8 @@ export class DateTime {
 
   toIso8601String(): string {
     const y = this.year;
-    const yText = y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
+    // Four digits (with a minus sign for years before 1 BC) up to ±9999; six digits with a sign beyond.
+    const yText = Math.abs(y) <= 9999 ? (y < 0 ? '-' : '') + pad(Math.abs(y), 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
     let text = `${yText}-${pad(this.month, 2)}-${pad(this.day, 2)}T${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}`;
     if (this.microsecond !== 0) text += pad(this.microsecond, 3);
     if (this.isUtc) text += 'Z';

@@ -1,6 +1,21 @@
+import type { AppShell } from './app_shell';
+import type { AudioPlayer } from './audio_player';
+import type { AuthGateway } from './auth_gateway';
+import type { ClipboardPort } from './clipboard';
+import type { DocumentStore } from './document_store';
+import type { FileOpener } from './file_opener';
+import type { FilePicker } from './file_picker';
 import type { FilesPort } from './files';
+import type { HapticsPort } from './haptics';
 import type { HttpClient } from './http';
+import type { PdfPrinter } from './pdf_printer';
+import type { PermissionsPort } from './permissions';
 import type { PreferencesPort } from './preferences';
+import type { RemoteConfigSource } from './remote_config';
+import type { SecureStore } from './secure_store';
+import type { ShareSheet } from './share_sheet';
+import type { SystemSettings } from './system_settings';
+import type { UrlLauncher } from './url_launcher';
 
 /**
  * Every platform facility the app uses. Production code reaches them only
@@ -10,8 +25,30 @@ import type { PreferencesPort } from './preferences';
 export interface Platform {
   preferences: PreferencesPort;
   files: FilesPort;
+  secureStore: SecureStore;
   /** Each service that owns an HTTP client makes its own. */
   createHttpClient(): HttpClient;
+  urlLauncher: UrlLauncher;
+  shareSheet: ShareSheet;
+  fileOpener: FileOpener;
+  pdfPrinter: PdfPrinter;
+  filePicker: FilePicker;
+  clipboard: ClipboardPort;
+  haptics: HapticsPort;
+  appShell: AppShell;
+  systemSettings: SystemSettings;
+  /** A new player; whoever creates one disposes of it. */
+  createAudioPlayer(): AudioPlayer;
+  permissions: PermissionsPort;
+  /**
+   * Connects to Firebase. Fails with a clear error when the build has no
+   * Firebase settings; until it has succeeded, the three Firebase ports
+   * reject their calls (remote configuration reads give their defaults).
+   */
+  initializeFirebase(): Promise<void>;
+  documentStore: DocumentStore;
+  auth: AuthGateway;
+  remoteConfig: RemoteConfigSource;
 }
 
 let current: Platform | null = null;

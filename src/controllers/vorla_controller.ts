@@ -1,0 +1,540 @@
+import { ChangeNotifier } from '../foundation/change_notifier';
+import { DateTime } from '../foundation/date_time';
+import { debugLog, errorText } from '../foundation/debug_log';
+import {
+  ConversationThread,
+  SelectedMetrics,
+  type ChatMessage,
+  type PsychologicalAnalysisReport,
+  type PsychologicalMetric,
+} from '../models';
+import type { PreferencesPort } from '../platform/preferences';
+import { platform } from '../platform/registry';
+import { CustomMetricService } from '../services/custom_metric_service';
+import { GeminiApiService } from '../services/gemini_api_service';
+import { LanguageService } from '../services/language_service';
+import { PdfSynthesisService } from '../services/pdf_synthesis_service';
+import { UserSubmittedPacksService } from '../services/user_submitted_packs_service';
+import {
+  _buildMetricCatalog,
+  _buildPackBadCatalog,
+  _buildPackGoodCatalog,
+  _buildPackNarcissistCatalog,
+  _buildPackSerialKillerCatalog,
+  _buildPackUglyCatalog,
+} from './metric_pack_catalogs';
+
+/** Renders a report as PDF bytes. */
+export interface PdfWriter {
+  constructForensicDocument(
+    report: PsychologicalAnalysisReport,
+    thread: ConversationThread,
+    dateRangeStart: DateTime | null,
+    dateRangeEnd: DateTime | null,
+  ): Promise<Uint8Array>;
+}
+
+/** The services a controller owns; each defaults to a fresh one of its own. */
+export interface VorlaControllerOptions {
+  apiService?: GeminiApiService;
+  pdfService?: PdfWriter;
+}
+
+const MAX_SELECTED = 20;
+const MIN_RANDOM = 2;
+const MAX_RANDOM = 20;
+const TOKEN_BUDGET = 128_000;
+const RUN_TOKEN_BUDGET = TOKEN_BUDGET / 3;
+const PICK_DELAY_MS = 120;
+const LOCK_DELAY_MS = 350;
+
+const SKIPPED_SENDER_NAMES: ReadonlySet<string> = new Set(['', 'Sender', 'Unknown', 'You']);
+const SKIPPED_RECEIVER_NAMES: ReadonlySet<string> = new Set(['', 'Receiver', 'Unknown', 'Your Partner']);
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** One token is estimated per 4 characters of text, rounded up per message. */
+function estimateTokens(message: ChatMessage): number {
+  return Math.ceil((message.textBody ?? '').length / 4);
+}
+
+function localMidnight(value: DateTime): DateTime {
+  return DateTime.local(value.year, value.month, value.day);
+}
+
+function byTimestamp(a: ChatMessage, b: ChatMessage): number {
+  return a.timestamp.compareTo(b.timestamp);
+}
+
+/**
+ * The shared analysis state: metric catalogue and selection, the loaded
+ * conversation and date range, busy flags, status and error texts, and the
+ * latest report with its PDF. Never throws to the interface: failures land
+ * in `errorMessage` as English text.
+ */
+export class VorlaController extends ChangeNotifier {
+  readonly packGoodCatalog: readonly PsychologicalMetric[];
+  readonly packBadCatalog: readonly PsychologicalMetric[];
+  readonly packUglyCatalog: readonly PsychologicalMetric[];
+  readonly packNarcissistCatalog: readonly PsychologicalMetric[];
+  readonly packSerialKillerCatalog: readonly PsychologicalMetric[];
+  readonly apiService: GeminiApiService;
+  readonly pdfService: PdfWriter;
+  /** Insertion-ordered ids of the selected metrics. */
+  readonly selectedMetricIds: Set<string>;
+  activeThread: ConversationThread | null = null;
+  currentReport: PsychologicalAnalysisReport | null = null;
+  pdfBytes: Uint8Array | null = null;
+  isIngesting = false;
+  isAnalyzing = false;
+  isWheelSpinning = false;
+  statusMessage: string | null = null;
+  errorMessage: string | null = null;
+  dateRangeStart: DateTime | null = null;
+  /** The last day of the range, at 23:59:59.999 local time. */
+  dateRangeEnd: DateTime | null = null;
+  randomMetricsCount = MAX_RANDOM;
+
+  constructor(options: VorlaControllerOptions = {}) {
+    super();
+    this.packGoodCatalog = _buildPackGoodCatalog();
+    this.packBadCatalog = _buildPackBadCatalog();
+    this.packUglyCatalog = _buildPackUglyCatalog();
+    this.packNarcissistCatalog = _buildPackNarcissistCatalog();
+    this.packSerialKillerCatalog = _buildPackSerialKillerCatalog();
+    this.apiService = options.apiService ?? new GeminiApiService();
+    this.pdfService = options.pdfService ?? new PdfSynthesisService();
+    this.selectedMetricIds = new Set<string>();
+  }
+
+  /** Releases the request service's HTTP client along with the controller. */
+  override dispose(): void {
+    this.apiService.client.close();
+    super.dispose();
+  }
+
+  private get _isBusy(): boolean {
+    return this.isAnalyzing || this.isWheelSpinning;
+  }
+
+  // -------------------------------------------------------------------------
+  // Catalogue and selection
+
+  /** A new list on every read: core, the five packs, custom, installed community metrics. */
+  get availableMetrics(): PsychologicalMetric[] {
+    return [
+      ..._buildMetricCatalog(),
+      ...this.packGoodCatalog,
+      ...this.packBadCatalog,
+      ...this.packUglyCatalog,
+      ...this.packNarcissistCatalog,
+      ...this.packSerialKillerCatalog,
+      ...CustomMetricService.instance.customMetrics,
+      ...UserSubmittedPacksService.instance.allInstalledMetrics,
+    ];
+  }
+
+  get totalMetricsCount(): number {
+    return (
+      _buildMetricCatalog().length +
+      this.packGoodCatalog.length +
+      this.packBadCatalog.length +
+      this.packUglyCatalog.length +
+      this.packNarcissistCatalog.length +
+      this.packSerialKillerCatalog.length +
+      CustomMetricService.instance.customMetrics.length +
+      UserSubmittedPacksService.instance.allInstalledMetrics.length
+    );
+  }
+
+  get customMetrics(): readonly PsychologicalMetric[] {
+    return CustomMetricService.instance.customMetrics;
+  }
+
+  /** The selected metrics in catalogue order; ids no longer in the catalogue drop out. */
+  get selectedMetrics(): readonly PsychologicalMetric[] {
+    return Object.freeze(this.availableMetrics.filter((metric) => this.selectedMetricIds.has(metric.id)));
+  }
+
+  /** Fails with the invalid-argument error when no or more than 20 selected metrics are available. */
+  get selectedMetricBundle(): SelectedMetrics {
+    return new SelectedMetrics(this.selectedMetrics);
+  }
+
+  get selectedMetricCount(): number {
+    return this.selectedMetricIds.size;
+  }
+
+  get hasSelectedMetricCount(): boolean {
+    return this.selectedMetricCount >= 1 && this.selectedMetricCount <= MAX_SELECTED;
+  }
+
+  isMetricSelected(metric: PsychologicalMetric): boolean {
+    return this.selectedMetricIds.has(metric.id);
+  }
+
+  toggleMetricSelection(metric: PsychologicalMetric): void {
+    if (this.selectedMetricIds.has(metric.id)) {
+      this.selectedMetricIds.delete(metric.id);
+    } else if (this.selectedMetricIds.size < MAX_SELECTED) {
+      this.selectedMetricIds.add(metric.id);
+      this.statusMessage = null;
+    } else {
+      this.statusMessage = 'Up to 20 metrics can be selected.';
+    }
+    this.notifyListeners();
+  }
+
+  clearMetricSelection = (): void => {
+    if (this.selectedMetricIds.size === 0) return;
+    this.selectedMetricIds.clear();
+    this.statusMessage = null;
+    this.notifyListeners();
+  };
+
+  setRandomMetricsCount(count: number): void {
+    this.randomMetricsCount = Math.min(MAX_RANDOM, Math.max(MIN_RANDOM, Math.trunc(count)));
+    this.notifyListeners();
+  }
+
+  async addCustomMetric(name: string, description: string): Promise<void> {
+    try {
+      await CustomMetricService.instance.commitCustomMetric(name, description);
+    } catch (error) {
+      this.errorMessage = errorText(error);
+    }
+    this.notifyListeners();
+  }
+
+  // -------------------------------------------------------------------------
+  // Date range
+
+  setDateRange(start: DateTime | null, end: DateTime | null): void {
+    this.dateRangeStart = start;
+    this.dateRangeEnd = end === null ? null : DateTime.local(end.year, end.month, end.day, 23, 59, 59, 999);
+    this.notifyListeners();
+  }
+
+  clearDateRange(): void {
+    this.dateRangeStart = null;
+    this.dateRangeEnd = null;
+    this.notifyListeners();
+  }
+
+  /** Keeps the messages of the range's calendar days (local time), both ends included. */
+  filterMessagesByDateRange(messages: readonly ChatMessage[]): readonly ChatMessage[] {
+    const start = this.dateRangeStart;
+    const end = this.dateRangeEnd;
+    if (start === null || end === null) return messages;
+
+    debugLog('=== DATE RANGE FILTER DEBUG ===');
+    debugLog(`Date range start: ${start.toString()}`);
+    debugLog(`Date range end: ${end.toString()}`);
+    debugLog(`Total messages to filter: ${messages.length}`);
+    for (let i = 0; i < Math.min(5, messages.length); i++) {
+      const message = messages[i]!;
+      debugLog(`Message ${i}: type=${message.messageType}, date=${message.timestamp.toString()}`);
+    }
+
+    const startDay = localMidnight(start);
+    const endDay = localMidnight(end);
+    const kept: ChatMessage[] = [];
+    for (const message of messages) {
+      // A UTC timestamp's calendar day is the day it fell on here.
+      const day = localMidnight(message.timestamp.toLocal());
+      if (day.isBefore(startDay) || day.isAfter(endDay)) continue;
+      kept.push(message);
+      debugLog(`Message IN RANGE: ${day.toString()} (type: ${message.messageType})`);
+    }
+
+    debugLog(`Messages with timestamp: ${messages.length}`);
+    debugLog('Messages with NULL timestamp: 0');
+    debugLog(`Messages in date range: ${kept.length}`);
+    debugLog('=== END DATE RANGE FILTER DEBUG ===');
+    return kept;
+  }
+
+  /**
+   * Caps the messages at about 128,000 estimated tokens: a third each from
+   * the oldest, the middle and the newest messages, oldest first, each
+   * message at most once.
+   */
+  sampleMessagesForTokenLimit(messages: readonly ChatMessage[]): readonly ChatMessage[] {
+    if (messages.length === 0) return messages;
+    let total = 0;
+    for (const message of messages) total += estimateTokens(message);
+    if (total <= TOKEN_BUDGET) return messages;
+
+    const sorted = [...messages].sort(byTimestamp);
+    const n = sorted.length;
+    const k = Math.ceil(n / 3);
+    const taken = new Set<number>();
+
+    const takeForward = (from: number): void => {
+      let used = 0;
+      for (let i = from, count = 0; i < n && count < k; i++, count++) {
+        const cost = estimateTokens(sorted[i]!);
+        // A run keeps at least its first message: the request's own transcript
+        // budget cuts an oversized one, where an empty run would send nothing.
+        if (used + cost > RUN_TOKEN_BUDGET && count > 0) break;
+        taken.add(i);
+        used += cost;
+        if (used > RUN_TOKEN_BUDGET) break;
+      }
+    };
+    takeForward(0);
+    takeForward(Math.min(n, Math.max(0, Math.floor(n / 2 - k / 2))));
+
+    // The end run goes backward from the newest message, so the newest are always sent.
+    const endFrom = Math.min(n, Math.max(0, n - k));
+    let used = 0;
+    for (let i = n - 1; i >= endFrom; i--) {
+      const cost = estimateTokens(sorted[i]!);
+      if (used + cost > RUN_TOKEN_BUDGET && i < n - 1) break;
+      taken.add(i);
+      used += cost;
+      if (used > RUN_TOKEN_BUDGET) break;
+    }
+
+    return [...taken].sort((a, b) => a - b).map((i) => sorted[i]!);
+  }
+
+  // -------------------------------------------------------------------------
+  // Conversation
+
+  loadSmsThread(thread: ConversationThread): void {
+    this.activeThread = thread;
+    this.currentReport = null;
+    this.pdfBytes = null;
+    this.statusMessage = `Loaded ${thread.messages.length} messages from ${thread.platformSource}.`;
+    this.errorMessage = null;
+    this.notifyListeners();
+  }
+
+  loadParsedConversation(thread: ConversationThread): void {
+    this._beginIngestion();
+    try {
+      this.activeThread = thread;
+      this.currentReport = null;
+      this.pdfBytes = null;
+      this.statusMessage = `Loaded ${thread.messages.length} messages from ${thread.fileSource}.`;
+      this.errorMessage = null;
+    } catch (error) {
+      this.errorMessage = errorText(error);
+    } finally {
+      this._endIngestion();
+    }
+  }
+
+  private _beginIngestion(): void {
+    this.isIngesting = true;
+    this.statusMessage = 'Loading parsed conversation.';
+    this.errorMessage = null;
+    this.notifyListeners();
+  }
+
+  private _endIngestion(): void {
+    this.isIngesting = false;
+    this.notifyListeners();
+  }
+
+  // -------------------------------------------------------------------------
+  // Analysis
+
+  clearError(): void {
+    this.errorMessage = null;
+    this.notifyListeners();
+  }
+
+  /** Runs one analysis end to end. Does nothing while a run or a draw is in progress. */
+  async executeAnalysis(): Promise<void> {
+    // A second start would race the first and clear the busy flag early.
+    if (this._isBusy) return;
+
+    const thread = this.activeThread;
+    debugLog('=== EXECUTE ANALYSIS START ===');
+    debugLog(`Active thread: ${thread !== null}`);
+    debugLog(`Thread message count: ${thread?.messages.length ?? 0}`);
+    if (thread === null) {
+      this.errorMessage = 'Load a conversation before executing analysis.';
+      debugLog('ERROR: No active thread');
+      this.notifyListeners();
+      return;
+    }
+
+    debugLog(`Has selected metrics: ${this.hasSelectedMetricCount}`);
+    debugLog(`Selected metric count: ${this.selectedMetricCount}`);
+    if (!this.hasSelectedMetricCount) {
+      this.errorMessage = 'Select at least 1 and up to 20 metrics before executing analysis.';
+      debugLog('ERROR: No metrics selected');
+      this.notifyListeners();
+      return;
+    }
+
+    debugLog('Has API key: true');
+    debugLog('All checks passed, starting analysis...');
+    this.isAnalyzing = true;
+    this.currentReport = null;
+    this.pdfBytes = null;
+    this.statusMessage = 'Sending conversation to AI for metric-bound analysis.';
+    this.errorMessage = null;
+    this.notifyListeners();
+
+    try {
+      const start = this.dateRangeStart;
+      const end = this.dateRangeEnd;
+      debugLog(`Has date range: ${start !== null && end !== null}`);
+      debugLog(`Date range start: ${start === null ? 'null' : start.toString()}`);
+      debugLog(`Date range end: ${end === null ? 'null' : end.toString()}`);
+
+      let analysed: ConversationThread;
+      if (start === null || end === null) {
+        debugLog('No date range, using all messages');
+        analysed = thread;
+      } else {
+        debugLog('Applying date range filter...');
+        const filtered = this.filterMessagesByDateRange(thread.messages);
+        if (filtered.length === 0) {
+          this.errorMessage =
+            'No messages found in the selected date range. The conversation may not have messages within these dates, or RCS messages may have timestamp issues.';
+          debugLog('ERROR: No messages in date range');
+          return;
+        }
+        debugLog(`Messages after filtering: ${filtered.length}`);
+        const sampled = this.sampleMessagesForTokenLimit(filtered);
+        debugLog(`Messages after token limit sampling: ${sampled.length}`);
+        analysed = new ConversationThread({
+          threadId: thread.threadId,
+          platformSource: thread.platformSource,
+          fileSource: thread.fileSource,
+          messages: sampled,
+        });
+      }
+
+      const report = await this.apiService.executeForensicAnalysis(
+        LanguageService.instance.currentLanguageCode,
+        this.selectedMetricBundle,
+        analysed,
+      );
+
+      this.currentReport = report;
+      await this._persistReportNames(report);
+
+      this._startVideoPrefetch(report);
+
+      this.statusMessage = 'Generating PDF report...';
+      this.notifyListeners();
+
+      try {
+        this.pdfBytes = await this.pdfService.constructForensicDocument(
+          report,
+          analysed,
+          this.dateRangeStart,
+          this.dateRangeEnd,
+        );
+        this.statusMessage = 'AI analysis and PDF generation completed successfully.';
+      } catch (error) {
+        this.pdfBytes = null;
+        this.statusMessage = 'AI analysis completed, but PDF generation failed.';
+        this.errorMessage = `PDF generation failed: ${errorText(error)}`;
+      }
+    } catch (error) {
+      this.errorMessage = errorText(error);
+    } finally {
+      this.isAnalyzing = false;
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * Starts the narrated-video prefetch for a new report and returns at once.
+   * Nothing to prefetch until the video services join the controller.
+   */
+  prefetchDrVorlaVideo(report: PsychologicalAnalysisReport): void {
+    void report;
+  }
+
+  private _startVideoPrefetch(report: PsychologicalAnalysisReport): void {
+    try {
+      this.prefetchDrVorlaVideo(report);
+    } catch (error) {
+      debugLog(`VorlaController.prefetchDrVorlaVideo error: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * Keeps the inferred names for the video script. A failing store is logged
+   * and passed over: the report, its PDF and the prefetch matter more.
+   */
+  async _persistReportNames(report: PsychologicalAnalysisReport): Promise<void> {
+    try {
+      const preferences: PreferencesPort = platform().preferences;
+      if (!SKIPPED_SENDER_NAMES.has(report.senderName)) {
+        await preferences.setString('last_sender_name', report.senderName);
+      }
+      if (!SKIPPED_RECEIVER_NAMES.has(report.receiverName)) {
+        await preferences.setString('last_receiver_name', report.receiverName);
+      }
+    } catch (error) {
+      debugLog(`VorlaController._persistReportNames error: ${errorText(error)}`);
+    }
+  }
+
+  // -------------------------------------------------------------------------
+  // Random draw and wheel
+
+  /** Draws `randomMetricsCount` random metrics one by one, then runs the analysis. */
+  async selectRandomMetricsAndExecuteAnalysis(): Promise<void> {
+    if (this._isBusy) return;
+    const n = this.randomMetricsCount;
+    const available = this.availableMetrics;
+    if (available.length < n) {
+      this.errorMessage = `At least ${n} metrics are required for random selection.`;
+      this.notifyListeners();
+      return;
+    }
+
+    this.isWheelSpinning = true;
+    this.selectedMetricIds.clear();
+    this.statusMessage = `The wheel is spinning for ${n} random metrics.`;
+    this.errorMessage = null;
+    this.notifyListeners();
+
+    // Fisher–Yates over a copy.
+    for (let i = available.length - 1; i > 0; i--) {
+      const j = Math.floor(Math.random() * (i + 1));
+      const tmp = available[i]!;
+      available[i] = available[j]!;
+      available[j] = tmp;
+    }
+    const picks = available.slice(0, n);
+
+    for (let i = 1; i <= picks.length; i++) {
+      const metric = picks[i - 1]!;
+      await delay(PICK_DELAY_MS);
+      this.selectedMetricIds.add(metric.id);
+      this.statusMessage = `Contestant ${i}/${n}: ${metric.name} is selected.`;
+      this.notifyListeners();
+    }
+
+    await delay(LOCK_DELAY_MS);
+    this.statusMessage = `Final answer locked: ${n} metrics selected.`;
+    this.isWheelSpinning = false;
+    this.notifyListeners();
+
+    await this.executeAnalysis();
+  }
+
+  /** Takes the metrics the animated wheel drew and runs the analysis. */
+  async applyWheelSelectionAndAnalyze(metrics: readonly PsychologicalMetric[]): Promise<void> {
+    if (this._isBusy) return;
+    this.selectedMetricIds.clear();
+    for (const metric of metrics) this.selectedMetricIds.add(metric.id);
+    this.statusMessage = `Final answer locked: ${metrics.length} metrics selected.`;
+    this.errorMessage = null;
+    this.notifyListeners();
+    await this.executeAnalysis();
+  }
+}

@@ -1,0 +1,7 @@
+/** The running application as the system sees it. */
+export interface AppShell {
+  /** Asks the system to leave the application (the normal request, not a forced kill). */
+  exit(): Promise<void>;
+  /** The installed version, such as "1.0.0". */
+  installedVersion(): Promise<string>;
+}

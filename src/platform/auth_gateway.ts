@@ -1,0 +1,39 @@
+import type { Unsubscribe } from './document_store';
+
+export interface AuthUser {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+}
+
+/**
+ * Account sign-in. Failures are `AuthError`s whose `code` is the service's
+ * code without its "auth/" prefix ("wrong-password", "user-not-found",
+ * "invalid-credential", "invalid-email", "email-already-in-use",
+ * "weak-password", "too-many-requests", "network-request-failed").
+ */
+export interface AuthGateway {
+  currentUser(): AuthUser | null;
+  /** The signed-in account (or null): first the state at subscription, then after every change. */
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  /** Sets the display name of the signed-in account. */
+  updateDisplayName(displayName: string): Promise<void>;
+  sendPasswordResetEmail(email: string): Promise<void>;
+  /** Signs in with a Google credential built from an ID token alone. */
+  signInWithGoogleIdToken(idToken: string): Promise<AuthUser>;
+  signOut(): Promise<void>;
+}
+
+export class AuthError extends Error {
+  readonly code: string;
+  constructor(code: string, message: string) {
+    super(message);
+    this.name = 'AuthError';
+    this.code = code;
+  }
+  override toString(): string {
+    return `[auth/${this.code}] ${this.message}`;
+  }
+}

@@ -1,0 +1,20 @@
+import { base64Decode, base64Encode } from '../foundation/base64';
+
+/** Byte helpers shared by adapters that move bytes through text-only bridges. */
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  return base64Encode(bytes);
+}
+
+/** Decodes Base64; a "data:...;base64," prefix is tolerated. */
+export function base64ToBytes(text: string): Uint8Array {
+  const comma = text.indexOf(',');
+  return base64Decode(text.startsWith('data:') && comma >= 0 ? text.slice(comma + 1) : text);
+}
+
+/** A copy whose buffer is a plain ArrayBuffer of exactly its length (what Blob and WebCrypto want). */
+export function exactBuffer(bytes: Uint8Array): ArrayBuffer {
+  const copy = new Uint8Array(bytes.length);
+  copy.set(bytes);
+  return copy.buffer;
+}

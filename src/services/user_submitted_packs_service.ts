@@ -1,0 +1,108 @@
+/**
+ * Community metric packs: the catalogue fetched from the community store and
+ * the packs installed on this device. An installed pack's metrics become
+ * ordinary `PsychologicalMetric`s that join the analysis catalogue.
+ */
+import { ChangeNotifier } from '../foundation/change_notifier';
+import { PsychologicalMetric } from '../models';
+
+/** One metric of a community pack, as its creator wrote it (or as translated). */
+export class SubmittedMetric {
+  readonly name: string;
+  readonly definition: string;
+
+  constructor(fields: { name: string; definition: string }) {
+    this.name = fields.name;
+    this.definition = fields.definition;
+  }
+}
+
+/** One community pack as fetched. */
+export class UserSubmittedPack {
+  /** The catalogue document id. */
+  readonly id: string;
+  /** The name as submitted, untranslated. */
+  readonly packName: string;
+  /** Language code of the creator's texts. */
+  readonly submissionLanguage: string;
+  readonly metrics: readonly SubmittedMetric[];
+
+  constructor(fields: { id: string; packName: string; submissionLanguage?: string; metrics: readonly SubmittedMetric[] }) {
+    this.id = fields.id;
+    this.packName = fields.packName;
+    this.submissionLanguage = fields.submissionLanguage ?? 'en';
+    this.metrics = Object.freeze([...fields.metrics]);
+  }
+}
+
+/** Weight of every metric that comes from a community pack. */
+export const COMMUNITY_METRIC_WEIGHT = 3;
+
+export class UserSubmittedPacksService extends ChangeNotifier {
+  private static _instance: UserSubmittedPacksService | null = null;
+
+  static get instance(): UserSubmittedPacksService {
+    UserSubmittedPacksService._instance ??= new UserSubmittedPacksService();
+    return UserSubmittedPacksService._instance;
+  }
+
+  /** Tests start from an empty service. */
+  static resetForTest(): void {
+    UserSubmittedPacksService._instance = null;
+  }
+
+  private _catalogue: UserSubmittedPack[] = [];
+  /** Pack id to the metrics made from it, in installation order. */
+  private _installed = new Map<string, PsychologicalMetric[]>();
+  private _isLoading = false;
+
+  private constructor() {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** A copy of the fetched catalogue. */
+  get availablePacks(): readonly UserSubmittedPack[] {
+    return Object.freeze([...this._catalogue]);
+  }
+
+  /** A copy of the installed map; the metric lists inside are shared. */
+  get installedPacks(): ReadonlyMap<string, readonly PsychologicalMetric[]> {
+    return new Map(this._installed);
+  }
+
+  isInstalled(packId: string): boolean {
+    return this._installed.has(packId);
+  }
+
+  /** Every installed metric as one new list, pack after pack in installation order. */
+  get allInstalledMetrics(): PsychologicalMetric[] {
+    const all: PsychologicalMetric[] = [];
+    for (const metrics of this._installed.values()) all.push(...metrics);
+    return all;
+  }
+
+  /**
+   * Installs a pack in memory, replacing an earlier install of the same id.
+   * Metrics are numbered from 1 in the pack's own order.
+   */
+  installPack(pack: UserSubmittedPack): Promise<boolean> {
+    this._installed.set(
+      pack.id,
+      pack.metrics.map(
+        (m, i) =>
+          new PsychologicalMetric({
+            id: `user_pack_${pack.id}_${i + 1}`,
+            name: m.name,
+            description: m.definition,
+            severityWeight: COMMUNITY_METRIC_WEIGHT,
+          }),
+      ),
+    );
+    this.notifyListeners();
+    return Promise.resolve(true);
+  }
+}
