@@ -11,18 +11,33 @@ export const TARGET_BYTES = 50 * 1024 * 1024;
 
 const WORDS = ['okay', 'see you', 'why not', 'I told you', 'fine', 'café', 'tomorrow', 'really?', 'love you', 'whatever'];
 
-/** A CSV file of `rows` rows under a header, about `targetBytes` long, with quoted commas and line breaks. */
+/**
+ * A CSV file of `rows` rows under a header, about `targetBytes` long, with
+ * quoted commas and line breaks. Written straight into one buffer so that
+ * making it does not raise the process's memory high-water mark much above
+ * the file itself.
+ */
 export function makeCsv(rows = ROWS, targetBytes = TARGET_BYTES): Uint8Array {
-  const perRow = Math.floor(targetBytes / rows);
-  const lines: string[] = ['id,sender,text,sent_at'];
+  const perRow = Math.floor(targetBytes / (rows + 1));
+  const out = new Uint8Array(targetBytes + rows * 16);
+  const encoder = new TextEncoder();
+  let at = encoder.encodeInto('id,sender,text,sent_at\r\n', out).written;
   for (let i = 1; i <= rows; i++) {
+    const head = `${i},${i % 2 ? 'Ann' : 'Bo'},`;
+    const tail = `,2024-05-${String((i % 28) + 1).padStart(2, '0')}\r\n`;
     let text = '';
-    for (let w = i; text.length < perRow - 40; w += 7) text += WORDS[w % WORDS.length] + ' ';
-    if (i % 10 === 0) text = `"${text}, with a comma"`;
-    else if (i % 25 === 0) text = `"${text}\nsecond line"`;
-    lines.push(`${i},${i % 2 ? 'Ann' : 'Bo'},${text.trimEnd()},2024-05-${String((i % 28) + 1).padStart(2, '0')}`);
+    for (let w = i; head.length + text.length + tail.length < perRow - 40; w += 7) text += WORDS[w % WORDS.length] + ' ';
+    text = text.trimEnd();
+    if (i % 10 === 0) text = `"${text}, with a comma`;
+    else if (i % 25 === 0) text = `"${text}\nsecond line`;
+    const quoted = text.startsWith('"');
+    // Pad to the row size; "café" is the one word of two bytes.
+    const size = head.length + text.length + (quoted ? 1 : 0) + tail.length + (text.match(/é/g)?.length ?? 0);
+    if (size < perRow) text += '.'.repeat(perRow - size);
+    if (quoted) text += '"';
+    at += encoder.encodeInto(head + text + tail, out.subarray(at)).written;
   }
-  return new TextEncoder().encode(lines.join('\r\n') + '\r\n');
+  return out.slice(0, at);
 }
 
 export interface BenchResult {
@@ -53,7 +68,7 @@ export async function benchParseCsv(): Promise<BenchResult> {
   return {
     name: 'parse CSV (50 MB, 500,000 rows)',
     lines: [
-      `file ${mb(bytes.length)}, ${count} messages`,
+      `file ${mb(bytes.length)} (${bytes.length.toLocaleString('en')} bytes), ${count} messages`,
       `time ${ms.toFixed(0)} ms (target < 2000 ms)`,
       `peak memory: process ${mb(maxRssAfter)} (grew by ${mb(peakGrowth)} while parsing); heap holding the thread ${mb(heapHeld)}`,
     ],

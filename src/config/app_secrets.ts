@@ -5,8 +5,15 @@
  *
  * Never log these values or show them anywhere.
  */
-function setting(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+
+/** Reads one setting; outside Vite (scripts under tsx) there is no environment and it reads as empty. */
+function setting(read: () => unknown): string {
+  try {
+    const value = read();
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
 }
 
 export class AppSecrets {
@@ -14,11 +21,11 @@ export class AppSecrets {
 
   /** Base address of the analysis proxy; requests go to it followed by "/analyze". */
   static get GEMINI_PROXY_BASE_URL(): string {
-    return setting(import.meta.env.VITE_GEMINI_PROXY_BASE_URL);
+    return setting(() => import.meta.env.VITE_GEMINI_PROXY_BASE_URL);
   }
 
   /** Shared secret of the analysis proxy, sent in the `X-VORLA-Secret` header. */
   static get GEMINI_PROXY_SECRET(): string {
-    return setting(import.meta.env.VITE_GEMINI_PROXY_SECRET);
+    return setting(() => import.meta.env.VITE_GEMINI_PROXY_SECRET);
   }
 }

@@ -2,7 +2,14 @@
  * Diagnostic output. Lines can carry conversation text, so production builds
  * print nothing. Never pass tokens, secrets or passwords here.
  */
-const enabled: boolean = import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e';
+const enabled: boolean = (() => {
+  try {
+    return import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e';
+  } catch {
+    // Scripts run outside Vite (benchmarks under tsx) have no import.meta.env; they log nothing.
+    return false;
+  }
+})();
 
 type Sink = (line: string) => void;
 const sinks: Sink[] = [];

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addDebugLogSink } from '../foundation/debug_log';
-import { FakeFiles } from '../platform/fakes/fake_files';
 import { FakePreferences } from '../platform/fakes/fake_preferences';
-import { setPlatform } from '../platform/registry';
+import { setPlatform, type Platform } from '../platform/registry';
 import { CUSTOM_METRICS_KEY, CUSTOM_METRICS_UNREADABLE_KEY, CustomMetricService } from './custom_metric_service';
 
 let prefs: FakePreferences;
@@ -11,13 +10,8 @@ let removeSink: () => void;
 
 beforeEach(() => {
   prefs = new FakePreferences();
-  setPlatform({
-    preferences: prefs,
-    files: new FakeFiles(),
-    createHttpClient: () => {
-      throw new Error('no HTTP in these tests');
-    },
-  });
+  // The service touches only the preferences port.
+  setPlatform({ preferences: prefs } as Partial<Platform> as Platform);
   CustomMetricService.resetForTest();
   logs = [];
   removeSink = addDebugLogSink((line) => logs.push(line));

@@ -1,0 +1,86 @@
+/**
+ * The browser tests' handle on the app, as `window.__vorlaTest`. Only the
+ * e2e build loads this module (main.tsx imports it behind `__E2E__`), so the
+ * production bundle holds none of it; scripts/check_bundle.mjs makes sure.
+ *
+ * A test that must seed the fakes before the app starts sets
+ * `window.__vorlaHoldStart = true` in an init script; the app then waits
+ * until the test calls `__vorlaTest.start()`.
+ */
+import { createElement } from 'react';
+import { addDebugLogSink } from './foundation/debug_log';
+import { Messenger } from './foundation/messenger';
+import { Navigator } from './foundation/navigator';
+import type { createFakePlatform } from './platform/fakes/fake_platform';
+
+export type E2eFakePlatform = Awaited<ReturnType<typeof createFakePlatform>>;
+
+export interface VorlaTestApi {
+  /** The in-memory platform the e2e build runs on; seed it and read what it recorded. */
+  readonly platform: E2eFakePlatform;
+  readonly navigator: Navigator;
+  readonly messenger: Messenger;
+  /** Every debugLog line since the app loaded. */
+  readonly debugLog: string[];
+  /** True once the app has been told to start (at once unless the test held it). */
+  readonly started: boolean;
+  /** Lets a held start go on. */
+  start(): void;
+  /** Pushes a plain page with a heading, for tests of the navigator itself. */
+  pushTestPage(name: string, text: string): Promise<unknown>;
+  /** Shows a dialog with one button per choice; resolves with the chosen one. */
+  showTestDialog(text: string, choices: string[]): Promise<unknown>;
+  /** Where later features hang their own test hooks. */
+  readonly hooks: Record<string, unknown>;
+}
+
+declare global {
+  interface Window {
+    __vorlaTest?: VorlaTestApi;
+    __vorlaHoldStart?: boolean;
+  }
+}
+
+export async function installTestApi(fakes: E2eFakePlatform): Promise<VorlaTestApi> {
+  const debugLog: string[] = [];
+  addDebugLogSink((line) => debugLog.push(line));
+
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let started = false;
+
+  const api: VorlaTestApi = {
+    platform: fakes,
+    navigator: Navigator.instance,
+    messenger: Messenger.instance,
+    debugLog,
+    get started() {
+      return started;
+    },
+    start() {
+      started = true;
+      release();
+    },
+    pushTestPage(name, text) {
+      return Navigator.instance.push(
+        createElement('div', { className: 'ion-padding', 'data-testid': `test-page-${name}` }, createElement('h2', null, text)),
+        { name },
+      );
+    },
+    showTestDialog(text, choices) {
+      return Navigator.instance.showDialog<string>((close) =>
+        createElement(
+          'div',
+          { className: 'ion-padding', 'data-testid': 'test-dialog' },
+          createElement('p', null, text),
+          ...choices.map((choice) => createElement('button', { key: choice, type: 'button', onClick: () => close(choice) }, choice)),
+        ),
+      );
+    },
+    hooks: {},
+  };
+  window.__vorlaTest = api;
+  if (window.__vorlaHoldStart === true) await released;
+  else api.start();
+  return api;
+}
