@@ -12,6 +12,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 20000,
+    // Class and function names survive minification: error texts and stack
+    // lines stay readable, and scripts/check_bundle.mjs can find a fake by name.
+    rolldownOptions: { output: { keepNames: true } },
   },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },

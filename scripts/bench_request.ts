@@ -31,7 +31,8 @@ export function makeThread(count = MESSAGES): ConversationThread {
     messages[i] = new ChatMessage({
       senderName: i % 2 ? 'You' : '+15551234567',
       timestamp: DateTime.fromMillisecondsSinceEpoch(start + i * 60_000),
-      textBody: text.slice(0, TEXT_CHARS),
+      // Flat strings, as a decoded file or an HTTP answer gives them.
+      textBody: JSON.parse(JSON.stringify(text.slice(0, TEXT_CHARS))) as string,
     });
   }
   return new ConversationThread({ threadId: 'bench', platformSource: 'SMS', fileSource: 'Android SMS', messages });
@@ -88,7 +89,7 @@ export async function benchRequest(): Promise<BenchResult> {
   if (sampled.value.length === 0) throw new Error('the sampler kept nothing');
 
   return {
-    name: `analysis request (${MESSAGES.toLocaleString("en")} messages, ${(textChars / 1e6).toFixed(1)} million characters of text)`,
+    name: `analysis request (${MESSAGES.toLocaleString('en')} messages, ${(textChars / 1e6).toFixed(1)} million characters of text)`,
     lines: [
       `request body ${body.value.length.toLocaleString('en')} characters built in ${body.ms.toFixed(0)} ms (target < 300 ms), peak grew by ${mb(body.peakGrowth)}`,
       `UTF-8 encoding of the body ${mb(bytes.value.length)} in ${bytes.ms.toFixed(0)} ms`,

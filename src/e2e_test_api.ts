@@ -11,12 +11,13 @@ import { createElement } from 'react';
 import { addDebugLogSink } from './foundation/debug_log';
 import { Messenger } from './foundation/messenger';
 import { Navigator } from './foundation/navigator';
-import type { createFakePlatform } from './platform/fakes/fake_platform';
+import type { FakePlatform } from './platform/fakes/fake_platform';
 
-export type E2eFakePlatform = Awaited<ReturnType<typeof createFakePlatform>>;
+/** The fakes' handles; the registry holds the same fakes (HTTP aside, which is real). */
+export type E2eFakePlatform = FakePlatform;
 
 export interface VorlaTestApi {
-  /** The in-memory platform the e2e build runs on; seed it and read what it recorded. */
+  /** The in-memory fakes the e2e build runs on; seed them and read what they recorded. */
   readonly platform: E2eFakePlatform;
   readonly navigator: Navigator;
   readonly messenger: Messenger;

@@ -45,16 +45,19 @@ export function VorlaApp() {
  */
 async function bootstrap(): Promise<void> {
   if (__E2E__) {
-    const [{ createFakePlatform }, { installTestApi }] = await Promise.all([
+    const [{ createFakePlatform }, { installTestApi }, { FetchHttpClient }] = await Promise.all([
       import('./platform/fakes/fake_platform'),
       import('./e2e_test_api'),
+      import('./platform/web/fetch_http_client'),
     ]);
-    const fakes = await createFakePlatform();
-    setPlatform(fakes);
+    const fakes = createFakePlatform();
+    // Outside services are played by the fixture servers over real HTTP;
+    // everything else (phone facilities, storage, Firebase) is a fake.
+    setPlatform({ ...fakes.platform, createHttpClient: () => new FetchHttpClient() });
     await installTestApi(fakes);
   } else {
     const { createRealPlatform } = await import('./platform/web/real_platform');
-    setPlatform(await createRealPlatform());
+    setPlatform(createRealPlatform());
   }
   const rootElement = document.getElementById('root');
   if (rootElement) createRoot(rootElement).render(<VorlaApp />);

@@ -5,7 +5,7 @@ import { ChatMessage, ConversationThread, PsychologicalAnalysisReport, type Psyc
 import { FakeFiles } from '../platform/fakes/fake_files';
 import { FakePreferences } from '../platform/fakes/fake_preferences';
 import type { HttpClient } from '../platform/http';
-import { setPlatform } from '../platform/registry';
+import { setPlatform, type Platform } from '../platform/registry';
 import { CustomMetricService } from '../services/custom_metric_service';
 import { GeminiApiException, GeminiApiService } from '../services/gemini_api_service';
 import { LanguageService } from '../services/language_service';
@@ -82,7 +82,8 @@ afterAll(() => {
 
 beforeEach(() => {
   preferences = new FakePreferences();
-  setPlatform({ preferences, files: new FakeFiles(), createHttpClient: () => unusedClient });
+  // Only the ports the controller reaches.
+  setPlatform({ preferences, files: new FakeFiles(), createHttpClient: () => unusedClient } as Partial<Platform> as Platform);
   CustomMetricService.resetForTest();
   UserSubmittedPacksService.resetForTest();
   LanguageService.instance.setLanguageCodeForTesting('en');

@@ -100,6 +100,8 @@ export abstract class TypedPreferences implements PreferencesPort {
     return this.writeRaw(key, encodePreference({ t: 'i', v: value }));
   }
   setDouble(key: string, value: number): Promise<void> {
+    // JSON has no NaN or infinities: storing one would read back as absent.
+    if (!Number.isFinite(value)) return Promise.reject(new TypeError(`Not a finite number: ${value}`));
     return this.writeRaw(key, encodePreference({ t: 'd', v: value }));
   }
   setBool(key: string, value: boolean): Promise<void> {

@@ -16,6 +16,7 @@ import type { SecureStore } from './secure_store';
 import type { ShareSheet } from './share_sheet';
 import type { SystemSettings } from './system_settings';
 import type { UrlLauncher } from './url_launcher';
+import type { WidgetChannel } from './widget_channel';
 
 /**
  * Every platform facility the app uses. Production code reaches them only
@@ -40,6 +41,8 @@ export interface Platform {
   /** A new player; whoever creates one disposes of it. */
   createAudioPlayer(): AudioPlayer;
   permissions: PermissionsPort;
+  /** Calls from the home-screen widget. */
+  widgetChannel: WidgetChannel;
   /**
    * Connects to Firebase. Fails with a clear error when the build has no
    * Firebase settings; until it has succeeded, the three Firebase ports

@@ -140,7 +140,7 @@ describe('GeminiApiService against the analysis proxy', () => {
     expect(de![2]).toBe(
       'LANGUAGE REQUIREMENT: You MUST provide ALL analysis, reports, summaries, verdicts, and conclusions in German language. All text output including field names in JSON should be in German.',
     );
-    expect(de!.filter((l, i) => i !== 2)).toEqual(en);
+    expect(de!.filter((_line, i) => i !== 2)).toEqual(en);
     expect(sv![2]).toContain('in SV language. All text output including field names in JSON should be in SV.');
   });
 
@@ -190,6 +190,30 @@ describe('GeminiApiService against the analysis proxy', () => {
     const lines = transcriptOf(proxy.requests[0]!.body).split('\n');
     const body = lines.slice(lines.indexOf('Transcript:') + 1, -1);
     expect(body.map((l) => l.slice(l.indexOf(': ')))).toEqual([': Hi', ': ', ': ok', ': ']);
+  });
+
+  it('measures each line exactly as it is built', () => {
+    // The budget measures lines without building them; the two must agree.
+    const spaces = '\t\n\v\f\r \u00a0\u1680\u2000\u2005\u200a\u2028\u2029\u202f\u205f\u3000\ufeff';
+    const times = [
+      DateTime.local(2024, 3, 3, 10),
+      DateTime.utc(2024, 3, 3, 10),
+      DateTime.fromMicrosecondsSinceEpoch(1_709_460_000_000_123),
+      DateTime.fromMicrosecondsSinceEpoch(1_709_460_000_000_123, { isUtc: true }),
+      DateTime.utc(12_000, 1, 1),
+      DateTime.utc(-50, 6, 1),
+      DateTime.utc(0, 1, 1),
+      DateTime.local(9999, 12, 31, 23, 59),
+    ];
+    const texts = [null, '', spaces, `${spaces}a${spaces}b${spaces}`, ' a  b ', 'x\u200by', '😀 ok', 'Grüße'];
+    for (const timestamp of times) {
+      for (const text of texts) {
+        const m = new ChatMessage({ senderName: 'Sam', senderIdentifier: '+1 555', timestamp, textBody: text });
+        expect(service._transcriptLineLength(m), `${timestamp.toIso8601String()} ${JSON.stringify(text)}`).toBe(
+          service._transcriptLine(m).length,
+        );
+      }
+    }
   });
 
   describe('repairs the answer text', () => {

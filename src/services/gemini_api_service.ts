@@ -1,11 +1,11 @@
 import { AppSecrets } from '../config/app_secrets';
-import { FormatException } from '../foundation/date_time';
+import { FormatException, type DateTime } from '../foundation/date_time';
 import { debugLog, errorText } from '../foundation/debug_log';
 import { Exception } from '../foundation/exception';
 import { asList, asObject, asString, isJsonObject, parseJson, type JsonObject } from '../foundation/json_read';
 import { HttpTransportError, type HttpClient } from '../platform/http';
 import { platform } from '../platform/registry';
-import { PsychologicalAnalysisReport, type ConversationThread, type SelectedMetrics } from '../models';
+import { PsychologicalAnalysisReport, type ChatMessage, type ConversationThread, type SelectedMetrics } from '../models';
 
 /** The transcript is sent whole up to this many characters. */
 const TRANSCRIPT_LIMIT = 1_600_000;
@@ -99,6 +99,107 @@ function cutTo(text: string, max: number): string {
   const last = text.charCodeAt(end - 1);
   if (last >= 0xd800 && last <= 0xdbff) end -= 1;
   return text.slice(0, end);
+}
+
+/** The transcript's lines, measurable without being built. */
+interface TranscriptLines {
+  readonly count: number;
+  lengthAt(index: number): number;
+  lineAt(index: number): string;
+}
+
+function listLines(lines: readonly string[]): TranscriptLines {
+  return { count: lines.length, lengthAt: (i) => lines[i]!.length, lineAt: (i) => lines[i]! };
+}
+
+/** The length of all lines joined by line breaks. */
+function joinedLength(lines: TranscriptLines): number {
+  let total = lines.count > 0 ? lines.count - 1 : 0;
+  for (let i = 0; i < lines.count; i++) total += lines.lengthAt(i);
+  return total;
+}
+
+/**
+ * Lines from `start` forward while their lengths (line breaks not counted)
+ * fit the budget. A sample never comes out empty while lines remain: an
+ * oversized first line is cut to the budget rather than dropped.
+ */
+function takeForward(lines: TranscriptLines, start: number, budget: number): string[] {
+  const taken: string[] = [];
+  let used = 0;
+  for (let i = start; i < lines.count; i++) {
+    const length = lines.lengthAt(i);
+    if (used + length > budget) {
+      if (taken.length === 0) taken.push(cutTo(lines.lineAt(i), budget));
+      break;
+    }
+    taken.push(lines.lineAt(i));
+    used += length;
+  }
+  return taken;
+}
+
+/** Lines from the last backward while they fit the budget, given in transcript order. */
+function takeBackward(lines: TranscriptLines, budget: number): string[] {
+  const taken: string[] = [];
+  let used = 0;
+  for (let i = lines.count - 1; i >= 0; i--) {
+    const length = lines.lengthAt(i);
+    if (used + length > budget) {
+      if (taken.length === 0) taken.push(cutTo(lines.lineAt(i), budget));
+      break;
+    }
+    taken.push(lines.lineAt(i));
+    used += length;
+  }
+  return taken.reverse();
+}
+
+/** Whether `code` is white space as `\s` and `String.prototype.trim` see it. */
+function isWhiteSpace(code: number): boolean {
+  if (code <= 32) return code === 32 || (code >= 9 && code <= 13);
+  if (code < 0xa0) return false;
+  return (
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
+/** The length of `text` with each white-space run made one blank and the ends trimmed. */
+function collapsedLength(text: string): number {
+  let length = 0;
+  let started = false;
+  let pendingBlank = false;
+  for (let i = 0; i < text.length; i++) {
+    if (isWhiteSpace(text.charCodeAt(i))) {
+      pendingBlank = started;
+    } else {
+      if (pendingBlank) length++;
+      pendingBlank = false;
+      started = true;
+      length++;
+    }
+  }
+  return length;
+}
+
+// Moments safely inside the years 0000..9999 in every time zone, whose ISO
+// text has a four-digit year.
+const FOUR_DIGIT_YEARS_FROM_MS = -62_167_219_200_000 + 2 * 86_400_000;
+const FOUR_DIGIT_YEARS_UNTIL_MS = 253_402_300_800_000 - 2 * 86_400_000;
+
+/** The length of `toIso8601String()`, found without formatting in the common case. */
+function isoLength(time: DateTime): number {
+  const ms = time.millisecondsSinceEpoch;
+  if (ms < FOUR_DIGIT_YEARS_FROM_MS || ms > FOUR_DIGIT_YEARS_UNTIL_MS) return time.toIso8601String().length;
+  return 23 + (time.microsecond !== 0 ? 3 : 0) + (time.isUtc ? 1 : 0);
 }
 
 function isJsonSyntaxError(error: unknown): boolean {
@@ -237,20 +338,34 @@ export class GeminiApiService {
     return lines.map((line) => `${line}\n`).join('');
   }
 
+  /** One transcript line: time, sender, and the text with its white space collapsed. */
+  _transcriptLine(message: ChatMessage): string {
+    const text = (message.textBody ?? '').replace(/\s+/g, ' ').trim();
+    return `[${message.timestamp.toIso8601String()}] ${message.senderIdentifier}: ${text}`;
+  }
+
+  /** The length `_transcriptLine` gives, found without building the line. */
+  _transcriptLineLength(message: ChatMessage): number {
+    return isoLength(message.timestamp) + message.senderIdentifier.length + collapsedLength(message.textBody ?? '') + 5;
+  }
+
   _serializeChatForPrompt(thread: ConversationThread): string {
-    const lines = thread.messages.map((message) => {
-      const text = (message.textBody ?? '').replace(/\s+/g, ' ').trim();
-      return `[${message.timestamp.toIso8601String()}] ${message.senderIdentifier}: ${text}`;
-    });
-    const transcript = this._buildBudgetedTranscript(lines);
-    // The whole transcript joined by line breaks, without building it.
-    let wholeLength = lines.length > 0 ? lines.length - 1 : 0;
-    for (const line of lines) wholeLength += line.length;
-    const note = transcript.length < wholeLength ? NOTE_SAMPLED : NOTE_WHOLE;
+    // A long thread is mostly sampled away: measure every line, but build
+    // only the lines that are sent.
+    const messages = thread.messages;
+    const lengths = new Float64Array(messages.length);
+    for (let i = 0; i < messages.length; i++) lengths[i] = this._transcriptLineLength(messages[i]!);
+    const lines: TranscriptLines = {
+      count: messages.length,
+      lengthAt: (i) => lengths[i]!,
+      lineAt: (i) => this._transcriptLine(messages[i]!),
+    };
+    const transcript = this._budgetTranscript(lines);
+    const note = transcript.length < joinedLength(lines) ? NOTE_SAMPLED : NOTE_WHOLE;
     return (
       `Thread ID: ${thread.threadId}\n` +
       `Platform Source: ${thread.platformSource}\n` +
-      `Total Messages: ${thread.messages.length}\n` +
+      `Total Messages: ${messages.length}\n` +
       `Payload Note: ${note}` +
       `\n${IDENTITY_NOTE}` +
       '\n\nTranscript:\n' +
@@ -259,57 +374,35 @@ export class GeminiApiService {
   }
 
   _buildBudgetedTranscript(lines: readonly string[]): string {
-    let joinedLength = lines.length > 0 ? lines.length - 1 : 0;
-    for (const line of lines) joinedLength += line.length;
-    if (joinedLength <= TRANSCRIPT_LIMIT) return lines.join('\n');
+    return this._budgetTranscript(listLines(lines));
+  }
+
+  private _budgetTranscript(lines: TranscriptLines): string {
+    if (joinedLength(lines) <= TRANSCRIPT_LIMIT) {
+      const all: string[] = new Array<string>(lines.count);
+      for (let i = 0; i < lines.count; i++) all[i] = lines.lineAt(i);
+      return all.join('\n');
+    }
     return [
       '--- BEGINNING SAMPLE ---',
-      ...this._takeFromBeginning(lines, SAMPLE_BUDGET),
+      ...takeForward(lines, 0, SAMPLE_BUDGET),
       '--- MIDDLE SAMPLE ---',
-      ...this._takeFromMiddle(lines, SAMPLE_BUDGET),
+      ...takeForward(lines, Math.floor(lines.count / 2), SAMPLE_BUDGET),
       '--- ENDING SAMPLE ---',
-      ...this._takeFromEnd(lines, SAMPLE_BUDGET),
+      ...takeBackward(lines, SAMPLE_BUDGET),
     ].join('\n');
   }
 
   _takeFromBeginning(lines: readonly string[], budget: number): string[] {
-    return this._takeForward(lines, 0, budget);
+    return takeForward(listLines(lines), 0, budget);
   }
 
   _takeFromMiddle(lines: readonly string[], budget: number): string[] {
-    return this._takeForward(lines, Math.floor(lines.length / 2), budget);
+    return takeForward(listLines(lines), Math.floor(lines.length / 2), budget);
   }
 
   _takeFromEnd(lines: readonly string[], budget: number): string[] {
-    const taken: string[] = [];
-    let used = 0;
-    for (let i = lines.length - 1; i >= 0; i--) {
-      const line = lines[i]!;
-      if (used + line.length > budget) {
-        // A sample never comes out empty while lines remain: an oversized
-        // newest line is cut to the budget rather than dropped.
-        if (taken.length === 0) taken.push(cutTo(line, budget));
-        break;
-      }
-      taken.push(line);
-      used += line.length;
-    }
-    return taken.reverse();
-  }
-
-  private _takeForward(lines: readonly string[], start: number, budget: number): string[] {
-    const taken: string[] = [];
-    let used = 0;
-    for (let i = start; i < lines.length; i++) {
-      const line = lines[i]!;
-      if (used + line.length > budget) {
-        if (taken.length === 0) taken.push(cutTo(line, budget));
-        break;
-      }
-      taken.push(line);
-      used += line.length;
-    }
-    return taken;
+    return takeBackward(listLines(lines), budget);
   }
 
   _hasRepetitionLoop(responseBody: string): boolean {

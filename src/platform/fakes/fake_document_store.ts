@@ -237,8 +237,7 @@ export class FakeDocumentStore implements DocumentStore {
       } catch (e) {
         listener.active = false;
         const error = e instanceof DocumentStoreError ? e : new DocumentStoreError('unavailable', e instanceof Error ? e.message : String(e));
-        if (onError) onError(error);
-        else throw error;
+        onError?.(error);
         return;
       }
       listener.last = listener.compute();

@@ -1,0 +1,64 @@
+import { Capacitor } from '@capacitor/core';
+import type { Platform } from '../registry';
+import { CapacitorAppShell } from './capacitor_app_shell';
+import { CapacitorClipboard } from './capacitor_clipboard';
+import { CapacitorFiles } from './capacitor_files';
+import { CapacitorHapticsPort } from './capacitor_haptics';
+import { CapacitorPreferences } from './capacitor_preferences';
+import { FetchHttpClient } from './fetch_http_client';
+import { FirebaseConnection } from './firebase_app';
+import { FirebaseAuthGateway } from './firebase_auth_gateway';
+import { FirebaseRemoteConfigSource } from './firebase_remote_config';
+import { FirestoreDocumentStore } from './firestore_document_store';
+import { NativeHttpClient } from './native_http_client';
+import { NativeSecureStore } from './native_secure_store';
+import { WebAudioPlayer } from './web_audio_player';
+import { WebFileOpener } from './web_file_opener';
+import { WebFilePicker } from './web_file_picker';
+import { WebPdfPrinter } from './web_pdf_printer';
+import { WebPermissions } from './web_permissions';
+import { WebSecureStore } from './web_secure_store';
+import { WebShareSheet } from './web_share_sheet';
+import { WebSystemSettings } from './web_system_settings';
+import { WebUrlLauncher } from './web_url_launcher';
+import { WebWidgetChannel } from './web_widget_channel';
+
+/** The version a browser build reports as installed. */
+function webVersion(): string {
+  const v: unknown = import.meta.env.VITE_APP_VERSION;
+  return typeof v === 'string' && v.trim() !== '' ? v.trim() : '1.0.0';
+}
+
+/**
+ * The real adapters: Capacitor plugins (their web implementations in a
+ * browser), browser APIs and the Firebase SDK. A phone build gets native
+ * HTTP and the Keystore/Keychain credential store.
+ */
+export function createRealPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  const files = new CapacitorFiles();
+  const fileOpener = new WebFileOpener(files, native);
+  const firebase = new FirebaseConnection();
+  return {
+    preferences: new CapacitorPreferences(),
+    files,
+    secureStore: native ? new NativeSecureStore() : new WebSecureStore(),
+    createHttpClient: () => (native ? new NativeHttpClient() : new FetchHttpClient()),
+    urlLauncher: new WebUrlLauncher(native),
+    shareSheet: new WebShareSheet(files, native),
+    fileOpener,
+    pdfPrinter: new WebPdfPrinter(files, fileOpener, native),
+    filePicker: new WebFilePicker(),
+    clipboard: new CapacitorClipboard(),
+    haptics: new CapacitorHapticsPort(),
+    appShell: new CapacitorAppShell(webVersion(), native),
+    systemSettings: new WebSystemSettings(),
+    createAudioPlayer: () => new WebAudioPlayer(),
+    permissions: new WebPermissions(),
+    widgetChannel: new WebWidgetChannel(),
+    initializeFirebase: () => firebase.initialize(),
+    documentStore: new FirestoreDocumentStore(firebase),
+    auth: new FirebaseAuthGateway(firebase),
+    remoteConfig: new FirebaseRemoteConfigSource(firebase),
+  };
+}
