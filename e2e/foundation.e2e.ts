@@ -93,3 +93,29 @@ it('shows bars one at a time at the bottom, a persistent one until dismissed', a
     await app.close();
   }
 });
+
+it('replaces the top page, and keeps a page pushed before the app rendered', async () => {
+  const app = await openApp(browser, { holdStart: true });
+  const { page } = app;
+  try {
+    await page.evaluate(() => {
+      const w = window as unknown as { replaced: unknown };
+      void window.__vorlaTest!.pushTestPage('early', 'Early page').then((v) => (w.replaced = v));
+      window.__vorlaTest!.start();
+    });
+    await page.getByTestId('test-page-early').waitFor();
+
+    await page.evaluate(() => void window.__vorlaTest!.replaceWithTestPage('later', 'Later page', 'swapped'));
+    await page.getByTestId('test-page-later').waitFor();
+    await page.getByTestId('test-page-early').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as unknown as { replaced: unknown }).replaced)).toBe('swapped');
+
+    await page.goBack();
+    await page.getByTestId('test-page-later').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.__vorlaTest!.navigator.routeNames)).toEqual(['/']);
+    await page.getByText('VORLA', { exact: true }).waitFor();
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

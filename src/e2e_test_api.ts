@@ -11,7 +11,9 @@ import { createElement } from 'react';
 import { addDebugLogSink } from './foundation/debug_log';
 import { Messenger } from './foundation/messenger';
 import { Navigator } from './foundation/navigator';
+import type { ContractResult } from './platform/contracts/contract';
 import type { FakePlatform } from './platform/fakes/fake_platform';
+import type { SecureStore } from './platform/secure_store';
 
 /** The fakes' handles; the registry holds the same fakes (HTTP aside, which is real). */
 export type E2eFakePlatform = FakePlatform;
@@ -29,10 +31,16 @@ export interface VorlaTestApi {
   start(): void;
   /** Pushes a plain page with a heading, for tests of the navigator itself. */
   pushTestPage(name: string, text: string): Promise<unknown>;
+  /** Replaces the top route with such a page. */
+  replaceWithTestPage(name: string, text: string, result?: unknown): Promise<unknown>;
   /** Shows a dialog with one button per choice; resolves with the chosen one. */
   showTestDialog(text: string, choices: string[]): Promise<unknown>;
   /** Where later features hang their own test hooks. */
   readonly hooks: Record<string, unknown>;
+  /** Runs the storage contract suites against the real web adapters (not the fakes the app runs on). */
+  runContracts(): Promise<ContractResult[]>;
+  /** The real web credential store, to check what it leaves in localStorage and IndexedDB. */
+  realSecureStore(): Promise<SecureStore>;
 }
 
 declare global {
@@ -40,6 +48,10 @@ declare global {
     __vorlaTest?: VorlaTestApi;
     __vorlaHoldStart?: boolean;
   }
+}
+
+function testPage(name: string, text: string) {
+  return createElement('div', { className: 'ion-padding', 'data-testid': `test-page-${name}` }, createElement('h2', null, text));
 }
 
 export async function installTestApi(fakes: E2eFakePlatform): Promise<VorlaTestApi> {
@@ -63,10 +75,10 @@ export async function installTestApi(fakes: E2eFakePlatform): Promise<VorlaTestA
       release();
     },
     pushTestPage(name, text) {
-      return Navigator.instance.push(
-        createElement('div', { className: 'ion-padding', 'data-testid': `test-page-${name}` }, createElement('h2', null, text)),
-        { name },
-      );
+      return Navigator.instance.push(testPage(name, text), { name });
+    },
+    replaceWithTestPage(name, text, result) {
+      return Navigator.instance.pushReplacement(testPage(name, text), { name, result });
     },
     showTestDialog(text, choices) {
       return Navigator.instance.showDialog<string>((close) =>
@@ -79,6 +91,14 @@ export async function installTestApi(fakes: E2eFakePlatform): Promise<VorlaTestA
       );
     },
     hooks: {},
+    async runContracts() {
+      const { runWebContracts } = await import('./platform/contracts/run_web_contracts');
+      return runWebContracts();
+    },
+    async realSecureStore() {
+      const { realWebSecureStore } = await import('./platform/contracts/run_web_contracts');
+      return realWebSecureStore();
+    },
   };
   window.__vorlaTest = api;
   if (window.__vorlaHoldStart === true) await released;

@@ -202,6 +202,7 @@ class PageStackSync {
   private _running = false;
   private _dirty = false;
   private _disposed = false;
+  private _rootShown = false;
 
   constructor(
     private readonly _nav: HTMLIonNavElement,
@@ -223,6 +224,7 @@ class PageStackSync {
   private async _run(): Promise<void> {
     this._running = true;
     try {
+      await this._whenRootShown();
       while (this._dirty && !this._disposed) {
         this._dirty = false;
         await this._step([...this._navigator.pages]);
@@ -233,6 +235,19 @@ class PageStackSync {
     } finally {
       this._running = false;
     }
+  }
+
+  /**
+   * ion-nav sets its root page once it has loaded, replacing whatever it
+   * holds; a push before that would be lost.
+   */
+  private async _whenRootShown(): Promise<void> {
+    if (this._rootShown) return;
+    for (let waited = 0; waited < 5000 && !this._disposed; waited += 20) {
+      if ((await this._nav.getLength()) > 0) break;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    this._rootShown = true;
   }
 
   private async _step(target: NavRoute[]): Promise<void> {
@@ -275,6 +290,8 @@ class PageStackSync {
  * Keeps one history entry above the page while anything can be popped, so
  * the browser's back button (and Android's, which Capacitor turns into a web
  * history step when the app registers no listener) closes the top route.
+ * Registering a Capacitor `backButton` listener anywhere would switch that
+ * off on Android.
  */
 function bindBackButton(navigator: Navigator): () => void {
   let guarded = isGuardState(window.history.state);

@@ -1,6 +1,6 @@
 import type { AppLocalizations, SupportedLanguageCode } from './app_localizations_core';
 import { englishTexts } from './app_localizations_en';
-import { placeholdersOf, type InterfaceTextKey, type PlaceholderTextKey } from './interface_texts';
+import { placeholdersOf, type InterfaceTextKey, type PlaceholderKind, type PlaceholderTextKey } from './interface_texts';
 import type { LanguageRules } from './translation_rules';
 
 // Holds one language's catalogue to the translation rules. Used by the tests
@@ -28,13 +28,13 @@ function isPlaceholderKey(key: InterfaceTextKey): key is PlaceholderTextKey {
 }
 
 /** The value a probe passes for a placeholder; it shows where and whether the text inserts it. */
-function probeValue(index: number, name: string, kind: 'integer' | 'text'): string | number {
+function probeValue(index: number, name: string, kind: PlaceholderKind): string | number {
   return kind === 'integer' ? 7301 + 1111 * index : `\u27e6${name}\u27e7`;
 }
 
 function probeArgs(key: InterfaceTextKey): (string | number)[] {
   if (!isPlaceholderKey(key)) return [];
-  const specs: readonly (readonly [string, 'integer' | 'text'])[] = placeholdersOf[key];
+  const specs: readonly (readonly [string, PlaceholderKind])[] = placeholdersOf[key];
   return specs.map(([name, kind], index) => probeValue(index, name, kind));
 }
 
@@ -51,7 +51,7 @@ function render(catalogue: AppLocalizations, key: InterfaceTextKey, args: readon
 
 /** The placeholder names in the order the rendered text shows them. */
 function placeholderOrder(key: PlaceholderTextKey, text: string): string[] {
-  const specs: readonly (readonly [string, 'integer' | 'text'])[] = placeholdersOf[key];
+  const specs: readonly (readonly [string, PlaceholderKind])[] = placeholdersOf[key];
   return specs
     .map(([name, kind], index) => ({ name, at: text.indexOf(String(probeValue(index, name, kind))) }))
     .filter((found) => found.at >= 0)

@@ -6,6 +6,12 @@ import type { InterfaceTextKey, PlaceholderTextKey } from './interface_texts';
 // or left out, texts that must equal or differ from another key's, and texts
 // whose wording means something other than the English. The catalogue check
 // holds every language listed in `translatedLanguages` to these rules.
+//
+// To translate a language: replace the English texts in its
+// app_localizations_<code>.ts (a placeholder operation may reorder or drop its
+// values only where the rules below say so), note in `wordingSharedWithEnglish`
+// the keys whose translation is spelt like the English, and add the code to
+// `translatedLanguages`; the catalogue check then lists what is still amiss.
 
 /**
  * The languages whose texts are translated. English is the reference; a
@@ -342,6 +348,11 @@ const exampleRules: { readonly [C in SupportedLanguageCode]?: readonly TextExamp
 };
 
 const noteRules: readonly { readonly key: InterfaceTextKey; readonly languages: Languages; readonly note: string }[] = [
+  ...(['permissionPrivacyNotice', 'smsPermissionRequiredBody', 'discordFeatureDataPrivacy'] as const).map((key) => ({
+    key,
+    languages: translations,
+    note: 'Promises no more than is true: the conversation the user chooses is sent for analysis.',
+  })),
   {
     key: 'drVorlaGenerating',
     languages: translations,
@@ -433,6 +444,11 @@ export function rulesFor(code: SupportedLanguageCode): LanguageRules {
   for (const rule of forLanguage(containsRules, code)) {
     contains.set(rule.key, [...(contains.get(rule.key) ?? []), rule.text]);
   }
+  const notes = new Map<InterfaceTextKey, string>();
+  for (const rule of forLanguage(noteRules, code)) {
+    const earlier = notes.get(rule.key);
+    notes.set(rule.key, earlier === undefined ? rule.note : `${earlier} ${rule.note}`);
+  }
   return {
     keepsEnglish,
     mayEqualEnglish: new Set([...keepsEnglish, ...(wordingSharedWithEnglish[code] ?? [])]),
@@ -450,6 +466,6 @@ export function rulesFor(code: SupportedLanguageCode): LanguageRules {
     singleLine: new Set(forLanguage(singleLineRules, code).flatMap((rule) => rule.keys)),
     mayDropProductName: new Set(forLanguage(mayDropProductNameRules, code).flatMap((rule) => rule.keys)),
     examples,
-    notes: new Map(forLanguage(noteRules, code).map((rule) => [rule.key, rule.note])),
+    notes,
   };
 }

@@ -18,3 +18,13 @@ export function optionalComponent<P extends object>(modules: Record<string, unkn
   }
   return null;
 }
+
+/** Like `optionalComponent`, for any named export (a class or an object with static operations). */
+export function optionalExport(modules: Record<string, unknown>, exportName: string): unknown {
+  for (const mod of Object.values(modules)) {
+    if (typeof mod !== 'object' || mod === null) continue;
+    const value: unknown = Reflect.get(mod, exportName);
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}

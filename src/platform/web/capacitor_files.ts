@@ -1,5 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem, type FileInfo } from '@capacitor/filesystem';
-import { base64ToBytes, bytesToBase64 } from '../bytes';
+import { base64ToBytes, bytesToBase64, exactBuffer } from '../bytes';
 import {
   atomicTempName,
   checkedFileSegments,
@@ -15,11 +16,15 @@ import {
 
 /**
  * Files over Capacitor Filesystem: the app's private files and cache
- * folders on a phone, IndexedDB in a browser. Bytes cross the bridge as
- * Base64. Writes go to a sibling temporary name first and are renamed over
- * the target, so a reader never sees half a file.
+ * folders on a phone, IndexedDB in a browser. Bytes cross the native bridge
+ * as Base64; in a browser they are stored as Blobs (stored Base64 text would
+ * make listings report the text's length as the file's size). Writes go to
+ * a sibling temporary name first and are renamed over the target, so a
+ * reader never sees half a file.
  */
 export class CapacitorFiles implements FilesPort {
+  constructor(private readonly blobs: boolean = !Capacitor.isNativePlatform()) {}
+
   private static directory(dir: AppDirectory): Directory {
     // "Data" is the app's own documents folder on both platforms (the public
     // Documents folder on Android would need a storage permission).
@@ -54,7 +59,8 @@ export class CapacitorFiles implements FilesPort {
     const existing = await this.stat(dir, path);
     if (existing?.type === 'directory') throw new IsDirectoryError(path);
     const temp = [...segments.slice(0, -1), atomicTempName(segments[segments.length - 1]!)].join('/');
-    await Filesystem.writeFile({ path: temp, data: bytesToBase64(data), directory, recursive: true });
+    const payload = this.blobs ? new Blob([exactBuffer(data)]) : bytesToBase64(data);
+    await Filesystem.writeFile({ path: temp, data: payload, directory, recursive: true });
     try {
       await Filesystem.rename({ from: temp, to: path, directory, toDirectory: directory });
     } catch (error) {

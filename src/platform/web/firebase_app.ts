@@ -4,33 +4,40 @@ import { getFirestore, type Firestore } from 'firebase/firestore';
 import { getRemoteConfig, type RemoteConfig } from 'firebase/remote-config';
 import { FirebaseNotConfiguredError, FirebaseNotInitializedError } from '../firebase_errors';
 
-/** Build settings that name the Firebase project; the first four are required. */
-const SETTINGS = {
+/** The project's web settings, as the build carries them (empty text for a missing one). */
+export interface FirebaseSettings {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  appId: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+}
+
+/** The build setting behind each field, for the error text. */
+const SETTING_NAMES: Record<keyof FirebaseSettings, string> = {
   apiKey: 'VITE_FIREBASE_API_KEY',
   authDomain: 'VITE_FIREBASE_AUTH_DOMAIN',
   projectId: 'VITE_FIREBASE_PROJECT_ID',
   appId: 'VITE_FIREBASE_APP_ID',
   storageBucket: 'VITE_FIREBASE_STORAGE_BUCKET',
   messagingSenderId: 'VITE_FIREBASE_MESSAGING_SENDER_ID',
-} as const;
-const REQUIRED: (keyof typeof SETTINGS)[] = ['apiKey', 'authDomain', 'projectId', 'appId'];
+};
+const REQUIRED = ['apiKey', 'authDomain', 'projectId', 'appId'] as const;
 
-/** Reads the Firebase options from build settings; throws `FirebaseNotConfiguredError` naming what is missing. */
-export function firebaseOptionsFrom(env: Record<string, unknown>): FirebaseOptions {
-  const read = (name: string): string => {
-    const v = env[name];
-    return typeof v === 'string' ? v.trim() : '';
-  };
-  const missing = REQUIRED.filter((k) => read(SETTINGS[k]) === '').map((k) => SETTINGS[k]);
+/** Checks the settings; throws `FirebaseNotConfiguredError` naming every missing required one. */
+export function firebaseOptionsFrom(settings: FirebaseSettings): FirebaseOptions {
+  const clean = (v: string | undefined): string => (typeof v === 'string' ? v.trim() : '');
+  const missing = REQUIRED.filter((k) => clean(settings[k]) === '').map((k) => SETTING_NAMES[k]);
   if (missing.length > 0) throw new FirebaseNotConfiguredError(missing);
-  const optional = (name: string): string | undefined => (read(name) === '' ? undefined : read(name));
+  const optional = (v: string | undefined): string | undefined => (clean(v) === '' ? undefined : clean(v));
   return {
-    apiKey: read(SETTINGS.apiKey),
-    authDomain: read(SETTINGS.authDomain),
-    projectId: read(SETTINGS.projectId),
-    appId: read(SETTINGS.appId),
-    storageBucket: optional(SETTINGS.storageBucket),
-    messagingSenderId: optional(SETTINGS.messagingSenderId),
+    apiKey: clean(settings.apiKey),
+    authDomain: clean(settings.authDomain),
+    projectId: clean(settings.projectId),
+    appId: clean(settings.appId),
+    storageBucket: optional(settings.storageBucket),
+    messagingSenderId: optional(settings.messagingSenderId),
   };
 }
 
@@ -48,7 +55,7 @@ export class FirebaseConnection {
   private remoteConfigInstance: RemoteConfig | null = null;
   private readonly readyListeners: (() => void)[] = [];
 
-  constructor(private readonly env: Record<string, unknown> = import.meta.env) {}
+  constructor(private readonly settings: () => FirebaseSettings) {}
 
   get isInitialized(): boolean {
     return this.app !== null;
@@ -57,7 +64,7 @@ export class FirebaseConnection {
   async initialize(): Promise<void> {
     if (this.app) return;
     try {
-      this.app = initializeApp(firebaseOptionsFrom(this.env));
+      this.app = initializeApp(firebaseOptionsFrom(this.settings()));
     } catch (error) {
       this.failure = error;
       throw error;

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { AppSettings } from '../../config/app_settings';
 import type { Platform } from '../registry';
 import { CapacitorAppShell } from './capacitor_app_shell';
 import { CapacitorClipboard } from './capacitor_clipboard';
@@ -38,7 +39,7 @@ export function createRealPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const files = new CapacitorFiles();
   const fileOpener = new WebFileOpener(files, native);
-  const firebase = new FirebaseConnection();
+  const firebase = new FirebaseConnection(() => AppSettings.firebase);
   return {
     preferences: new CapacitorPreferences(),
     files,

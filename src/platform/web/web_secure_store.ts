@@ -10,12 +10,23 @@ interface SealedEntry {
   ciphertext: ArrayBuffer;
 }
 
-function isSealedEntry(v: unknown): v is SealedEntry {
-  return typeof v === 'object' && v !== null && 'iv' in v && 'ciphertext' in v && v.iv instanceof Uint8Array && v.ciphertext instanceof ArrayBuffer;
+function isArrayBuffer(v: unknown): v is ArrayBuffer {
+  // Tag check rather than instanceof: values read back from IndexedDB may come from another realm.
+  return Object.prototype.toString.call(v) === '[object ArrayBuffer]';
+}
+
+/** The stored entry, checked; null when it is not one of ours. */
+function readSealedEntry(v: unknown): { iv: Uint8Array<ArrayBuffer>; ciphertext: ArrayBuffer } | null {
+  if (typeof v !== 'object' || v === null || !('iv' in v) || !('ciphertext' in v)) return null;
+  const { iv, ciphertext } = v;
+  if (!ArrayBuffer.isView(iv) || !isArrayBuffer(ciphertext)) return null;
+  const copy = new Uint8Array(iv.byteLength);
+  copy.set(new Uint8Array(iv.buffer, iv.byteOffset, iv.byteLength));
+  return { iv: copy, ciphertext };
 }
 
 function isCryptoKey(v: unknown): v is CryptoKey {
-  return typeof CryptoKey !== 'undefined' && v instanceof CryptoKey;
+  return Object.prototype.toString.call(v) === '[object CryptoKey]';
 }
 
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {
@@ -45,11 +56,24 @@ export class WebSecureStore implements SecureStore {
   private dbPromise: Promise<IDBDatabase> | null = null;
   private keyPromise: Promise<CryptoKey> | null = null;
 
-  constructor(
-    private readonly idb: IDBFactory = indexedDB,
-    private readonly subtle: SubtleCrypto = crypto.subtle,
-    private readonly dbName: string = DB_NAME,
-  ) {}
+  private readonly idbFactory: IDBFactory | undefined;
+  private readonly subtleCrypto: SubtleCrypto | undefined;
+
+  constructor(idb?: IDBFactory, subtle?: SubtleCrypto, private readonly dbName: string = DB_NAME) {
+    // Looked up softly: a browser without them (private modes, insecure pages) fails on use, not at start-up.
+    this.idbFactory = idb ?? globalThis.indexedDB;
+    this.subtleCrypto = subtle ?? globalThis.crypto?.subtle;
+  }
+
+  private get idb(): IDBFactory {
+    if (!this.idbFactory) throw new Error('This browser offers no IndexedDB; credentials cannot be stored.');
+    return this.idbFactory;
+  }
+
+  private get subtle(): SubtleCrypto {
+    if (!this.subtleCrypto) throw new Error('This page has no WebCrypto (it needs a secure context); credentials cannot be stored.');
+    return this.subtleCrypto;
+  }
 
   private db(): Promise<IDBDatabase> {
     this.dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -96,15 +120,16 @@ export class WebSecureStore implements SecureStore {
 
   async get(key: string): Promise<string | null> {
     const db = await this.db();
-    const entry: unknown = await requestResult(db.transaction(ENTRY_STORE, 'readonly').objectStore(ENTRY_STORE).get(key));
-    if (entry === undefined) return null;
-    if (!isSealedEntry(entry)) {
+    const raw: unknown = await requestResult(db.transaction(ENTRY_STORE, 'readonly').objectStore(ENTRY_STORE).get(key));
+    if (raw === undefined) return null;
+    const entry = readSealedEntry(raw);
+    if (entry === null) {
       await this.delete(key);
       return null;
     }
     try {
       const plain = await this.subtle.decrypt(
-        { name: 'AES-GCM', iv: new Uint8Array(entry.iv), additionalData: new TextEncoder().encode(key) },
+        { name: 'AES-GCM', iv: entry.iv, additionalData: new TextEncoder().encode(key) },
         await this.key(),
         entry.ciphertext,
       );

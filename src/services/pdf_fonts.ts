@@ -1,0 +1,142 @@
+/**
+ * The fonts the PDF report is set in, and where their bytes come from.
+ *
+ * The report is written in the interface language and quotes names in any
+ * script, so it embeds Noto fonts: Noto Sans (Latin with Vietnamese, Greek,
+ * Cyrillic and Devanagari), Noto Sans Arabic, and Noto Sans JP, KR and SC for
+ * Japanese, Korean and Chinese. The CJK fonts are 5 to 10 MB each; a face is
+ * fetched and parsed only when a document needs it, and kept for the rest of
+ * the run, so an English report never touches them.
+ *
+ * The bytes ship with the app as assets. `new URL(..., import.meta.url)` lets
+ * the bundler copy each file and give its address; in the browser (and the
+ * phone's web view) the address is fetched, under Node (tests, benchmarks)
+ * it is a file: URL read from disk.
+ */
+import { create as createFont, type Font } from 'fontkit';
+
+export type PdfFontFamily = 'latin' | 'arabic' | 'jp' | 'kr' | 'sc';
+export type PdfFontStyle = 'normal' | 'bold' | 'italics' | 'bolditalics';
+
+/** The faces each family has; the others fall back to these (see `resolvePdfFontStyle`). */
+const FAMILY_STYLES: Readonly<Record<PdfFontFamily, readonly PdfFontStyle[]>> = {
+  latin: ['normal', 'bold', 'italics', 'bolditalics'],
+  arabic: ['normal', 'bold'],
+  jp: ['normal', 'bold'],
+  kr: ['normal', 'bold'],
+  sc: ['normal', 'bold'],
+};
+
+/**
+ * The face that sets text of `style` in `family`. Arabic and CJK have no
+ * italic (their typography does not slant), so italic text uses the upright
+ * face of the same weight.
+ */
+export function resolvePdfFontStyle(family: PdfFontFamily, style: PdfFontStyle): PdfFontStyle {
+  if (FAMILY_STYLES[family].includes(style)) return style;
+  return style === 'bolditalics' ? 'bold' : 'normal';
+}
+
+/** The name under which the document's font table lists a family. */
+export const PDF_FONT_FAMILY_NAMES: Readonly<Record<PdfFontFamily, string>> = {
+  latin: 'NotoSans',
+  arabic: 'NotoSansArabic',
+  jp: 'NotoSansJP',
+  kr: 'NotoSansKR',
+  sc: 'NotoSansSC',
+};
+
+/** Where a face's bytes come from. */
+export interface PdfFontSource {
+  load(family: PdfFontFamily, style: PdfFontStyle): Promise<Uint8Array>;
+}
+
+type FaceKey = `${PdfFontFamily}/${PdfFontStyle}`;
+
+// Each address is written out in full: the bundler only sees literal paths.
+const FONT_URLS: Readonly<Partial<Record<FaceKey, URL>>> = {
+  'latin/normal': new URL('../../node_modules/@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf', import.meta.url),
+  'latin/bold': new URL('../../node_modules/@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf', import.meta.url),
+  'latin/italics': new URL(
+    '../../node_modules/@expo-google-fonts/noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf',
+    import.meta.url,
+  ),
+  'latin/bolditalics': new URL(
+    '../../node_modules/@expo-google-fonts/noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf',
+    import.meta.url,
+  ),
+  'arabic/normal': new URL(
+    '../../node_modules/@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf',
+    import.meta.url,
+  ),
+  'arabic/bold': new URL(
+    '../../node_modules/@expo-google-fonts/noto-sans-arabic/700Bold/NotoSansArabic_700Bold.ttf',
+    import.meta.url,
+  ),
+  'jp/normal': new URL('../../node_modules/@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf', import.meta.url),
+  'jp/bold': new URL('../../node_modules/@expo-google-fonts/noto-sans-jp/700Bold/NotoSansJP_700Bold.ttf', import.meta.url),
+  'kr/normal': new URL('../../node_modules/@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf', import.meta.url),
+  'kr/bold': new URL('../../node_modules/@expo-google-fonts/noto-sans-kr/700Bold/NotoSansKR_700Bold.ttf', import.meta.url),
+  'sc/normal': new URL('../../node_modules/@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf', import.meta.url),
+  'sc/bold': new URL('../../node_modules/@expo-google-fonts/noto-sans-sc/700Bold/NotoSansSC_700Bold.ttf', import.meta.url),
+};
+
+/** The app's own font assets: fetched in a browser, read from disk under Node. */
+export class BundledPdfFontSource implements PdfFontSource {
+  async load(family: PdfFontFamily, style: PdfFontStyle): Promise<Uint8Array> {
+    const url = FONT_URLS[`${family}/${resolvePdfFontStyle(family, style)}`];
+    if (!url) throw new Error(`No font file for ${family} ${style}`);
+    if (url.protocol === 'file:') return readFileUrl(url);
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Font ${family} ${style} could not be loaded (HTTP ${response.status})`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+}
+
+async function readFileUrl(url: URL): Promise<Uint8Array> {
+  // Only reached under Node. The module name is held in a variable so that
+  // the browser bundle neither includes nor tries to resolve it.
+  const moduleName = 'node:fs/promises';
+  const fs = (await import(/* @vite-ignore */ moduleName)) as { readFile(path: URL): Promise<Uint8Array> };
+  return new Uint8Array(await fs.readFile(url));
+}
+
+/**
+ * Parsed faces, each loaded at most once. The same parsed font serves the
+ * text measurement and the PDF writer, which subsets it per document.
+ */
+export class PdfFontLibrary {
+  static readonly shared = new PdfFontLibrary(new BundledPdfFontSource());
+
+  private readonly _faces = new Map<FaceKey, Promise<Font>>();
+  private readonly _loaded = new Map<FaceKey, Font>();
+
+  constructor(private readonly source: PdfFontSource) {}
+
+  /** The parsed face; loads it on first use. A failed load is retried next time. */
+  face(family: PdfFontFamily, style: PdfFontStyle): Promise<Font> {
+    const resolved = resolvePdfFontStyle(family, style);
+    const key: FaceKey = `${family}/${resolved}`;
+    let pending = this._faces.get(key);
+    if (!pending) {
+      pending = this.source.load(family, resolved).then((bytes) => {
+        const font = createFont(bytes);
+        if (!isSingleFont(font)) throw new Error(`Font file for ${family} ${resolved} is not a single font`);
+        this._loaded.set(key, font);
+        return font;
+      });
+      pending.catch(() => this._faces.delete(key));
+      this._faces.set(key, pending);
+    }
+    return pending;
+  }
+
+  /** The face when it is already loaded, else null. */
+  loadedFace(family: PdfFontFamily, style: PdfFontStyle): Font | null {
+    return this._loaded.get(`${family}/${resolvePdfFontStyle(family, style)}`) ?? null;
+  }
+}
+
+function isSingleFont(value: unknown): value is Font {
+  return typeof value === 'object' && value !== null && typeof (value as { layout?: unknown }).layout === 'function';
+}

@@ -1,0 +1,158 @@
+import { IonButton, IonCard, IonIcon } from '@ionic/react';
+import { film, reload } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { Messenger } from '../foundation/messenger';
+import { useNavigator } from '../foundation/navigator';
+import type { VorlaController } from '../controllers/vorla_controller';
+import { AppLocalizations } from '../l10n/app_localizations';
+import type { PsychologicalAnalysisReport } from '../models';
+import { ControllerMessageL10n } from '../services/controller_message_l10n';
+import { FadeSwitcher } from './fade_switcher';
+import { optionalComponent } from './optional_module';
+import { PowerModeAnalysisLoader } from './power_mode_loader';
+import { ReportViewerPane } from './report_viewer_pane';
+import { SimplePage } from './simple_page';
+import { useVorlaController, VorlaControllerProvider } from './vorla_controller_scope';
+import './workspace.css';
+
+/** The cross-fade between dashboard and report. */
+export const PANE_FADE_MS = 260;
+
+// The dashboard and the famous-couple page join the workspace once their
+// modules are part of the build; until then stand-ins take their place.
+const DashboardControlPane = optionalComponent<object>(import.meta.glob('./dashboard_control_pane.tsx', { eager: true }), 'DashboardControlPane');
+const FamousCoupleResultPage = optionalComponent<{ report: PsychologicalAnalysisReport }>(
+  import.meta.glob('./famous_couple_result_page.tsx', { eager: true }),
+  'FamousCoupleResultPage',
+);
+
+/**
+ * The home's body: the dashboard or the report pane, cross-faded. While an
+ * analysis runs the dashboard is darkened and the waiting screen lies over
+ * everything; a new report moves the workspace to the report pane by itself.
+ */
+export function AnalyzerWorkspace() {
+  const controller = useVorlaController();
+  const l = AppLocalizations.of();
+  const navigator = useNavigator();
+  const [showDashboard, setShowDashboard] = useState(true);
+  // The report seen in the last switch decision, compared by identity and
+  // never cleared, so one report object moves the workspace at most once.
+  const lastReport = useRef<PsychologicalAnalysisReport | null>(null);
+  const mounted = useRef(false);
+  const report = controller.currentReport;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (report === null || report === lastReport.current) return;
+    lastReport.current = report;
+    // One frame later, so the move never happens inside the update that brought the report.
+    requestAnimationFrame(() => {
+      if (mounted.current) setShowDashboard(false);
+    });
+  }, [report]);
+
+  const onFamousCouple = () => {
+    const current = controller.currentReport;
+    if (current === null) return;
+    void navigator.push(
+      <VorlaControllerProvider value={controller}>
+        {FamousCoupleResultPage !== null ? <FamousCoupleResultPage report={current} /> : <SimplePage title={l.famousCoupleButtonTitle} />}
+      </VorlaControllerProvider>,
+      { name: '/famous-couple' },
+    );
+  };
+
+  return (
+    <div className="vorla-workspace" data-testid="analyzer-workspace" data-pane={showDashboard ? 'dashboard' : 'report'}>
+      <FadeSwitcher childKey={showDashboard ? 'dashboard' : 'report'} durationMs={PANE_FADE_MS} className="vorla-workspace-panes" style={{ position: 'absolute' }}>
+        {showDashboard ? DashboardControlPane !== null ? <DashboardControlPane /> : <DashboardStandIn /> : <ReportViewerPane />}
+      </FadeSwitcher>
+      {controller.isAnalyzing && showDashboard && <div className="vorla-workspace-dim" data-testid="workspace-dim" />}
+      {controller.isAnalyzing && <PowerModeAnalysisLoader />}
+      {!showDashboard && report !== null && (
+        <div className="vorla-workspace-actions" data-testid="workspace-actions">
+          <IonButton onClick={() => setShowDashboard(true)} data-testid="run-another-analysis">
+            <span className="vorla-workspace-action-label">
+              <IonIcon icon={reload} aria-hidden="true" />
+              {l.runAnotherAnalysis}
+            </span>
+          </IonButton>
+          <IonButton onClick={onFamousCouple} data-testid="famous-couple-button">
+            <span className="vorla-famous-couple-label">
+              <IonIcon icon={film} aria-hidden="true" />
+              <AutoShrinkText text={l.famousCoupleButtonTitle} />
+            </span>
+          </IonButton>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Text at 11 px that shrinks in 1 px steps down to 8 px until it fits in two lines; cut with an ellipsis below that. */
+function AutoShrinkText({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(11);
+  useEffect(() => setSize(11), [text]);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || size <= 8) return;
+    const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || size * 1.15;
+    const overflowsLines = el.scrollHeight > lineHeight * 2 + 1;
+    const overflowsWidth = el.scrollWidth > el.clientWidth + 1;
+    if (overflowsLines || overflowsWidth) setSize(size - 1);
+  }, [size, text]);
+  return (
+    <span ref={ref} className="vorla-famous-couple-text" style={{ fontSize: size }}>
+      {text}
+    </span>
+  );
+}
+
+/**
+ * Stands in for the dashboard until its module is part of the build: shows
+ * what the controller holds, starts an analysis, and reports the
+ * controller's errors once each as a persistent red bar.
+ */
+function DashboardStandIn() {
+  const controller = useVorlaController();
+  const l = AppLocalizations.of();
+  useControllerErrorBar(controller);
+  const canAnalyze = controller.activeThread !== null && controller.hasSelectedMetricCount && !controller.isAnalyzing;
+  return (
+    <div className="vorla-dashboard-placeholder" data-testid="dashboard-stand-in">
+      <IonCard className="vorla-report-card">
+        <div className="vorla-report-card-body">
+          <p className="vorla-report-text">{controller.activeThread === null ? l.loadConversationToAnalyze : (controller.statusMessage ?? '')}</p>
+          <p className="vorla-report-text">{l.selectUpToCount(controller.selectedMetricCount, 20)}</p>
+          <IonButton disabled={!canAnalyze} onClick={() => void controller.executeAnalysis()} data-testid="stand-in-analyze">
+            {l.analyzeWithSelectedMetrics}
+          </IonButton>
+        </div>
+      </IonCard>
+    </div>
+  );
+}
+
+/** Shows each error the controller records once, localized where it can be, and clears it at once. */
+function useControllerErrorBar(controller: VorlaController) {
+  const l = AppLocalizations.of();
+  const error = controller.errorMessage;
+  useEffect(() => {
+    if (error === null) return;
+    Messenger.instance.show({
+      message: ControllerMessageL10n.translateError(l, error) ?? error,
+      colour: 'red',
+      persistent: true,
+      action: { label: l.clearSelectedDateRange, onPressed: () => controller.clearDateRange() },
+    });
+    controller.clearError();
+  }, [controller, error, l]);
+}
