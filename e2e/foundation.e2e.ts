@@ -62,6 +62,13 @@ it('resolves a dialog with the choice tapped', async () => {
     await page.getByRole('button', { name: 'Blue' }).click();
     expect(await choice).toBe('Blue');
     await page.getByTestId('test-dialog').waitFor({ state: 'detached' });
+
+    // A tap outside closes it without a choice.
+    const none = page.evaluate(() => window.__vorlaTest!.showTestDialog('Pick', ['Red']));
+    await page.locator('ion-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
+    expect(await none).toBeUndefined();
+    await page.getByTestId('test-dialog').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.__vorlaTest!.navigator.canPop)).toBe(false);
   } finally {
     await app.close();
   }

@@ -187,6 +187,18 @@ export class Navigator extends ChangeNotifier {
 
 const NavigatorContext = createContext<Navigator>(Navigator.instance);
 
+/** The id of the dialog or sheet a component is shown in. */
+const EnclosingRouteContext = createContext<number | null>(null);
+
+/**
+ * The id of the dialog or sheet the calling component is shown in (null
+ * outside one), so a control can close the overlay that holds it with
+ * `closeRoute`, never whatever route happens to be on top.
+ */
+export function useEnclosingRouteId(): number | null {
+  return useContext(EnclosingRouteContext);
+}
+
 /** The navigator of the nearest `NavigatorHost` (the app-wide one by default). */
 export function useNavigator(): Navigator {
   return useContext(NavigatorContext);
@@ -381,7 +393,9 @@ function OverlayLayer({ navigator }: { navigator: Navigator }) {
             }}
             {...sheetProps}
           >
-            <div className="vorla-overlay-body">{route.content}</div>
+            <div className="vorla-overlay-body">
+              <EnclosingRouteContext.Provider value={route.id}>{route.content}</EnclosingRouteContext.Provider>
+            </div>
           </IonModal>
         );
       })}

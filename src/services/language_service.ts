@@ -1,19 +1,60 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
+import { canonicalLanguageCode, Locale } from '../l10n/locale';
+import { platform } from '../platform/registry';
 
-/** The canonical form of a language code ("iw" becomes "he"), lower case. */
-function canonicalLanguageCode(code: string): string {
-  const lower = code.trim().toLowerCase();
-  try {
-    const [canonical] = Intl.getCanonicalLocales(lower);
-    return (canonical ?? lower).toLowerCase();
-  } catch {
-    return lower;
+/** The saved interface language; absent while the interface follows the system. */
+export const APP_LANGUAGE_CODE_KEY = 'app_language_code';
+
+/** One interface language: its code, names and flag. */
+export class SupportedLanguage {
+  /** The locale of the language code alone (no country). */
+  readonly locale: Locale;
+
+  constructor(
+    readonly code: string,
+    readonly englishName: string,
+    readonly nativeName: string,
+    readonly flag: string,
+    /** The flag's country; data only. */
+    readonly countryCode: string,
+  ) {
+    this.locale = new Locale(code);
   }
 }
 
+/** The interface languages, in the order of the language list, the supported locales and the resolution search. */
+export const SUPPORTED_LANGUAGES: readonly SupportedLanguage[] = Object.freeze([
+  new SupportedLanguage('en', 'English', 'English', '🇺🇸', 'US'),
+  new SupportedLanguage('es', 'Spanish', 'Español', '🇪🇸', 'ES'),
+  new SupportedLanguage('fr', 'French', 'Français', '🇫🇷', 'FR'),
+  new SupportedLanguage('de', 'German', 'Deutsch', '🇩🇪', 'DE'),
+  new SupportedLanguage('it', 'Italian', 'Italiano', '🇮🇹', 'IT'),
+  new SupportedLanguage('pt', 'Portuguese', 'Português', '🇵🇹', 'PT'),
+  new SupportedLanguage('nl', 'Dutch', 'Nederlands', '🇳🇱', 'NL'),
+  new SupportedLanguage('ru', 'Russian', 'Русский', '🇷🇺', 'RU'),
+  new SupportedLanguage('zh', 'Chinese', '中文', '🇨🇳', 'CN'),
+  new SupportedLanguage('ja', 'Japanese', '日本語', '🇯🇵', 'JP'),
+  new SupportedLanguage('ko', 'Korean', '한국어', '🇰🇷', 'KR'),
+  new SupportedLanguage('ar', 'Arabic', 'العربية', '🇸🇦', 'SA'),
+  new SupportedLanguage('hi', 'Hindi', 'हिन्दी', '🇮🇳', 'IN'),
+  new SupportedLanguage('tr', 'Turkish', 'Türkçe', '🇹🇷', 'TR'),
+  new SupportedLanguage('pl', 'Polish', 'Polski', '🇵🇱', 'PL'),
+  new SupportedLanguage('uk', 'Ukrainian', 'Українська', '🇺🇦', 'UA'),
+  new SupportedLanguage('vi', 'Vietnamese', 'Tiếng Việt', '🇻🇳', 'VN'),
+]);
+
+/** Languages written right to left; the document's direction follows them. */
+const RIGHT_TO_LEFT = new Set(['ar', 'he', 'fa', 'ur']);
+
+export function isRightToLeft(languageCode: string): boolean {
+  return RIGHT_TO_LEFT.has(canonicalLanguageCode(languageCode));
+}
+
 /**
- * The interface language. Observed by screens; the analysis reads the
- * current code as the language of its report.
+ * The interface language. It starts from the saved choice when that differs
+ * from the system language, else from the system language when it is one of
+ * ours, and saves every explicit choice. The analysis reads the current code
+ * as the language of its report.
  */
 export class LanguageService extends ChangeNotifier {
   private static _instance: LanguageService | null = null;
@@ -23,22 +64,115 @@ export class LanguageService extends ChangeNotifier {
     return LanguageService._instance;
   }
 
-  private _languageCode = 'en';
+  /** Tests start from a fresh service ("en"). */
+  static resetForTests(): void {
+    LanguageService._instance = null;
+  }
+
+  /** The locale of every row, in table order. */
+  static readonly supportedLocales: readonly Locale[] = Object.freeze(SUPPORTED_LANGUAGES.map((l) => l.locale));
+
+  /**
+   * The locale to use for the one the frame wants: the first supported
+   * locale with the same language, else "en".
+   */
+  static localeResolutionCallback(wanted: Locale | null | undefined, supported: readonly Locale[]): Locale {
+    if (wanted === null || wanted === undefined) return new Locale('en');
+    const code = canonicalLanguageCode(wanted.languageCode);
+    return supported.find((l) => canonicalLanguageCode(l.languageCode) === code) ?? new Locale('en');
+  }
+
+  private _currentLocale = new Locale('en');
 
   private constructor() {
     super();
   }
 
-  /** Lower-case code of the chosen interface language; "en" until one is chosen. */
-  get currentLanguageCode(): string {
-    return this._languageCode;
+  get currentLocale(): Locale {
+    return this._currentLocale;
   }
 
-  /** Sets the interface language code (tests, until the language selector lands). */
+  /** Lower-case code of the interface language. */
+  get currentLanguageCode(): string {
+    return this._currentLocale.languageCode;
+  }
+
+  /** The row of the current code, or the "en" row. */
+  get currentLanguage(): SupportedLanguage {
+    return this.getLanguageByCode(this.currentLanguageCode) ?? SUPPORTED_LANGUAGES[0]!;
+  }
+
+  /** The row whose code is exactly `code` (letter case matters), or null. */
+  getLanguageByCode(code: string): SupportedLanguage | null {
+    return SUPPORTED_LANGUAGES.find((l) => l.code === code) ?? null;
+  }
+
+  /**
+   * Re-reads the saved choice and the system language; runs in full on every
+   * call. A saved choice equal to the system language is dropped, so the
+   * interface follows the system again should it change later.
+   */
+  async initialize(): Promise<void> {
+    const prefs = platform().preferences;
+    const saved = await prefs.getString(APP_LANGUAGE_CODE_KEY);
+    const system = this._findMatchingLanguage(this._getSystemLocale());
+
+    if (saved !== null && (system === null || saved !== system.code)) {
+      const row = this.getLanguageByCode(saved);
+      if (row === null) return;
+      this._currentLocale = row.locale;
+      this.notifyListeners();
+      return;
+    }
+    if (saved !== null && system !== null) {
+      await prefs.remove(APP_LANGUAGE_CODE_KEY);
+      this._currentLocale = system.locale;
+      this.notifyListeners();
+      return;
+    }
+    if (system !== null) {
+      this._currentLocale = system.locale;
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * Switches to the language of `code` and saves the choice. The locale
+   * changes before the write, listeners hear of it after; a failed write
+   * rejects (callers do not wait) and leaves the listeners unnotified.
+   */
+  async setLanguage(code: string): Promise<void> {
+    const row = this.getLanguageByCode(code);
+    if (row === null) return;
+    if (code === this.currentLanguageCode) return;
+    this._currentLocale = row.locale;
+    await platform().preferences.setString(APP_LANGUAGE_CODE_KEY, code);
+    this.notifyListeners();
+  }
+
+  /** Sets the language in memory only, without saving (tests of other services). */
   setLanguageCodeForTesting(code: string): void {
     const canonical = canonicalLanguageCode(code);
-    if (canonical === this._languageCode) return;
-    this._languageCode = canonical;
+    if (canonical === this.currentLanguageCode) return;
+    this._currentLocale = new Locale(canonical);
     this.notifyListeners();
+  }
+
+  /** The system locale ("en_US", "pt-BR"); "en" when it cannot be read. */
+  private _getSystemLocale(): Locale {
+    try {
+      const name = platform().systemSettings.localeName();
+      const [language, country] = name.split(/[_-]/);
+      if (!language) return new Locale('en');
+      return new Locale(language.toLowerCase(), country ? country.toUpperCase() : null);
+    } catch {
+      return new Locale('en');
+    }
+  }
+
+  /** The first row with the locale's language (its country plays no part), or null. */
+  private _findMatchingLanguage(locale: Locale): SupportedLanguage | null {
+    const code = canonicalLanguageCode(locale.languageCode);
+    return SUPPORTED_LANGUAGES.find((l) => l.code === code) ?? null;
   }
 }

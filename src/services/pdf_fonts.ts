@@ -3,8 +3,14 @@
  *
  * The report is written in the interface language and quotes names in any
  * script, so it embeds Noto fonts: Noto Sans (Latin with Vietnamese, Greek,
- * Cyrillic and Devanagari), Noto Sans Arabic, and Noto Sans JP, KR and SC for
- * Japanese, Korean and Chinese. The CJK fonts are 5 to 10 MB each; a face is
+ * Cyrillic and Devanagari), Noto Naskh Arabic, and Noto Sans JP, KR and SC
+ * for Japanese, Korean and Chinese.
+ *
+ * The Arabic face is the 2014 build of Noto Naskh Arabic, which draws every
+ * letter form as a glyph of its own. The later Noto Arabic builds compose
+ * letters from a shared dotless body plus dot marks; a PDF maps each glyph
+ * to one text, so their bodies would come out of copy, search and screen
+ * readers as the wrong letters. The CJK fonts are 5 to 10 MB each; a face is
  * fetched and parsed only when a document needs it, and kept for the rest of
  * the run, so an English report never touches them.
  *
@@ -40,7 +46,7 @@ export function resolvePdfFontStyle(family: PdfFontFamily, style: PdfFontStyle):
 /** The name under which the document's font table lists a family. */
 export const PDF_FONT_FAMILY_NAMES: Readonly<Record<PdfFontFamily, string>> = {
   latin: 'NotoSans',
-  arabic: 'NotoSansArabic',
+  arabic: 'NotoNaskhArabic',
   jp: 'NotoSansJP',
   kr: 'NotoSansKR',
   sc: 'NotoSansSC',
@@ -65,14 +71,8 @@ const FONT_URLS: Readonly<Partial<Record<FaceKey, URL>>> = {
     '../../node_modules/@expo-google-fonts/noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf',
     import.meta.url,
   ),
-  'arabic/normal': new URL(
-    '../../node_modules/@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf',
-    import.meta.url,
-  ),
-  'arabic/bold': new URL(
-    '../../node_modules/@expo-google-fonts/noto-sans-arabic/700Bold/NotoSansArabic_700Bold.ttf',
-    import.meta.url,
-  ),
+  'arabic/normal': new URL('../../node_modules/@embedpdf/fonts-arabic/fonts/NotoNaskhArabic-Regular.ttf', import.meta.url),
+  'arabic/bold': new URL('../../node_modules/@embedpdf/fonts-arabic/fonts/NotoNaskhArabic-Bold.ttf', import.meta.url),
   'jp/normal': new URL('../../node_modules/@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf', import.meta.url),
   'jp/bold': new URL('../../node_modules/@expo-google-fonts/noto-sans-jp/700Bold/NotoSansJP_700Bold.ttf', import.meta.url),
   'kr/normal': new URL('../../node_modules/@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf', import.meta.url),

@@ -4,7 +4,13 @@
  * ordinary `PsychologicalMetric`s that join the analysis catalogue.
  */
 import { ChangeNotifier } from '../foundation/change_notifier';
+import { debugLog, errorText } from '../foundation/debug_log';
+import { asList, asObject, parseJson } from '../foundation/json_read';
 import { PsychologicalMetric } from '../models';
+import { platform } from '../platform/registry';
+
+/** The packs installed on this device: one JSON object from pack id to the pack's metrics. */
+export const INSTALLED_USER_PACKS_KEY = 'installed_user_packs_v1';
 
 /** One metric of a community pack, as its creator wrote it (or as translated). */
 export class SubmittedMetric {
@@ -62,6 +68,34 @@ export class UserSubmittedPacksService extends ChangeNotifier {
 
   get isLoading(): boolean {
     return this._isLoading;
+  }
+
+  /**
+   * Reloads the installed packs from the device; runs in full on every call
+   * and never throws. The community catalogue stays empty until it is
+   * fetched.
+   */
+  async initialize(): Promise<void> {
+    await this._loadLocalData();
+  }
+
+  /** Replaces the installed map with the stored one; an absent entry leaves it as it is. Does not notify. */
+  private async _loadLocalData(): Promise<void> {
+    try {
+      const text = await platform().preferences.getString(INSTALLED_USER_PACKS_KEY);
+      if (text === null) return;
+      const stored = asObject(parseJson(text), INSTALLED_USER_PACKS_KEY);
+      const installed = new Map<string, PsychologicalMetric[]>();
+      for (const [packId, metrics] of Object.entries(stored)) {
+        installed.set(
+          packId,
+          asList(metrics, `pack ${packId}`).map((m) => PsychologicalMetric.fromJson(m)),
+        );
+      }
+      this._installed = installed;
+    } catch (error) {
+      debugLog(`UserSubmittedPacksService._loadLocalData error: ${errorText(error)}`);
+    }
   }
 
   /** A copy of the fetched catalogue. */

@@ -12,15 +12,15 @@ import { VorlaControllerProvider } from './vorla_controller_scope';
 
 describe('scorePercent', () => {
   it.each([
-    [0.734, 73],
-    [0.995, 100],
-    [0.005, 1],
-    [-0.2, 0],
-    [1.3, 100],
-    [1.7, 100],
-    [0, 0],
-    [Number.NaN, 0],
-  ])('%s shows %s%%', (score, percent) => {
+    { score: 0.734, percent: 73 },
+    { score: 0.995, percent: 100 },
+    { score: 0.005, percent: 1 },
+    { score: -0.2, percent: 0 },
+    { score: 1.3, percent: 100 },
+    { score: 1.7, percent: 100 },
+    { score: 0, percent: 0 },
+    { score: Number.NaN, percent: 0 },
+  ])('score $score shows $percent percent', ({ score, percent }) => {
     expect(scorePercent(score)).toBe(percent);
   });
 });
@@ -99,13 +99,14 @@ describe('ReportViewerPane', () => {
 
   it('without PDF bytes the three actions are disabled and the preview never opens', () => {
     show({ executiveSummary: 'S' }, null);
-    for (const id of ['pdf-open', 'pdf-share', 'pdf-print']) expect(button(id).getAttribute('disabled')).not.toBeNull();
+    for (const id of ['pdf-open', 'pdf-share', 'pdf-print']) expect(Reflect.get(button(id), 'disabled')).toBe(true);
     fireEvent.click(screen.getByTestId('pdf-preview-toggle'));
     expect(screen.queryByTestId('pdf-preview')).toBeNull();
   });
 
   it('open writes the fixed temporary file and opens it; share and print hand over the bytes', async () => {
     show({ executiveSummary: 'S' }, PDF);
+    for (const id of ['pdf-open', 'pdf-share', 'pdf-print']) expect(Reflect.get(button(id), 'disabled')).toBe(false);
     fireEvent.click(button('pdf-open'));
     await waitFor(() => expect(fake.fileOpener.opened).toHaveLength(1));
     expect(fake.fileOpener.opened[0]).toMatchObject({ dir: 'temporary', path: EXPORTED_REPORT_FILE, mimeType: 'application/pdf' });

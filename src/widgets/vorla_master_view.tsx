@@ -37,6 +37,9 @@ import { AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/registry';
 import type { WidgetCall } from '../platform/widget_channel';
 import { AnalyzerWorkspace } from './analyzer_workspace';
+import { useNarrowScreen } from './close_enclosing_route';
+import { DarkModeSwitch } from './dark_mode_switch';
+import { LanguageSelector } from './language_selector';
 import { optionalComponent, optionalExport } from './optional_module';
 import { SimplePage } from './simple_page';
 import { useVorlaControllerInstance, VorlaControllerProvider } from './vorla_controller_scope';
@@ -45,7 +48,6 @@ import './workspace.css';
 export { VorlaControllerProvider } from './vorla_controller_scope';
 
 export const ANIMATIONS_ENABLED_KEY = 'animations_enabled';
-const NARROW_SCREEN_PX = 400;
 const MAIL_BAR_MS = 5000;
 const DEFAULT_PACK_SIZE = 20;
 
@@ -58,8 +60,6 @@ const glob = {
   creator: import.meta.glob('./metrics_pack_creator_widget.tsx', { eager: true }),
   forFun: import.meta.glob('./for_fun_page.tsx', { eager: true }),
   about: import.meta.glob('./about_page.tsx', { eager: true }),
-  darkMode: import.meta.glob('./dark_mode_switch.tsx', { eager: true }),
-  language: import.meta.glob('./language_selector.tsx', { eager: true }),
   easterEgg: import.meta.glob('./rubber_chicken_easter_egg.tsx', { eager: true }),
 };
 const UserAccountPage = optionalComponent<{ scrollToSales: boolean }>(glob.account, 'UserAccountPage');
@@ -68,8 +68,6 @@ const UserSubmittedPacksPage = optionalComponent<{ languageCode: string }>(glob.
 const MetricsPackCreatorWidget = optionalComponent<{ size: number }>(glob.creator, 'MetricsPackCreatorWidget');
 const ForFunPage = optionalComponent<object>(glob.forFun, 'ForFunPage');
 const AboutPage = optionalComponent<object>(glob.about, 'AboutPage');
-const DarkModeSwitch = optionalComponent<object>(glob.darkMode, 'DarkModeSwitch');
-const LanguageSelector = optionalComponent<object>(glob.language, 'LanguageSelector');
 
 /** The first half of the hidden gesture, once the easter egg is part of the build. */
 function notifyHamburgerLongPress(): void {
@@ -81,16 +79,6 @@ function notifyHamburgerLongPress(): void {
 
 /** The values the menu's selectable entries deliver. */
 export type MenuValue = 'my_account' | 'referral' | 'user_packs' | 'pack_creator' | 'for_fun' | 'support' | 'about';
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
-}
 
 /** Pushes a page on the home's navigator under a provider of the home's controller. */
 function pushWithController(navigator: Navigator, controller: VorlaController, page: ReactNode, name?: string): void {
@@ -150,7 +138,7 @@ export function VorlaMasterView() {
   const l = AppLocalizations.of();
   const controller = useVorlaControllerInstance();
   const navigator = useNavigator();
-  const narrow = useScreenWidth() < NARROW_SCREEN_PX;
+  const narrow = useNarrowScreen();
   const controllerRef = useRef(controller);
   useEffect(() => {
     controllerRef.current = controller;
@@ -334,13 +322,13 @@ function MenuEntries({ close }: { close: CloseOverlay<MenuValue> }) {
       <div className="vorla-menu-row control" data-menu-entry="dark_mode">
         <IonIcon icon={contrast} aria-hidden="true" />
         <span className="vorla-menu-label strong">{l.menuDarkMode}</span>
-        <div className="vorla-menu-control-box switch">{DarkModeSwitch !== null && <DarkModeSwitch />}</div>
+        <div className="vorla-menu-control-box switch"><DarkModeSwitch /></div>
       </div>
       <MenuDivider />
       <div className="vorla-menu-row control" data-menu-entry="language">
         <IonIcon icon={language} aria-hidden="true" />
         <span className="vorla-menu-label strong">{l.menuLanguage}</span>
-        <div className="vorla-menu-control-box">{LanguageSelector !== null && <LanguageSelector />}</div>
+        <div className="vorla-menu-control-box"><LanguageSelector /></div>
       </div>
       <MenuDivider />
       <MenuItem value="my_account" icon={personCircle} label={l.menuMyAccount} close={close} />
@@ -403,7 +391,7 @@ function AnimationsEnabledToggle() {
 
 function SupportDialog({ close }: { close: CloseOverlay<unknown> }) {
   const l = AppLocalizations.of();
-  const narrow = useScreenWidth() < NARROW_SCREEN_PX;
+  const narrow = useNarrowScreen();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
