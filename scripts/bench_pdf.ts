@@ -116,7 +116,8 @@ export async function benchPdf(log: (line: string) => void = console.log): Promi
 
 const isMain = import.meta.url === `file://${process.argv[1]}`;
 if (isMain) {
-  await import('pdfmake'); // load the writer once, as the app has by its second report
+  // Load the writer's modules first: their compile time under tsx says nothing about the app.
+  await Promise.all([import('pdfmake'), import('../src/services/pdf_text_layout')]);
   const ok = await benchPdf();
   if (!ok) process.exitCode = 1;
 }

@@ -14,9 +14,20 @@ import { Navigator } from './foundation/navigator';
 import type { ContractResult } from './platform/contracts/contract';
 import type { FakePlatform } from './platform/fakes/fake_platform';
 import type { SecureStore } from './platform/secure_store';
+import type { PreferencesPort } from './platform/preferences';
+import type { FilesPort } from './platform/files';
+import type { FilePicker } from './platform/file_picker';
 
-/** The fakes' handles; the registry holds the same fakes (HTTP aside, which is real). */
-export type E2eFakePlatform = FakePlatform;
+/**
+ * What the e2e build runs on: the fakes' handles for phone facilities and
+ * Firebase, and the browser's real storage, file picker and HTTP.
+ */
+export type E2eFakePlatform = Omit<FakePlatform, 'preferences' | 'files' | 'secureStore' | 'filePicker'> & {
+  preferences: PreferencesPort;
+  files: FilesPort;
+  secureStore: SecureStore;
+  filePicker: FilePicker;
+};
 
 export interface VorlaTestApi {
   /** The in-memory fakes the e2e build runs on; seed them and read what they recorded. */

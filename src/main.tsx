@@ -45,16 +45,26 @@ export function VorlaApp() {
  */
 async function bootstrap(): Promise<void> {
   if (__E2E__) {
-    const [{ createFakePlatform }, { installTestApi }, { FetchHttpClient }] = await Promise.all([
+    const [{ createFakePlatform }, { installTestApi }, { createRealPlatform }] = await Promise.all([
       import('./platform/fakes/fake_platform'),
       import('./e2e_test_api'),
-      import('./platform/web/fetch_http_client'),
+      import('./platform/web/real_platform'),
     ]);
     const fakes = createFakePlatform();
-    // Outside services are played by the fixture servers over real HTTP;
-    // everything else (phone facilities, storage, Firebase) is a fake.
-    setPlatform({ ...fakes.platform, createHttpClient: () => new FetchHttpClient() });
-    await installTestApi(fakes);
+    const real = createRealPlatform();
+    // Storage is the browser's own, so what the app saves survives a reload as
+    // on a phone; outside services are played by the fixture servers over real
+    // HTTP; phone facilities and Firebase are the scripted fakes.
+    const e2ePlatform = {
+      ...fakes,
+      preferences: real.preferences,
+      files: real.files,
+      secureStore: real.secureStore,
+      filePicker: real.filePicker,
+      createHttpClient: real.createHttpClient,
+    };
+    setPlatform(e2ePlatform);
+    await installTestApi(e2ePlatform);
   } else {
     const { createRealPlatform } = await import('./platform/web/real_platform');
     setPlatform(createRealPlatform());

@@ -1,10 +1,10 @@
-import { AppAddresses } from '../config/app_addresses';
+import { AppSettings } from '../config/app_settings';
 import { AppLocalizations } from './app_localizations_core';
 import type { InterfaceTexts } from './interface_texts';
 
 /** The developer portal's address, or its name when the build sets none. */
 function developerPortal(): string {
-  return AppAddresses.discordDeveloperPortalUrl || 'the Discord Developer Portal';
+  return AppSettings.discordDeveloperPortalUrl || 'the Discord Developer Portal';
 }
 
 /**
@@ -104,17 +104,17 @@ export const esTexts: InterfaceTexts = {
   supportDialogBody: 'Need help with VORLA? Reach out to us:',
   supportTechTitle: 'Technical Support',
   get supportTechEmail() {
-    return AppAddresses.supportTechEmail;
+    return AppSettings.supportEmail;
   },
   supportTechDesc: 'Questions, bugs, help using the app',
   supportBizTitle: 'Business Inquiries',
   get supportBizEmail() {
-    return AppAddresses.supportBizEmail;
+    return AppSettings.businessEmail;
   },
   supportBizDesc: 'Partnerships, enterprise, media',
   supportPrivacyTitle: 'Privacy Questions',
   get supportPrivacyEmail() {
-    return AppAddresses.supportPrivacyEmail;
+    return AppSettings.privacyEmail;
   },
   supportPrivacyDesc: 'Data, privacy policy, deletion requests',
   supportResponseTime: 'We typically respond within 24 hours.',
@@ -229,6 +229,7 @@ export const esTexts: InterfaceTexts = {
   discordAccordionSubtitle: 'Connect Discord servers',
   enableDiscord: 'Enable Discord',
   selectDiscordChannel: 'Select Channel',
+  sourceNotAvailableOnDevice: 'This conversation source is not available on this device.',
   failedOpenDiscordPicker: (error: string) => `Failed to open Discord picker: ${error}`,
 
   // Dashboard: date range
@@ -267,6 +268,8 @@ export const esTexts: InterfaceTexts = {
   tileBrowseButton: 'Browse',
   tileReferFriendsTitle: 'Refer Friends',
   tileMyAccountTitle: 'My Account',
+  tileReferFriendsDesc: 'Invite your friends to try VORLA with you.',
+  tileMyAccountDesc: 'Your referrals, creator sales and payouts.',
 
   // Dashboard: saved metric selections
   saveMetricListName: 'Save Metric List',
@@ -282,6 +285,7 @@ export const esTexts: InterfaceTexts = {
 
   // Dashboard: custom-metric wizard
   purchaseCustomMetricTileTitle: 'Create a Custom Metric',
+  purchaseCustomMetricTileDescription: 'Enter a custom metric name and definition saved permanently alongside your other metrics for use in any future analysis.',
   purchaseCustomMetricEnterNameTitle: 'Custom Metric Name',
   purchaseCustomMetricEnterNamePrompt: 'Enter the name for your custom metric:',
   purchaseCustomMetricNameHint: 'Metric Name',
@@ -440,8 +444,8 @@ export const esTexts: InterfaceTexts = {
   packsBeFirstCreatorTitle: 'Be the First Creator in This Language!',
   packsBeFirstCreatorBody: 'Submit a pack once, get it auto-translated to 17 languages, and earn from sales worldwide.',
   get packsVisitWebsite() {
-    return AppAddresses.websiteUrl
-      ? `Visit ${AppAddresses.websiteUrl} to submit your pack!`
+    return AppSettings.websiteUrl
+      ? `Visit ${AppSettings.websiteUrl} to submit your pack!`
       : 'Visit our website to submit your pack!';
   },
 

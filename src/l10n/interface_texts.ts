@@ -216,6 +216,7 @@ export interface InterfaceTexts {
   readonly discordAccordionSubtitle: string;
   readonly enableDiscord: string;
   readonly selectDiscordChannel: string;
+  readonly sourceNotAvailableOnDevice: string;
   readonly failedOpenDiscordPicker: (error: string) => string;
 
   // Dashboard: date range
@@ -254,6 +255,8 @@ export interface InterfaceTexts {
   readonly tileBrowseButton: string;
   readonly tileReferFriendsTitle: string;
   readonly tileMyAccountTitle: string;
+  readonly tileReferFriendsDesc: string;
+  readonly tileMyAccountDesc: string;
 
   // Dashboard: saved metric selections
   readonly saveMetricListName: string;
@@ -269,6 +272,7 @@ export interface InterfaceTexts {
 
   // Dashboard: custom-metric wizard
   readonly purchaseCustomMetricTileTitle: string;
+  readonly purchaseCustomMetricTileDescription: string;
   readonly purchaseCustomMetricEnterNameTitle: string;
   readonly purchaseCustomMetricEnterNamePrompt: string;
   readonly purchaseCustomMetricNameHint: string;

@@ -6,13 +6,14 @@ import { debugLog, errorText } from '../foundation/debug_log';
 import { useNavigator } from '../foundation/navigator';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/registry';
+import { DISCLAIMER_ACCEPTED_KEY } from '../start_up';
 import './disclaimer_screen.css';
-
-/** True once the user has accepted the disclaimer on this device. */
-export const DISCLAIMER_ACCEPTED_KEY = 'disclaimer_accepted';
 
 /** The reader counts as at the end within this distance of it. */
 const END_SLACK_PX = 40;
+
+const ACCEPT_DISCLAIMER_LABEL =
+  'I have read and accept the disclaimer. I understand this app is for entertainment purposes only and is not a substitute for professional mental health advice.';
 
 /** Public help lines; fixed texts in every language. */
 const CRISIS_LINES: readonly { name: string; contact: string }[] = [
@@ -58,12 +59,15 @@ function CheckRow({
   enabled,
   onChange,
   testId,
+  label,
   children,
 }: {
   checked: boolean;
   enabled: boolean;
   onChange: (value: boolean) => void;
   testId: string;
+  /** The row's text, for assistive technology. */
+  label: string;
   children: ReactNode;
 }) {
   const onRowClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -76,7 +80,7 @@ function CheckRow({
       <IonCheckbox
         checked={checked}
         disabled={!enabled}
-        aria-label={testId}
+        aria-label={label}
         data-testid={`${testId}-box`}
         onIonChange={(event) => onChange(event.detail.checked === true)}
       />
@@ -202,11 +206,22 @@ export function DisclaimerScreen({ onAccepted }: { onAccepted: () => void }) {
                   {l.disclaimerScrollPrompt}
                 </p>
               )}
-              <CheckRow checked={acceptedDisclaimer} enabled={hasScrolledToEnd} onChange={setAcceptedDisclaimer} testId="accept-disclaimer">
-                I have read and accept the disclaimer. I understand this app is for entertainment purposes only and is not a substitute for
-                professional mental health advice.
+              <CheckRow
+                checked={acceptedDisclaimer}
+                enabled={hasScrolledToEnd}
+                onChange={setAcceptedDisclaimer}
+                testId="accept-disclaimer"
+                label={ACCEPT_DISCLAIMER_LABEL}
+              >
+                {ACCEPT_DISCLAIMER_LABEL}
               </CheckRow>
-              <CheckRow checked={acceptedTerms} enabled={hasScrolledToEnd} onChange={setAcceptedTerms} testId="accept-terms">
+              <CheckRow
+                checked={acceptedTerms}
+                enabled={hasScrolledToEnd}
+                onChange={setAcceptedTerms}
+                testId="accept-terms"
+                label="I agree to the Terms of Service."
+              >
                 I agree to the{' '}
                 <a href={AppSettings.termsOfServiceUrl || '#'} className="vorla-terms-link" data-testid="terms-link" onClick={openTerms}>
                   Terms of Service

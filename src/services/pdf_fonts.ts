@@ -19,7 +19,7 @@
  * phone's web view) the address is fetched, under Node (tests, benchmarks)
  * it is a file: URL read from disk.
  */
-import { create as createFont, type Font } from 'fontkit';
+import { create as createFont, type Font, type GlyphRun } from 'fontkit';
 
 export type PdfFontFamily = 'latin' | 'arabic' | 'jp' | 'kr' | 'sc';
 export type PdfFontStyle = 'normal' | 'bold' | 'italics' | 'bolditalics';
@@ -120,8 +120,9 @@ export class PdfFontLibrary {
     let pending = this._faces.get(key);
     if (!pending) {
       pending = this.source.load(family, resolved).then((bytes) => {
-        const font = createFont(bytes);
-        if (!isSingleFont(font)) throw new Error(`Font file for ${family} ${resolved} is not a single font`);
+        const parsed = createFont(bytes);
+        if (!isSingleFont(parsed)) throw new Error(`Font file for ${family} ${resolved} is not a single font`);
+        const font = withLayoutCache(parsed);
         this._loaded.set(key, font);
         return font;
       });
@@ -135,6 +136,73 @@ export class PdfFontLibrary {
   loadedFace(family: PdfFontFamily, style: PdfFontStyle): Font | null {
     return this._loaded.get(`${family}/${resolvePdfFontStyle(family, style)}`) ?? null;
   }
+}
+
+/**
+ * Kerning is off: it triples the cost of shaping and the report's plain
+ * 12-point text does not need it (the PDF standard fonts have none either).
+ * Mark positioning is kept wherever a text has combining marks or a script
+ * other than Latin, Greek and Cyrillic, and dropped elsewhere, where there is
+ * nothing for it to place.
+ */
+const FEATURES_WITH_MARKS: Readonly<Record<string, boolean>> = Object.freeze({ kern: false });
+const FEATURES_WITHOUT_MARKS: Readonly<Record<string, boolean>> = Object.freeze({ kern: false, mark: false, mkmk: false });
+const RE_NEEDS_MARKS = /[^\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}\p{Script=Common}]|\p{M}/u;
+
+function shapingFeatures(text: string, requested: Record<string, boolean | number> | undefined): Record<string, boolean | number> {
+  return { ...(RE_NEEDS_MARKS.test(text) ? FEATURES_WITH_MARKS : FEATURES_WITHOUT_MARKS), ...requested };
+}
+
+/** Shaped runs kept per face; the cache starts over when it reaches this size. */
+const LAYOUT_CACHE_LIMIT = 20_000;
+
+/**
+ * The font with its `layout` cached (and its features chosen, see
+ * `shapingFeatures`): a report repeats its words, each new
+ * report mostly repeats the last one's, and shaping is the bulk of the work.
+ * The measurement and the PDF writer share the cache. The writer scales a
+ * run's positions in place, so every caller gets its own copy of them.
+ */
+function withLayoutCache(font: Font): Font {
+  const cache = new Map<string, GlyphRun>();
+  const layout = (text: unknown, features?: unknown, ...rest: unknown[]): GlyphRun => {
+    const plain = typeof text === 'string' && rest.length === 0 && (features === undefined || isFeatureMap(features));
+    // Any other call shape goes through as it is. The cast restates what
+    // fontkit's own overloads accept; fontkit checks them at run time.
+    if (!plain) return (font.layout as (...args: unknown[]) => GlyphRun)(text, features, ...rest);
+    const key = features === undefined ? text : `${JSON.stringify(features)}\u0000${text}`;
+    let run = cache.get(key);
+    if (!run) {
+      if (cache.size >= LAYOUT_CACHE_LIMIT) cache.clear();
+      run = font.layout(text, shapingFeatures(text, features));
+      cache.set(key, run);
+    }
+    return copyRun(run);
+  };
+  // A parsed font does not change, so what a property gives is kept too.
+  const known = new Map<string | symbol, unknown>([['layout', layout]]);
+  return new Proxy(font, {
+    get(target, prop) {
+      if (known.has(prop)) return known.get(prop);
+      let value: unknown = Reflect.get(target, prop, target);
+      if (typeof value === 'function') value = value.bind(target);
+      known.set(prop, value);
+      return value;
+    },
+  });
+}
+
+function isFeatureMap(value: unknown): value is Record<string, boolean | number> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A run sharing the cached one's glyphs, with positions of its own. */
+function copyRun(run: GlyphRun): GlyphRun {
+  // The copy inherits the run's fields and getters (advanceWidth sums the
+  // positions), and shadows only the positions.
+  const copy: GlyphRun = Object.create(run) as GlyphRun;
+  copy.positions = run.positions.map((p) => ({ xAdvance: p.xAdvance, yAdvance: p.yAdvance, xOffset: p.xOffset, yOffset: p.yOffset }));
+  return copy;
 }
 
 function isSingleFont(value: unknown): value is Font {

@@ -39,11 +39,12 @@ export const PDF_FONT_SIZE = 12;
 export const PDF_PLACEHOLDER = '\uFFFD';
 
 /**
- * Given with every piece so that the PDF library shapes the piece as one run
- * (it otherwise shapes word by word, reversing each right-to-left word on its
- * own). Bracket mirroring is done here, so the font's own is switched off.
+ * Given with a piece whose glyphs the shaper reverses (a right-to-left run):
+ * with any features set, the PDF library shapes the piece as one run instead
+ * of word by word, so the whole piece comes out reversed and the pieces' order
+ * stays ours. Bracket mirroring is done here, so the font's own is off.
  */
-const PIECE_FEATURES: Readonly<Record<string, boolean>> = Object.freeze({ rtlm: false });
+const RUN_FEATURES: Readonly<Record<string, boolean>> = Object.freeze({ rtlm: false });
 
 /** Slack for rounding when a measured line is compared with its width. */
 const FIT_EPSILON = 0.001;
@@ -57,7 +58,7 @@ export type PdfInline = {
   bold: boolean;
   italics: boolean;
   noWrap: true;
-  fontFeatures: Readonly<Record<string, boolean>>;
+  fontFeatures?: Readonly<Record<string, boolean>>;
 };
 
 /** One laid-out line: a pdfmake text node that fits its width. */
@@ -97,15 +98,25 @@ const RE_KANA = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
 const RE_HAN = /[\p{Script=Han}\p{Script=Bopomofo}]/u;
 const RE_COMMON = /[\p{Script=Common}\p{Script=Inherited}]/u;
 
+const classCache = new Map<number, CharClass>();
+
 /** The class of a cluster, from its first code point. */
 function classify(cluster: string): CharClass {
   const cp = cluster.codePointAt(0) ?? 0;
-  const ch = String.fromCodePoint(cp);
   if (cp < 0x80) {
     if (cp === 0x20) return 'space';
     if ((cp >= 0x41 && cp <= 0x5a) || (cp >= 0x61 && cp <= 0x7a)) return 'latin';
     return 'common';
   }
+  let cls = classCache.get(cp);
+  if (cls === undefined) {
+    cls = classifyCodePoint(String.fromCodePoint(cp));
+    classCache.set(cp, cls);
+  }
+  return cls;
+}
+
+function classifyCodePoint(ch: string): CharClass {
   if (RE_SPACE.test(ch)) return 'space';
   if (RE_MARK.test(ch)) return 'mark';
   if (RE_CJK_BLOCK.test(ch)) return 'han';
@@ -138,6 +149,7 @@ function shaperReverses(text: string): boolean {
 const RE_BIDI_RELEVANT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u200F\u202B\u202E\u2067\u061C\u{10800}-\u{10FFF}\u{1E800}-\u{1EFFF}]/u;
 
 const RE_CLUSTER = /\P{M}\p{M}*|\p{M}+/gu;
+const RE_FORMAT_ONLY = /^\p{Cf}+$/u;
 
 function reverseClusters(text: string): string {
   return (text.match(RE_CLUSTER) ?? []).reverse().join('');
@@ -173,11 +185,30 @@ function splitParagraphs(text: string): string[] {
   return text.split(/\r\n|[\r\n\u2028\u2029]/);
 }
 
-/** Tabs are drawn as a blank: no embedded font has a tab glyph. */
+/**
+ * The paragraph's grapheme clusters. Tabs are drawn as a blank: no embedded
+ * font has a tab glyph. Two neighbours both below U+0300 are always separate
+ * clusters (nothing there extends or joins), which spares the segmenter most
+ * of a Latin text.
+ */
 function clustersOf(paragraph: string): Cluster[] {
+  const text = paragraph.replace(/\t/g, ' ');
   const out: Cluster[] = [];
-  for (const { segment } of graphemes.segment(paragraph.replace(/\t/g, ' '))) {
-    out.push({ text: segment, cls: classify(segment), family: null });
+  const push = (segment: string) => out.push({ text: segment, cls: classify(segment), family: null });
+  const simple = (k: number) => text.charCodeAt(k) < 0x300;
+  let i = 0;
+  while (i < text.length) {
+    if (simple(i) && (i + 1 === text.length || simple(i + 1))) {
+      push(text[i]);
+      i++;
+      continue;
+    }
+    let j = i + 1;
+    while (j < text.length && !(simple(j - 1) && simple(j))) j++;
+    // Here [i, j) ends at a sure boundary (or the end): segment it.
+    const end = j < text.length ? j - 1 : j;
+    for (const { segment } of graphemes.segment(text.slice(i, end))) push(segment);
+    i = end;
   }
   return out;
 }
@@ -227,7 +258,8 @@ function isStrong(cls: CharClass): boolean {
 // ---------------------------------------------------------------------------
 // The engine
 
-type Piece = { text: string; family: PdfFontFamily };
+/** `whole`: shaped as one run (see RUN_FEATURES), else word by word like ordinary text. */
+type Piece = { text: string; family: PdfFontFamily; whole: boolean };
 
 /**
  * Lays out text blocks for one document. Register every block first, then
@@ -236,7 +268,6 @@ type Piece = { text: string; family: PdfFontFamily };
 export class PdfTextEngine {
   private readonly _blocks: PdfTextBlock[] = [];
   private readonly _usedFaces = new Map<string, { family: PdfFontFamily; style: PdfFontStyle }>();
-  private readonly _widthCache = new Map<Font, Map<string, number>>();
 
   constructor(private readonly library: PdfFontLibrary) {}
 
@@ -254,7 +285,7 @@ export class PdfTextEngine {
 
   /** Width in points of a text set on one line in one loaded face. */
   measure(text: string, family: PdfFontFamily, style: PdfFontStyle): number {
-    return this._width(this._face(family, style), text);
+    return this._width(this._face(family, style), text, false);
   }
 
   /**
@@ -385,15 +416,19 @@ export class PdfTextEngine {
         continue;
       }
       const next = nextStrong[i];
-      const order: PdfFontFamily[] = unique([prev, next, ...ALL_FAMILIES].filter((f): f is PdfFontFamily => f !== null));
-      if (c.cls === 'mark' && /^\p{Cf}+$/u.test(c.text)) {
+      if (c.cls === 'mark' && RE_FORMAT_ONLY.test(c.text)) {
         // Invisible format characters (joiners, direction marks) are dropped by
         // the shaper whatever the font: keep them in the neighbour's run.
-        c.family = order[0];
+        c.family = prev ?? next ?? 'latin';
         continue;
       }
-      c.family = order.find((f: PdfFontFamily) => this._covers(f, style, c.text)) ?? null;
-      if (c.family) prev = c.family;
+      // The neighbours' fonts first, then any loaded one.
+      let family: PdfFontFamily | null = null;
+      if (prev && this._covers(prev, style, c.text)) family = prev;
+      else if (next && next !== prev && this._covers(next, style, c.text)) family = next;
+      else family = ALL_FAMILIES.find((f) => f !== prev && f !== next && this._covers(f, style, c.text)) ?? null;
+      c.family = family;
+      if (family) prev = family;
     }
   }
 
@@ -416,21 +451,26 @@ export class PdfTextEngine {
 
   // -- lines ------------------------------------------------------------------
 
-  private _width(face: Font, text: string): number {
-    let cache = this._widthCache.get(face);
-    if (!cache) this._widthCache.set(face, (cache = new Map()));
-    let w = cache.get(text);
-    if (w === undefined) {
-      // The same arithmetic as the PDF writer: font units scaled to 1000 per
-      // em, then to the font size.
-      const scale = 1000 / face.unitsPerEm;
-      const run = face.layout(text, { ...PIECE_FEATURES });
-      let advance = 0;
-      for (const pos of run.positions) advance += pos.xAdvance * scale;
-      w = (advance * PDF_FONT_SIZE) / 1000;
-      cache.set(text, w);
+  /**
+   * Width in points of `text` as the PDF library sets it: shaped as one run
+   * when `whole`, else cut after every blank or tab and shaped piece by
+   * piece. The arithmetic is the library's (advances scaled to 1000 units per
+   * em, summed, then scaled to the font size), so the sums agree exactly.
+   */
+  private _width(face: Font, text: string, whole: boolean): number {
+    let total = 0;
+    if (whole) {
+      total = advanceOf(face, text, true);
+    } else {
+      let last = 0;
+      for (let i = 0; i <= text.length; i++) {
+        if ((i === text.length && last < i) || text[i] === ' ' || text[i] === '\t') {
+          total += advanceOf(face, text.slice(last, i + 1), false);
+          last = i + 1;
+        }
+      }
     }
-    return w;
+    return (total * PDF_FONT_SIZE) / 1000;
   }
 
   /** Width of a logical range measured as runs of one family each. */
@@ -439,7 +479,7 @@ export class PdfTextEngine {
     let runStart = start;
     for (let i = start + 1; i <= end; i++) {
       if (i === end || p.families[i] !== p.families[runStart]) {
-        w += this._width(this._face(p.families[runStart], style), p.text.slice(runStart, i));
+        w += this._width(this._face(p.families[runStart], style), p.text.slice(runStart, i), false);
         runStart = i;
       }
     }
@@ -513,7 +553,7 @@ export class PdfTextEngine {
     while (queue.length > 0) {
       const [s, e] = queue.shift()!;
       const pieces = this._pieces(p, s, e, levels);
-      const width = pieces.reduce((sum, pc) => sum + this._width(this._face(pc.family, style), pc.text), 0);
+      const width = pieces.reduce((sum, pc) => sum + this._width(this._face(pc.family, style), pc.text, pc.whole), 0);
       if (width > block.width + FIT_EPSILON) {
         // Shaping across word boundaries made the line wider than its words:
         // move its last word down.
@@ -618,8 +658,9 @@ export class PdfTextEngine {
       }
       let logical = '';
       for (let k = lo; k < hi; k++) logical += mirrored?.get(k) ?? p.text[k];
-      const text = odd === shaperReverses(logical) ? logical : reverseClusters(logical);
-      pieces.push({ text, family });
+      const reverses = shaperReverses(logical);
+      const text = odd === reverses ? logical : reverseClusters(logical);
+      pieces.push({ text, family, whole: reverses });
       i = j;
     }
     return pieces;
@@ -628,14 +669,22 @@ export class PdfTextEngine {
   private _inline(piece: Piece, style: PdfFontStyle): PdfInline {
     const resolved = resolvePdfFontStyle(piece.family, style);
     this._usedFaces.set(`${piece.family}/${resolved}`, { family: piece.family, style: resolved });
-    return {
-      text: piece.text,
-      font: PDF_FONT_FAMILY_NAMES[piece.family],
-      ...styleFlags(resolved),
-      noWrap: true,
-      fontFeatures: PIECE_FEATURES,
-    };
+    const inline: PdfInline = { text: piece.text, font: PDF_FONT_FAMILY_NAMES[piece.family], ...styleFlags(resolved), noWrap: true };
+    if (piece.whole) inline.fontFeatures = RUN_FEATURES;
+    return inline;
   }
+}
+
+/**
+ * The shaped advance of `text` in units of 1000 per em. The library's faces
+ * cache their layouts, so repeated words cost a lookup.
+ */
+function advanceOf(face: Font, text: string, whole: boolean): number {
+  const scale = 1000 / face.unitsPerEm;
+  const run = whole ? face.layout(text, RUN_FEATURES) : face.layout(text);
+  let advance = 0;
+  for (const pos of run.positions) advance += pos.xAdvance * scale;
+  return advance;
 }
 
 function styleFlags(style: PdfFontStyle): { bold: boolean; italics: boolean } {

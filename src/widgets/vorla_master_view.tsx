@@ -154,8 +154,7 @@ export function VorlaMasterView() {
 
   // Browser tests drive the controller through the test API; other builds hold none of this.
   useEffect(() => {
-    if (!__E2E__) return;
-    void import('./workspace_test_hooks').then((hooks) => hooks.registerWorkspaceTestHooks(controller));
+    if (__E2E__) void import('./workspace_test_hooks').then((hooks) => hooks.registerWorkspaceTestHooks(controller));
   }, [controller]);
 
   // The widget channel's handler: installed with the home and left in place;
