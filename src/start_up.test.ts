@@ -104,6 +104,8 @@ describe('startUp', () => {
 
   it('initialises every service once except the language, which reads again on each call', async () => {
     await startUp();
+    const deviceId = ReferralService.instance.deviceId;
+    await vi.waitFor(async () => expect(await fake.documentStore.get('users', deviceId)).not.toBeNull());
     const calls = recordCalls();
     await RemoteConfigService.instance.initialize();
     await ThemeService.instance.initialize();

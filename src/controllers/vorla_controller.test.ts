@@ -2,10 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DateTime } from '../foundation/date_time';
 import { addDebugLogSink } from '../foundation/debug_log';
 import { ChatMessage, ConversationThread, PsychologicalAnalysisReport, type PsychologicalMetric, type SelectedMetrics } from '../models';
-import { FakeFiles } from '../platform/fakes/fake_files';
-import { FakePreferences } from '../platform/fakes/fake_preferences';
+import type { FakePreferences } from '../platform/fakes/fake_preferences';
+import { installFakePlatform } from '../platform/fakes/fake_platform';
 import type { HttpClient } from '../platform/http';
-import { setPlatform, type Platform } from '../platform/registry';
 import { CustomMetricService } from '../services/custom_metric_service';
 import { GeminiApiException, GeminiApiService } from '../services/gemini_api_service';
 import { LanguageService } from '../services/language_service';
@@ -81,9 +80,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  preferences = new FakePreferences();
-  // Only the ports the controller reaches.
-  setPlatform({ preferences, files: new FakeFiles(), createHttpClient: () => unusedClient } as Partial<Platform> as Platform);
+  preferences = installFakePlatform().preferences;
   CustomMetricService.resetForTest();
   UserSubmittedPacksService.resetForTest();
   LanguageService.instance.setLanguageCodeForTesting('en');

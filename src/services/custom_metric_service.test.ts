@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addDebugLogSink } from '../foundation/debug_log';
-import { FakePreferences } from '../platform/fakes/fake_preferences';
-import { setPlatform, type Platform } from '../platform/registry';
+import type { FakePreferences } from '../platform/fakes/fake_preferences';
+import { installFakePlatform } from '../platform/fakes/fake_platform';
 import { CUSTOM_METRICS_KEY, CUSTOM_METRICS_UNREADABLE_KEY, CustomMetricService } from './custom_metric_service';
 
 let prefs: FakePreferences;
@@ -9,9 +9,7 @@ let logs: string[];
 let removeSink: () => void;
 
 beforeEach(() => {
-  prefs = new FakePreferences();
-  // The service touches only the preferences port.
-  setPlatform({ preferences: prefs } as Partial<Platform> as Platform);
+  prefs = installFakePlatform().preferences;
   CustomMetricService.resetForTest();
   logs = [];
   removeSink = addDebugLogSink((line) => logs.push(line));

@@ -206,9 +206,8 @@ function clustersOf(paragraph: string): Cluster[] {
     let j = i + 1;
     while (j < text.length && !(simple(j - 1) && simple(j))) j++;
     // Here [i, j) ends at a sure boundary (or the end): segment it.
-    const end = j < text.length ? j - 1 : j;
-    for (const { segment } of graphemes.segment(text.slice(i, end))) push(segment);
-    i = end;
+    for (const { segment } of graphemes.segment(text.slice(i, j))) push(segment);
+    i = j;
   }
   return out;
 }
