@@ -22,7 +22,7 @@ export default tseslint.config(
     // Production code reaches the platform only through the registry's ports;
     // main.tsx (which fills the registry) and the e2e test API are the exceptions.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/main.tsx', 'src/e2e_test_api.ts', 'src/platform/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/main.tsx', 'src/e2e_test_api.ts', 'src/e2e_seed.ts', 'src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/platform/web/*', '**/platform/fakes/*'], message: 'Use the ports from platform/registry.' }] }],
     },

@@ -16,6 +16,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { RecordedRequest, ScriptedAnswer } from './fixtures/analysis_proxy';
 import { ANALYSIS_PROXY_URL, APP_URL } from './ports';
 import type { VorlaTestApi } from '../src/e2e_test_api';
+import type { VorlaSeed } from '../src/e2e_seed';
 
 export { ANALYSIS_PROXY_URL, APP_URL };
 
@@ -67,7 +68,19 @@ export interface OpenAppOptions {
   holdStart?: boolean;
   /** Wait until the root view shows "VORLA" (default true unless holdStart). */
   waitForRoot?: boolean;
+  /**
+   * How the fakes stand when the app starts (see src/e2e_seed.ts). By
+   * default a returning user: the disclaimer accepted and both permissions
+   * granted, so the app opens at the home. `{}` is a first start.
+   */
+  seed?: VorlaSeed;
 }
+
+/** A user who has been here before: straight to the home. */
+export const RETURNING_USER_SEED: VorlaSeed = {
+  preferences: { disclaimer_accepted: true },
+  permissions: { sms: 'granted', contacts: 'granted' },
+};
 
 export interface AppSession {
   context: BrowserContext;
@@ -100,6 +113,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     if (response.status() >= 400) errors.push(`http ${response.status()}: ${response.request().method()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => errors.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText ?? ''})`));
+  await page.addInitScript((seed) => (window.__vorlaSeed = seed), options.seed ?? RETURNING_USER_SEED);
   if (options.holdStart) await page.addInitScript(() => (window.__vorlaHoldStart = true));
   await page.goto(new URL(options.path ?? '/', APP_URL).href);
   await page.waitForFunction(() => window.__vorlaTest !== undefined);

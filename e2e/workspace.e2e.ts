@@ -45,6 +45,8 @@ async function openHome(): Promise<AppSession> {
   const session = await openApp(browser, { holdStart: true });
   await inApp(session.page, async (api) => {
     await api.platform.preferences.setBool('disclaimer_accepted', true);
+    api.platform.permissions.statuses.sms = 'granted';
+    api.platform.permissions.statuses.contacts = 'granted';
     api.start();
   });
   await session.page.locator('[data-testid=vorla-master-view]').waitFor();
@@ -216,6 +218,8 @@ describe('home menu', () => {
     const address = (await dialog.locator('.vorla-email-address').first().innerText()).trim();
     await dialog.locator('[data-testid=support-email-tile]').first().click();
     await dialog.waitFor({ state: 'detached' });
+    console.log('DEBUG', await inApp(page, (api) => ({ cur: api.messenger.current, pending: api.messenger.pendingCount, asked: api.platform.urlLauncher.asked, launched: api.platform.urlLauncher.launched, log: api.debugLog.slice(-5) })));
+    await screenshot(page, 'debug_support');
     const bar = page.locator('[data-testid=vorla-bar]');
     await bar.waitFor();
     expect(await bar.innerText()).toContain(`Could not open email app. Contact: ${address}`);

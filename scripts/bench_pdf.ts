@@ -121,10 +121,3 @@ if (isMain) {
   const ok = await benchPdf();
   if (!ok) process.exitCode = 1;
 }
-export async function benchPdfOnce(): Promise<void> {
-  const service = new PdfSynthesisService({ fonts: new PdfFontLibrary(new BundledPdfFontSource()) });
-  const { report, thread } = fixture(ENGLISH);
-  const t0 = performance.now();
-  await service.constructForensicDocument(report, thread, null, null);
-  console.log('cold english', performance.now() - t0);
-}

@@ -1,8 +1,20 @@
-import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
+import { IonApp, IonContent, IonPage, IonSpinner, setupIonicReact } from '@ionic/react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { useListenable } from './foundation/change_notifier';
 import { MessengerHost } from './foundation/messenger';
 import { NavigatorHost } from './foundation/navigator';
+import { AppLocalizationsScope } from './l10n/app_localizations';
 import { setPlatform } from './platform/registry';
+import { DisclaimerScreen } from './screens/disclaimer_screen';
+import { ForceUpdateScreen } from './screens/force_update_screen';
+import { isRightToLeft, LanguageService } from './services/language_service';
+import { RemoteConfigService } from './services/remote_config_service';
+import { ThemeService } from './services/theme_service';
+import { VersionCheckService } from './services/version_check_service';
+import { startUp, VorlaAppState } from './start_up';
+import { PermissionRequestScreen } from './widgets/permission_screen';
+import { VorlaControllerProvider, VorlaMasterView } from './widgets/vorla_master_view';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -12,43 +24,129 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/display.css';
+import '@ionic/react/css/palettes/dark.class.css';
 import '@fontsource/noto-sans-kr/400.css';
+import '@fontsource/noto-sans-kr/500.css';
+import '@fontsource/noto-sans-kr/600.css';
 import '@fontsource/noto-sans-kr/700.css';
+import './theme.css';
 import './main.css';
 
-setupIonicReact();
+// Material look on every platform.
+setupIonicReact({ mode: 'md' });
 
-/** The page below every pushed route. */
-function RootView() {
+/** The home while start-up work is under way. */
+function StartUpSpinner() {
   return (
-    <IonContent className="ion-padding">
-      <div className="vorla-root-title">VORLA</div>
-    </IonContent>
+    <IonPage data-testid="startup-spinner">
+      <IonContent>
+        <div className="vorla-startup-spinner">
+          <IonSpinner name="circular" />
+        </div>
+      </IonContent>
+    </IonPage>
   );
 }
 
-/** The root view: the page stack and the bar host inside Ionic's app shell. */
-export function VorlaApp() {
+/** The home view with the one `VorlaController`, created and owned by its provider while the home stays. */
+function Home() {
   return (
-    <IonApp>
-      <NavigatorHost root={<RootView />} />
-      <MessengerHost />
-    </IonApp>
+    <VorlaControllerProvider>
+      <VorlaMasterView />
+    </VorlaControllerProvider>
   );
 }
 
 /**
- * Fills the platform registry, then renders. The e2e build gets the
- * in-memory fakes and the test API; every other build only the real
- * adapters. Both are dynamic imports behind the build-time flag, so a
- * production bundle holds no fake and no test API.
+ * The application frame's theme and language on the document: Ionic's dark
+ * palette class, the language and the writing direction (Arabic right to
+ * left), set before the browser paints the change.
+ */
+function useDocumentPresentation(dark: boolean, languageCode: string): void {
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.classList.toggle('ion-palette-dark', dark);
+    root.style.colorScheme = dark ? 'dark' : 'light';
+  }, [dark]);
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = languageCode;
+    root.dir = isRightToLeft(languageCode) ? 'rtl' : 'ltr';
+  }, [languageCode]);
+  useEffect(() => {
+    document.title = 'VORLA';
+  }, []);
+}
+
+/**
+ * The root view. It follows the language and theme services and shows, as
+ * the one home of the app, the first that applies: the spinner, the
+ * disclaimer, the forced update, the permission screen, or the home view.
+ * The gates are never pushed as routes, so the back action never leads
+ * from one to another.
+ */
+export function VorlaApp() {
+  const language = useListenable(LanguageService.instance);
+  const theme = useListenable(ThemeService.instance);
+  const [state] = useState(() => new VorlaAppState());
+  useListenable(state);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per run, also under a development double mount.
+    if (started.current) return;
+    started.current = true;
+    void state.initializeApp();
+  }, [state]);
+
+  const locale = LanguageService.localeResolutionCallback(language.currentLocale, LanguageService.supportedLocales);
+  useDocumentPresentation(theme.isDarkMode, locale.languageCode);
+
+  let home: ReactNode;
+  switch (state.homeChoice) {
+    case 'spinner':
+      home = <StartUpSpinner />;
+      break;
+    case 'disclaimer':
+      home = <DisclaimerScreen onAccepted={() => state.onDisclaimerAccepted()} />;
+      break;
+    case 'forceUpdate':
+      home = (
+        <ForceUpdateScreen versionCheckService={new VersionCheckService(RemoteConfigService.instance)} remoteConfig={RemoteConfigService.instance} />
+      );
+      break;
+    case 'permissions':
+      home = <PermissionRequestScreen onRequestPermissions={() => state.requestPermissions()} />;
+      break;
+    case 'home':
+      home = <Home />;
+      break;
+  }
+
+  return (
+    <AppLocalizationsScope locale={locale}>
+      <IonApp>
+        <NavigatorHost root={home} />
+        <MessengerHost />
+      </IonApp>
+    </AppLocalizationsScope>
+  );
+}
+
+/**
+ * Fills the platform registry, brings the services up, then renders. The
+ * e2e build gets the in-memory fakes, its seed and the test API; every
+ * other build only the real adapters. Both are dynamic imports behind the
+ * build-time flag, so a production bundle holds no fake and no test API.
  */
 async function bootstrap(): Promise<void> {
   if (__E2E__) {
-    const [{ createFakePlatform }, { installTestApi }, { createRealPlatform }] = await Promise.all([
+    const [{ createFakePlatform }, { installTestApi }, { createRealPlatform }, { applyE2eSeed }, { FakeFileOpener }] = await Promise.all([
       import('./platform/fakes/fake_platform'),
       import('./e2e_test_api'),
       import('./platform/web/real_platform'),
+      import('./e2e_seed'),
+      import('./platform/fakes/fake_file_opener'),
     ]);
     const fakes = createFakePlatform();
     const real = createRealPlatform();
@@ -59,16 +157,20 @@ async function bootstrap(): Promise<void> {
       ...fakes,
       preferences: real.preferences,
       files: real.files,
+      // The system viewer is a fake, but it must see the files the app really wrote.
+      fileOpener: new FakeFileOpener(real.files),
       secureStore: real.secureStore,
       filePicker: real.filePicker,
       createHttpClient: real.createHttpClient,
     };
+    await applyE2eSeed(e2ePlatform);
     setPlatform(e2ePlatform);
     await installTestApi(e2ePlatform);
   } else {
     const { createRealPlatform } = await import('./platform/web/real_platform');
     setPlatform(createRealPlatform());
   }
+  await startUp();
   const rootElement = document.getElementById('root');
   if (rootElement) createRoot(rootElement).render(<VorlaApp />);
 }

@@ -113,11 +113,17 @@ export function DisclaimerScreen({ onAccepted }: { onAccepted: () => void }) {
   // Once reached, the end stays reached. Checked on every scroll, and also
   // after layout and on every size change: a screen tall enough for the
   // whole text never scrolls, and its reader must still be able to accept.
+  // The test is on the laid-out geometry, not on scroll offsets alone, so a
+  // page that is not sized yet (offsets all 0) never counts as read.
   const checkEnd = useCallback(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const maxScroll = el.scrollHeight - el.clientHeight;
-    if (el.scrollTop >= maxScroll - END_SLACK_PX) setHasScrolledToEnd(true);
+    const scroller = scrollRef.current;
+    const content = contentRef.current;
+    if (!scroller || !content || !scroller.isConnected) return;
+    const view = scroller.getBoundingClientRect();
+    if (view.height <= 0 || view.width <= 0) return;
+    const visibleBottom = Math.min(view.bottom, window.innerHeight);
+    const contentBottom = content.getBoundingClientRect().bottom;
+    if (contentBottom <= visibleBottom + END_SLACK_PX) setHasScrolledToEnd(true);
   }, []);
 
   useLayoutEffect(() => {

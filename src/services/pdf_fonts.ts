@@ -153,6 +153,20 @@ function shapingFeatures(text: string, requested: Record<string, boolean | numbe
   return { ...(RE_NEEDS_MARKS.test(text) ? FEATURES_WITH_MARKS : FEATURES_WITHOUT_MARKS), ...requested };
 }
 
+/**
+ * Text that needs no shaping: Latin, Greek and Cyrillic letters, digits,
+ * punctuation and symbols, with no combining marks and no invisible format
+ * characters. It maps character by character to glyphs, each advancing by
+ * its own width, as with the PDF standard fonts (without the optional
+ * ligatures, which also keeps copied text free of them).
+ */
+const RE_SIMPLE_SCRIPTS = /^[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}\p{Script=Common}]*$/u;
+const RE_NEEDS_SHAPING = /[\p{M}\p{Cf}]/u;
+
+function needsShaping(text: string): boolean {
+  return !RE_SIMPLE_SCRIPTS.test(text) || RE_NEEDS_SHAPING.test(text);
+}
+
 /** Shaped runs kept per face; the cache starts over when it reaches this size. */
 const LAYOUT_CACHE_LIMIT = 20_000;
 
@@ -174,10 +188,24 @@ function withLayoutCache(font: Font): Font {
     let run = cache.get(key);
     if (!run) {
       if (cache.size >= LAYOUT_CACHE_LIMIT) cache.clear();
-      run = font.layout(text, shapingFeatures(text, features));
+      run = features === undefined && !needsShaping(text) ? unshapedRun(text) : font.layout(text, shapingFeatures(text, features));
       cache.set(key, run);
     }
     return copyRun(run);
+  };
+  let runPrototype: object | null = null;
+  const unshapedRun = (text: string): GlyphRun => {
+    // A run of fontkit's own kind, so that its getters (advanceWidth and the
+    // rest) work on these glyphs and positions.
+    runPrototype ??= Object.getPrototypeOf(font.layout('')) as object;
+    const run: GlyphRun = Object.create(runPrototype) as GlyphRun;
+    run.glyphs = font.glyphsForString(text);
+    run.positions = run.glyphs.map((g) => ({ xAdvance: g.advanceWidth, yAdvance: 0, xOffset: 0, yOffset: 0 }));
+    run.script = 'latn';
+    run.language = null;
+    run.direction = 'ltr';
+    run.features = {};
+    return run;
   };
   // A parsed font does not change, so what a property gives is kept too.
   const known = new Map<string | symbol, unknown>([['layout', layout]]);

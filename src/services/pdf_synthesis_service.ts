@@ -11,7 +11,7 @@
 import type { DateTime } from '../foundation/date_time';
 import type { ConversationThread, PsychologicalAnalysisReport } from '../models';
 import type { PdfFontLibrary, PdfFontStyle } from './pdf_fonts';
-import type { PdfTextBlock, PdfTextEngine, TextAlignment } from './pdf_text_layout';
+import type { PdfTextBlock, PdfTextBlockOptions, PdfTextEngine } from './pdf_text_layout';
 
 const PAGE_WIDTH = 595.28;
 const PAGE_MARGIN = 32;
@@ -60,7 +60,7 @@ export class PdfSynthesisService {
     dateRangeStart: DateTime | null,
     dateRangeEnd: DateTime | null,
   ): Promise<Uint8Array> {
-    const [{ PdfTextEngine }, { PdfFontLibrary }, pdfmakeModule] = await Promise.all([
+    const [{ PdfTextEngine, isOrphanHeading }, { PdfFontLibrary }, pdfmakeModule] = await Promise.all([
       import('./pdf_text_layout'),
       import('./pdf_fonts'),
       import('pdfmake'),
@@ -83,6 +83,7 @@ export class PdfSynthesisService {
       pageMargins: PAGE_MARGIN,
       defaultStyle: { font: 'NotoSans', fontSize: 12, color: 'black' },
       content,
+      pageBreakBefore: isOrphanHeading,
     });
     return new Uint8Array(await doc.getBuffer());
   }
@@ -158,11 +159,12 @@ async function buildDraft(
   dateRangeStart: DateTime | null,
   dateRangeEnd: DateTime | null,
 ): Promise<Draft[]> {
-  const text = (value: string, style: PdfFontStyle = 'normal', width = TEXT_WIDTH, align: TextAlignment | null = null) =>
-    engine.block(value, style, width, align);
+  const text = (value: string, style: PdfFontStyle = 'normal', options: PdfTextBlockOptions = {}) =>
+    engine.block(value, style, TEXT_WIDTH, options);
+  const heading = (value: string) => text(value, 'normal', { headline: true });
   const content: Draft[] = [];
 
-  content.push(titleHeading(text('VORLA Report')));
+  content.push(titleHeading(heading('VORLA Report')));
   content.push({ stack: text(`Source: ${sanitize(thread.platformSource)}`) });
   content.push({ stack: text(`Messages analyzed: ${thread.messages.length}`) });
   if (dateRangeStart && dateRangeEnd) {
@@ -172,15 +174,15 @@ async function buildDraft(
   }
   content.push(gap(18));
 
-  content.push(sectionHeading(text('Executive Summary')));
+  content.push(sectionHeading(heading('Executive Summary')));
   content.push({ stack: text(sanitize(report.executiveSummary)) });
   content.push(gap(14));
 
-  content.push(sectionHeading(text('Metric Scores')));
+  content.push(sectionHeading(heading('Metric Scores')));
   content.push(await scoreTable(engine, report));
   content.push(gap(14));
 
-  content.push(sectionHeading(text('Contextual Evidence Examples')));
+  content.push(sectionHeading(heading('Contextual Evidence Examples')));
   for (const example of report.evidenceExamples) {
     content.push({
       stack: [
@@ -198,15 +200,15 @@ async function buildDraft(
     [`Analysis of ${sanitize(report.receiverName)} (Receiver)`, report.partnerTwoAnalysis],
     ['Final Conclusion', report.primaryProblemConclusion],
   ];
-  for (const [heading, body] of optional) {
+  for (const [title, body] of optional) {
     if (body === '') continue;
     content.push(gap(14));
-    content.push(sectionHeading(text(heading)));
+    content.push(sectionHeading(heading(title)));
     content.push({ stack: text(sanitize(body)) });
   }
 
   content.push(gap(14));
-  content.push(sectionHeading(text('Transcript Excerpt')));
+  content.push(sectionHeading(heading('Transcript Excerpt')));
   for (const message of thread.messages.slice(0, TRANSCRIPT_MESSAGES)) {
     const line = `[${message.timestamp.toIso8601String()}] ${message.senderIdentifier}: ${message.textBody ?? ''}`;
     content.push({ stack: text(truncate(sanitize(line), TRANSCRIPT_LINE_LIMIT)), margin: [0, 0, 0, 4] });
@@ -233,12 +235,15 @@ async function scoreTable(engine: PdfTextEngine, report: PsychologicalAnalysisRe
   const cell = (block: PdfTextBlock) => ({ stack: block, verticalAlignment: 'middle' });
   const body: Draft[] = [
     [
-      cell(engine.block('Metric', 'bold', metricWidth, 'center')),
-      cell(engine.block('Score', 'bold', scoreWidth, 'right')),
+      cell(engine.block('Metric', 'bold', metricWidth, { alignment: 'center' })),
+      cell(engine.block('Score', 'bold', scoreWidth, { alignment: 'right' })),
     ],
   ];
   for (const [name, score] of rows) {
-    body.push([cell(engine.block(name, 'normal', metricWidth)), cell(engine.block(score, 'normal', scoreWidth, 'right'))]);
+    body.push([
+      cell(engine.block(name, 'normal', metricWidth)),
+      cell(engine.block(score, 'normal', scoreWidth, { alignment: 'right' })),
+    ]);
   }
   return {
     table: { headerRows: 1, widths: ['*', scoreWidth], body },
@@ -266,11 +271,11 @@ function rule(lineWidth: number, above: number, below: number): Draft {
 }
 
 function titleHeading(block: PdfTextBlock): Draft {
-  return { stack: [{ stack: block }, rule(TITLE_RULE_WIDTH, 1 * MM, 5 * MM)], unbreakable: true };
+  return { stack: [{ stack: block }, rule(TITLE_RULE_WIDTH, 1 * MM, 5 * MM)] };
 }
 
 function sectionHeading(block: PdfTextBlock): Draft {
-  return { stack: [{ stack: block }, rule(SECTION_RULE_WIDTH, 0, 5 * MM)], margin: [0, 3 * MM, 0, 0], unbreakable: true };
+  return { stack: [{ stack: block }, rule(SECTION_RULE_WIDTH, 0, 5 * MM)], margin: [0, 3 * MM, 0, 0] };
 }
 
 /** Empty vertical space. */

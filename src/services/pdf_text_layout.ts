@@ -58,6 +58,13 @@ export type PdfInline = {
   bold: boolean;
   italics: boolean;
   noWrap: true;
+  /**
+   * Lines come trimmed; a blank inside a right-to-left piece can sit first
+   * in its text yet be drawn at the piece's right end, so pdfmake must not
+   * cut it as a line's leading or trailing blank.
+   */
+  preserveLeadingSpaces: true;
+  preserveTrailingSpaces: true;
   fontFeatures?: Readonly<Record<string, boolean>>;
 };
 
@@ -68,6 +75,15 @@ export type PdfLineNode = {
   bold?: boolean;
   italics?: boolean;
   alignment: TextAlignment;
+  /** Set on a heading's first line, which must not end a page. */
+  headlineLevel?: number;
+};
+
+export type PdfTextBlockOptions = {
+  /** Overrides the alignment, which is otherwise by direction: left, or right for right-to-left paragraphs. */
+  alignment?: TextAlignment;
+  /** A heading: kept off the foot of a page (see `isOrphanHeading`). */
+  headline?: boolean;
 };
 
 /** A text to be set, registered with `PdfTextEngine.block`. */
@@ -79,8 +95,17 @@ export class PdfTextBlock {
     readonly text: string,
     readonly style: PdfFontStyle,
     readonly width: number,
-    readonly alignment: TextAlignment | null,
+    readonly options: PdfTextBlockOptions,
   ) {}
+}
+
+/** The page-break test for a document: true for a heading line that only canvases (its rule, gaps) follow on its page. */
+export function isOrphanHeading(
+  node: { headlineLevel?: number },
+  pages: { getFollowingNodesOnPage(): Array<{ canvas?: unknown; headlineLevel?: number }> },
+): boolean {
+  if (node.headlineLevel === undefined) return false;
+  return pages.getFollowingNodesOnPage().every((n) => n.canvas !== undefined || n.headlineLevel !== undefined);
 }
 
 // ---------------------------------------------------------------------------
@@ -148,14 +173,55 @@ function shaperReverses(text: string): boolean {
 /** Characters that may need right-to-left handling; paragraphs without any skip the bidi pass. */
 const RE_BIDI_RELEVANT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u200F\u202B\u202E\u2067\u061C\u{10800}-\u{10FFF}\u{1E800}-\u{1EFFF}]/u;
 
-const RE_CLUSTER = /\P{M}\p{M}*|\p{M}+/gu;
 const RE_FORMAT_ONLY = /^\p{Cf}+$/u;
 
 function reverseClusters(text: string): string {
-  return (text.match(RE_CLUSTER) ?? []).reverse().join('');
+  const bounds = clusterBounds(text);
+  let out = '';
+  for (let k = bounds.length - 1; k > 0; k--) out += text.slice(bounds[k - 1], bounds[k]);
+  return out;
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+/** What extends a cluster: marks, the non-joiner, emoji skin tones and tag characters. */
+const RE_EXTEND = /[\p{M}\u200C\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]/u;
+const RE_REGIONAL = /\p{Regional_Indicator}/u;
+
+/**
+ * The end of the cluster that starts at `i`: a character with its marks,
+ * skin tone and tags, a zero-width joiner and the character it joins (emoji
+ * sequences, explicit half forms), or a pair of regional indicators (a
+ * flag). Close to the Unicode grapheme rules where a report needs them, and
+ * much faster than the platform segmenter.
+ */
+function clusterEnd(text: string, i: number): number {
+  const first = text.codePointAt(i) ?? 0;
+  let j = i + (first > 0xffff ? 2 : 1);
+  if (RE_REGIONAL.test(String.fromCodePoint(first))) {
+    const second = text.codePointAt(j);
+    if (second !== undefined && RE_REGIONAL.test(String.fromCodePoint(second))) j += 2;
+    return j;
+  }
+  while (j < text.length) {
+    const cp = text.codePointAt(j) ?? 0;
+    const len = cp > 0xffff ? 2 : 1;
+    if (cp === 0x200d) {
+      j += 1;
+      if (j < text.length) j += (text.codePointAt(j) ?? 0) > 0xffff ? 2 : 1;
+    } else if (cp >= 0x300 && RE_EXTEND.test(String.fromCodePoint(cp))) {
+      j += len;
+    } else {
+      break;
+    }
+  }
+  return j;
+}
+
+/** The clusters of `text`, as [start, end) offsets. */
+function clusterBounds(text: string): number[] {
+  const bounds = [0];
+  for (let i = 0; i < text.length; ) bounds.push((i = clusterEnd(text, i)));
+  return bounds;
+}
 
 const bidi = bidiFactory();
 
@@ -185,29 +251,15 @@ function splitParagraphs(text: string): string[] {
   return text.split(/\r\n|[\r\n\u2028\u2029]/);
 }
 
-/**
- * The paragraph's grapheme clusters. Tabs are drawn as a blank: no embedded
- * font has a tab glyph. Two neighbours both below U+0300 are always separate
- * clusters (nothing there extends or joins), which spares the segmenter most
- * of a Latin text.
- */
+/** The paragraph's clusters. Tabs are drawn as a blank: no embedded font has a tab glyph. */
 function clustersOf(paragraph: string): Cluster[] {
   const text = paragraph.replace(/\t/g, ' ');
   const out: Cluster[] = [];
-  const push = (segment: string) => out.push({ text: segment, cls: classify(segment), family: null });
-  const simple = (k: number) => text.charCodeAt(k) < 0x300;
-  let i = 0;
-  while (i < text.length) {
-    if (simple(i) && (i + 1 === text.length || simple(i + 1))) {
-      push(text[i]);
-      i++;
-      continue;
-    }
-    let j = i + 1;
-    while (j < text.length && !(simple(j - 1) && simple(j))) j++;
-    // Here [i, j) ends at a sure boundary (or the end): segment it.
-    for (const { segment } of graphemes.segment(text.slice(i, j))) push(segment);
-    i = j;
+  for (let i = 0; i < text.length; ) {
+    const end = clusterEnd(text, i);
+    const segment = text.slice(i, end);
+    out.push({ text: segment, cls: classify(segment), family: null });
+    i = end;
   }
   return out;
 }
@@ -266,14 +318,16 @@ type Piece = { text: string; family: PdfFontFamily; whole: boolean };
  */
 export class PdfTextEngine {
   private readonly _blocks: PdfTextBlock[] = [];
+  private readonly _owned = new Set<PdfTextBlock>();
   private readonly _usedFaces = new Map<string, { family: PdfFontFamily; style: PdfFontStyle }>();
 
   constructor(private readonly library: PdfFontLibrary) {}
 
   /** Registers a text of one style to be set in lines of at most `width` points. */
-  block(text: string, style: PdfFontStyle, width: number, alignment: TextAlignment | null = null): PdfTextBlock {
-    const block = new PdfTextBlock(text, style, width, alignment);
+  block(text: string, style: PdfFontStyle, width: number, options: PdfTextBlockOptions = {}): PdfTextBlock {
+    const block = new PdfTextBlock(text, style, width, options);
     this._blocks.push(block);
+    this._owned.add(block);
     return block;
   }
 
@@ -333,13 +387,14 @@ export class PdfTextEngine {
     for (const a of analysed) {
       const lines: PdfLineNode[] = [];
       for (const p of a.paragraphs) lines.push(...this._layoutParagraph(this._setParagraph(p), a.block));
+      if (a.block.options.headline && lines.length > 0) lines[0].headlineLevel = 1;
       a.block.lines = lines;
     }
   }
 
   /** Whether `value` is a block of this engine. */
   owns(value: unknown): value is PdfTextBlock {
-    return value instanceof PdfTextBlock && this._blocks.includes(value);
+    return value instanceof PdfTextBlock && this._owned.has(value);
   }
 
   /** The block's lines, as pdfmake text nodes. Only after `prepare`. */
@@ -490,7 +545,7 @@ export class PdfTextEngine {
     const needsBidi = RE_BIDI_RELEVANT.test(p.text);
     const levels = needsBidi ? bidi.getEmbeddingLevels(bidiSafe(p.text), 'auto') : null;
     const rtl = levels !== null && (levels.paragraphs[0]?.level ?? 0) % 2 === 1;
-    const alignment: TextAlignment = block.alignment ?? (rtl ? 'right' : 'left');
+    const alignment: TextAlignment = block.options.alignment ?? (rtl ? 'right' : 'left');
 
     if (p.text.trim() === '') {
       const resolved = resolvePdfFontStyle('latin', style);
@@ -575,8 +630,7 @@ export class PdfTextEngine {
    * back clusters until it fits.
    */
   private _splitWide(p: SetParagraph, start: number, end: number, style: PdfFontStyle, width: number): Array<[number, number]> {
-    const bounds: number[] = [start];
-    for (const { segment } of graphemes.segment(p.text.slice(start, end))) bounds.push(bounds[bounds.length - 1] + segment.length);
+    const bounds = clusterBounds(p.text.slice(start, end)).map((b) => b + start);
     const out: Array<[number, number]> = [];
     let first = 0;
     while (first < bounds.length - 1) {
@@ -668,7 +722,14 @@ export class PdfTextEngine {
   private _inline(piece: Piece, style: PdfFontStyle): PdfInline {
     const resolved = resolvePdfFontStyle(piece.family, style);
     this._usedFaces.set(`${piece.family}/${resolved}`, { family: piece.family, style: resolved });
-    const inline: PdfInline = { text: piece.text, font: PDF_FONT_FAMILY_NAMES[piece.family], ...styleFlags(resolved), noWrap: true };
+    const inline: PdfInline = {
+      text: piece.text,
+      font: PDF_FONT_FAMILY_NAMES[piece.family],
+      ...styleFlags(resolved),
+      noWrap: true,
+      preserveLeadingSpaces: true,
+      preserveTrailingSpaces: true,
+    };
     if (piece.whole) inline.fontFeatures = RUN_FEATURES;
     return inline;
   }

@@ -21,6 +21,15 @@ declare module 'pdfmake' {
     content: unknown;
     info?: Record<string, string>;
     compress?: boolean;
+    /** Called per laid-out node; true moves the node to the next page. */
+    pageBreakBefore?: (node: PdfMakeNodeInfo, pages: PdfMakePageQueries) => boolean;
+  };
+
+  export type PdfMakeNodeInfo = { headlineLevel?: number; canvas?: unknown; text?: unknown };
+  export type PdfMakePageQueries = {
+    getFollowingNodesOnPage(): PdfMakeNodeInfo[];
+    getNodesOnNextPage(): PdfMakeNodeInfo[];
+    getPreviousNodesOnPage(): PdfMakeNodeInfo[];
   };
 
   export interface PdfMakeOutputDocument {

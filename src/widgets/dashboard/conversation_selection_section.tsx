@@ -1,0 +1,280 @@
+/**
+ * The conversation card: the three ways to bring a conversation in (phone
+ * messages, a file, Discord), the analysis button and the place of the
+ * random-analysis controls.
+ */
+import { IonIcon, IonSpinner, IonToggle } from '@ionic/react';
+import { chatbubbleEllipsesOutline, chatbubblesOutline, chevronDown, chevronUp, cloudUploadOutline, logoDiscord } from 'ionicons/icons';
+import { useState, type ComponentType } from 'react';
+import type { VorlaController } from '../../controllers/vorla_controller';
+import { DataParserService, FileImportException } from '../../data_parser';
+import { errorText } from '../../foundation/debug_log';
+import { Messenger } from '../../foundation/messenger';
+import { Navigator } from '../../foundation/navigator';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import type { ConversationThread } from '../../models';
+import { platform } from '../../platform/registry';
+import { optionalComponent } from '../optional_module';
+import { SimplePage } from '../simple_page';
+import { VorlaControllerProvider } from '../vorla_controller_scope';
+import { AnalysisActionSection } from './analysis_action_section';
+import { DialogFrame, FadeReveal, showMessageDialog, TextButton, useMountedRef } from './dashboard_common';
+import { detectForeignExport } from './export_check';
+
+/** The file types the import offers. */
+export const IMPORT_EXTENSIONS = ['txt', 'csv', 'docx', 'doc', 'pdf'];
+const SELECTED_FILE_BAR_MS = 2000;
+const LOADED_BAR_MS = 3000;
+const DISCORD_ERROR_BAR_MS = 4000;
+
+// Pages of later features; each joins the card once its module is part of
+// the build, and until then a page says the source is not available here.
+const SmsConversationPicker = optionalComponent<{ controller: VorlaController }>(
+  import.meta.glob('../sms_conversation_picker.tsx', { eager: true }),
+  'SmsConversationPicker',
+);
+const DiscordSetupHelp = optionalComponent<object>(import.meta.glob('../discord_setup_help.tsx', { eager: true }), 'DiscordSetupHelp');
+/** The random-analysis button and count slider, stacked; they stand beside the analysis button. */
+const RandomAnalysisControls = optionalComponent<{ controller: VorlaController }>(
+  import.meta.glob('./random_analysis_section.tsx', { eager: true }),
+  'RandomAnalysisControls',
+);
+
+function SourceNotAvailablePage({ title, pageId }: { title: string; pageId: string }) {
+  const l = AppLocalizations.of();
+  return <SimplePage title={title} text={l.sourceNotAvailableOnDevice} pageId={pageId} />;
+}
+
+function SourceButton(props: { icon: string; label: string; busy: boolean; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" className="dash-raised-button" disabled={props.busy} onClick={props.onTap} data-testid={props.testId}>
+      {props.busy ? <IonSpinner name="crescent" className="dash-spinner-18" /> : <IonIcon icon={props.icon} aria-hidden="true" />}
+      <span className="dash-raised-label">{props.label}</span>
+    </button>
+  );
+}
+
+function TextingApplicationButton({ controller }: { controller: VorlaController }) {
+  const l = AppLocalizations.of();
+  const mounted = useMountedRef();
+  const openSmsConversationPicker = async () => {
+    try {
+      await Navigator.instance.push(
+        SmsConversationPicker !== null ? (
+          <VorlaControllerProvider value={controller}>
+            <SmsConversationPicker controller={controller} />
+          </VorlaControllerProvider>
+        ) : (
+          <SourceNotAvailablePage title={l.selectSmsConversation} pageId="sms_picker" />
+        ),
+        { name: '/sms-picker' },
+      );
+    } catch {
+      if (!mounted.current) return;
+      void showMessageDialog({ title: l.unableToOpenConversations, text: l.unableToOpenConversationsBody, buttonLabel: l.ok });
+    }
+  };
+  return (
+    <SourceButton icon={chatbubbleEllipsesOutline} label={l.selectSMS} busy={controller.isIngesting} onTap={() => void openSmsConversationPicker()} testId="select-sms" />
+  );
+}
+
+/** The parsed conversation of a picked file, or why there is none. */
+type ImportOutcome = { thread: ConversationThread } | { refused: string } | { nothing: true } | { cancelled: true };
+
+function FromFileButton({ controller }: { controller: VorlaController }) {
+  const l = AppLocalizations.of();
+  const mounted = useMountedRef();
+
+  const importDialog = () => {
+    if (mounted.current) void showMessageDialog({ title: l.fileImport, text: l.errorPickingFile, buttonLabel: l.ok, testId: 'file-import-dialog' });
+  };
+
+  const readPickedFile = async (): Promise<ImportOutcome> => {
+    const picked = await platform().filePicker.pickFile({ extensions: IMPORT_EXTENSIONS });
+    if (picked === null) return { cancelled: true };
+    if (mounted.current) Messenger.instance.show({ message: l.selectedFile(picked.name), durationMs: SELECTED_FILE_BAR_MS });
+    const bytes = picked.bytes;
+    // The export check reads the text leniently: bytes that are not UTF-8 become replacement characters.
+    const text = new TextDecoder('utf-8').decode(bytes);
+    if (!mounted.current) return { cancelled: true };
+    const source = detectForeignExport(text, picked.name);
+    if (source !== null) return { refused: source === 'Discord' ? l.platformNotSupportedDiscord : l.platformNotSupported(source) };
+    let thread: ConversationThread | null;
+    try {
+      thread = await DataParserService.parseFile(bytes, picked.name);
+    } catch (error) {
+      // A binary document (PDF, Word, zip) is not a conversation: the same answer as a file with nothing in it.
+      if (error instanceof FileImportException) return { nothing: true };
+      throw error;
+    }
+    if (thread === null || thread.messages.length === 0) return { nothing: true };
+    return { thread };
+  };
+
+  const pickFile = async () => {
+    try {
+      const outcome = await readPickedFile();
+      if ('cancelled' in outcome) return;
+      if ('refused' in outcome) {
+        if (mounted.current) void showMessageDialog({ title: l.invalidFile, text: outcome.refused, buttonLabel: l.ok, testId: 'invalid-file-dialog' });
+        return;
+      }
+      if ('nothing' in outcome) {
+        importDialog();
+        return;
+      }
+      const thread = outcome.thread;
+      controller.loadParsedConversation(thread);
+      if (mounted.current) {
+        Messenger.instance.show({ message: l.statusLoadedMessages(thread.messages.length, thread.fileSource), durationMs: LOADED_BAR_MS, colour: 'green' });
+      }
+    } catch {
+      if (mounted.current) void showMessageDialog({ title: l.error, text: l.errorPickingFile, buttonLabel: l.ok, testId: 'file-error-dialog' });
+    }
+  };
+
+  return <SourceButton icon={cloudUploadOutline} label={l.selectFile} busy={controller.isIngesting} onTap={() => void pickFile()} testId="select-file" />;
+}
+
+function DiscordHelpDialog({ close }: { close: () => void }) {
+  const l = AppLocalizations.of();
+  return (
+    <DialogFrame
+      title={l.discordSetupTitle}
+      testId="discord-help-dialog"
+      actions={
+        <TextButton onClick={close} testId="discord-help-close">
+          {l.gotIt}
+        </TextButton>
+      }
+    >
+      <p className="dash-dialog-text">{l.discordSetupDescription}</p>
+    </DialogFrame>
+  );
+}
+
+function HelpBadge({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <button type="button" className="dash-help-badge" onClick={onTap} aria-label={label} title={label} data-testid="discord-help">
+      <span className="dash-help-i">i</span>
+      <span className="dash-help-bang">!</span>
+    </button>
+  );
+}
+
+function DiscordButton({ controller }: { controller: VorlaController }) {
+  const l = AppLocalizations.of();
+  const mounted = useMountedRef();
+  const [discordEnabled, setDiscordEnabled] = useState(false);
+  const enabled = discordEnabled && !controller.isIngesting;
+
+  const openDiscordPicker = async () => {
+    try {
+      // The server and direct-message pickers (and the login they choose
+      // between) come with the Discord feature; until then the source is
+      // not available.
+      await Navigator.instance.push(<SourceNotAvailablePage title={l.discordDMsTitle} pageId="discord_picker" />, { name: '/discord-picker' });
+    } catch (error) {
+      if (mounted.current) {
+        Messenger.instance.show({ message: l.failedOpenDiscordPicker(errorText(error)), colour: 'red', durationMs: DISCORD_ERROR_BAR_MS });
+      }
+    }
+  };
+
+  const showDiscordHelp = () => {
+    const Help: ComponentType<object> | null = DiscordSetupHelp;
+    void Navigator.instance.showDialog((close) => (Help !== null ? <Help /> : <DiscordHelpDialog close={() => close()} />), { name: 'discord-help' });
+  };
+
+  return (
+    <div className="dash-discord-button">
+      <div className="dash-discord-row">
+        <IonIcon icon={logoDiscord} className="dash-discord-logo" aria-hidden="true" />
+        <span className="dash-discord-enable">{l.enableDiscord}</span>
+        <IonToggle
+          className="dash-discord-switch"
+          checked={discordEnabled}
+          aria-label={l.enableDiscord}
+          onIonChange={(event) => setDiscordEnabled(event.detail.checked)}
+          data-testid="discord-switch"
+        />
+        <HelpBadge onTap={showDiscordHelp} label={l.discordSetupTitle} />
+      </div>
+      <button
+        type="button"
+        className="dash-discord-select"
+        disabled={!enabled}
+        onClick={() => void openDiscordPicker()}
+        data-testid="discord-select-channel"
+      >
+        {controller.isIngesting ? (
+          <IonSpinner name="crescent" className="dash-spinner-20" />
+        ) : (
+          <>
+            <IonIcon icon={logoDiscord} aria-hidden="true" />
+            <span>{l.selectDiscordChannel}</span>
+          </>
+        )}
+      </button>
+    </div>
+  );
+}
+
+function DiscordAccordion({ controller }: { controller: VorlaController }) {
+  const l = AppLocalizations.of();
+  const [isExpanded, setIsExpanded] = useState(false);
+  return (
+    <div className="dash-discord-accordion" data-testid="discord-accordion">
+      <button type="button" className="dash-discord-header" onClick={() => setIsExpanded(!isExpanded)} aria-expanded={isExpanded} data-testid="discord-accordion-header">
+        <span className="dash-discord-header-text">
+          <span className="dash-discord-title-row">
+            <IonIcon icon={logoDiscord} className="dash-discord-logo" aria-hidden="true" />
+            <span className="dash-discord-title">{l.discordAccordionTitle}</span>
+          </span>
+          <span className="dash-discord-subtitle">{l.discordAccordionSubtitle}</span>
+        </span>
+        <IonIcon icon={isExpanded ? chevronDown : chevronUp} className="dash-chevron" aria-hidden="true" />
+      </button>
+      <FadeReveal open={isExpanded}>
+        <DiscordButton controller={controller} />
+      </FadeReveal>
+    </div>
+  );
+}
+
+export function ConversationSelectionSection({ controller, isWide }: { controller: VorlaController; isWide: boolean }) {
+  const l = AppLocalizations.of();
+  const random = RandomAnalysisControls !== null ? <RandomAnalysisControls controller={controller} /> : null;
+  return (
+    <section className="dash-card dash-conversation-card" data-testid="conversation-card" data-wide={isWide}>
+      <div className="dash-card-header">
+        <IonIcon icon={chatbubblesOutline} aria-hidden="true" />
+        <span className="dash-title dash-two-lines">{l.selectConversationToAnalyze}</span>
+      </div>
+      {isWide ? (
+        <>
+          <div className="dash-row">
+            <TextingApplicationButton controller={controller} />
+            <FromFileButton controller={controller} />
+          </div>
+          <div className="dash-discord-slot">
+            <DiscordAccordion controller={controller} />
+          </div>
+          <div className="dash-row top">
+            <AnalysisActionSection controller={controller} />
+            {random !== null && <div className="dash-stack">{random}</div>}
+          </div>
+        </>
+      ) : (
+        <div className="dash-stack">
+          <TextingApplicationButton controller={controller} />
+          <FromFileButton controller={controller} />
+          <DiscordAccordion controller={controller} />
+          <AnalysisActionSection controller={controller} />
+          {random}
+        </div>
+      )}
+    </section>
+  );
+}
