@@ -61,9 +61,11 @@ describe('first start', () => {
 
     expect(await isDisabled(accept)).toBe(true);
     expect(await page.getByTestId('disclaimer-scroll-prompt').isVisible()).toBe(true);
-    // Rows ignore taps before the end.
-    await page.getByText('I have read and accept the disclaimer.', { exact: false }).click();
-    expect(await isChecked(box1)).toBe(false);
+    // Rows and boxes ignore taps before the end (dispatched, because a real
+    // click would first scroll them into view, which is the end).
+    await page.getByText('I have read and accept the disclaimer.', { exact: false }).dispatchEvent('click');
+    await box2.dispatchEvent('click');
+    expect([await isChecked(box1), await isChecked(box2)]).toEqual([false, false]);
 
     // Half way is not the end.
     await scrollDisclaimer(page, 0.5);

@@ -6,7 +6,7 @@
  */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { analysisProxy, inApp, launchBrowser, openApp, screenshot, type AppSession } from './harness';
+import { analysisProxy, APP_URL, inApp, launchBrowser, openApp, screenshot, type AppSession } from './harness';
 
 const REPORT = {
   executiveSummary: 'Ann and Bo talk warmly, but both step around one recurring argument about weekend plans.',
@@ -133,7 +133,8 @@ describe('analysis workspace', () => {
     await page.locator('[data-testid=pdf-preview-toggle]').click();
     await page.locator('[data-testid=pdf-preview]').waitFor();
     await expect.poll(() => inApp(page, (api) => api.platform.pdfPrinter.openPreviews.size)).toBe(1);
-    expect(app.errors).toEqual([]);
+    // The fake printer's preview address is not one a browser can load.
+    expect(app.errors.filter((e) => !e.includes('fake-pdf://'))).toEqual([]);
   });
 
   it('"Run another analysis?" goes back to the dashboard and stays there', async () => {
@@ -198,6 +199,7 @@ describe('home menu', () => {
       'Support',
       'About',
     ]);
+    await page.waitForTimeout(400); // the menu's entrance
     await screenshot(page, 'home_menu');
 
     await menu.locator('[data-testid=animations-toggle]').click();
@@ -218,8 +220,8 @@ describe('home menu', () => {
     const address = (await dialog.locator('.vorla-email-address').first().innerText()).trim();
     await dialog.locator('[data-testid=support-email-tile]').first().click();
     await dialog.waitFor({ state: 'detached' });
-    console.log('DEBUG', await inApp(page, (api) => ({ cur: api.messenger.current, pending: api.messenger.pendingCount, asked: api.platform.urlLauncher.asked, launched: api.platform.urlLauncher.launched, log: api.debugLog.slice(-5) })));
-    await screenshot(page, 'debug_support');
+    // Closing the dialog leaves the app where it was.
+    expect(new URL(page.url()).origin).toBe(new URL(APP_URL).origin);
     const bar = page.locator('[data-testid=vorla-bar]');
     await bar.waitFor();
     expect(await bar.innerText()).toContain(`Could not open email app. Contact: ${address}`);

@@ -13,6 +13,7 @@
  */
 import { benchDateTime } from './bench_date_time';
 import { benchParseCsv } from './bench_parse_csv';
+import { benchPdf } from './bench_pdf';
 import { benchRequest } from './bench_request';
 
 export interface BenchResult {
@@ -30,6 +31,7 @@ export const CASES: BenchCase[] = [
   { id: 'date_time_iso', run: benchDateTime },
   { id: 'parse_csv_50mb', run: benchParseCsv },
   { id: 'analysis_request_200k', run: benchRequest },
+  { id: 'pdf_report', run: benchPdf },
 ];
 
 async function main(args: string[]): Promise<number> {

@@ -86,38 +86,41 @@ const TARGETS: readonly Target[] = [
   { name: 'Japanese report', texts: JAPANESE, maxMs: 1500, maxBytes: 1024 * 1024 },
 ];
 
-/** Runs the PDF benchmark and prints one block per report. Returns false when a target is missed. */
-export async function benchPdf(log: (line: string) => void = console.log): Promise<boolean> {
-  let ok = true;
+/**
+ * One line per report. "first" is the first document with a fresh font
+ * library (its faces fetched, parsed and shaped for the first time), "then"
+ * the median of five more, as every report after the first in a session.
+ */
+export async function benchPdf(): Promise<{ name: string; lines: string[] }> {
+  // Load the writer's modules first: their compile time under tsx says nothing about the app.
+  await import('../src/services/pdf_text_layout');
+  await import('pdfmake');
+  const lines: string[] = [];
   for (const target of TARGETS) {
-    // A fresh font library per report, so the first document pays for its fonts.
     const service = new PdfSynthesisService({ fonts: new PdfFontLibrary(new BundledPdfFontSource()) });
     const { report, thread } = fixture(target.texts);
     const t0 = performance.now();
     const first = await service.constructForensicDocument(report, thread, null, null);
     const firstMs = performance.now() - t0;
-    const warm: number[] = [];
+    const later: number[] = [];
     for (let i = 0; i < 5; i++) {
       const t = performance.now();
       await service.constructForensicDocument(report, thread, null, null);
-      warm.push(performance.now() - t);
+      later.push(performance.now() - t);
     }
-    warm.sort((a, b) => a - b);
-    const warmMs = warm[Math.floor(warm.length / 2)];
-    const pass = firstMs <= target.maxMs && first.length <= target.maxBytes;
-    ok &&= pass;
-    log(
-      `pdf: ${target.name}: first ${firstMs.toFixed(0)} ms (fonts loaded), then ${warmMs.toFixed(0)} ms; ` +
-        `${(first.length / 1024).toFixed(1)} KB; target < ${target.maxMs} ms and < ${target.maxBytes / 1024} KB: ${pass ? 'met' : 'MISSED'}`,
+    later.sort((a, b) => a - b);
+    const laterMs = later[Math.floor(later.length / 2)];
+    const verdict = (ms: number) => (ms <= target.maxMs && first.length <= target.maxBytes ? 'met' : 'MISSED');
+    lines.push(
+      `${target.name}: ${(first.length / 1024).toFixed(1)} KB; first ${firstMs.toFixed(0)} ms (${verdict(firstMs)}), ` +
+        `then ${laterMs.toFixed(0)} ms (${verdict(laterMs)}); target < ${target.maxMs} ms and < ${target.maxBytes / 1024} KB`,
     );
   }
-  return ok;
+  return { name: 'PDF report, 20 metrics, 20 evidence examples, 75 transcript lines', lines };
 }
 
-const isMain = import.meta.url === `file://${process.argv[1]}`;
-if (isMain) {
-  // Load the writer's modules first: their compile time under tsx says nothing about the app.
-  await Promise.all([import('pdfmake'), import('../src/services/pdf_text_layout')]);
-  const ok = await benchPdf();
-  if (!ok) process.exitCode = 1;
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const result = await benchPdf();
+  console.log(result.name);
+  for (const line of result.lines) console.log(`  ${line}`);
 }

@@ -18,7 +18,7 @@ const expectMarkers = args.includes('--expect-markers');
 const distDir = resolve(root, args.find((a) => !a.startsWith('--')) ?? 'dist');
 const fakesDir = join(root, 'src', 'platform', 'fakes');
 
-const FIXED_MARKERS = ['__vorlaTest', '__vorlaHoldStart', 'installTestApi', 'createFakePlatform', 'pushTestPage'];
+const FIXED_MARKERS = ['__vorlaTest', '__vorlaHoldStart', '__vorlaSeed', 'installTestApi', 'applyE2eSeed', 'createFakePlatform', 'pushTestPage'];
 
 function walk(dir) {
   const out = [];

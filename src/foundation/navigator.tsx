@@ -307,20 +307,26 @@ class PageStackSync {
  */
 function bindBackButton(navigator: Navigator): () => void {
   let guarded = isGuardState(window.history.state);
-  let ignoredPops = 0;
+  // Our own history.back() until its popstate arrives. history.back() is
+  // asynchronous: a pushState before it lands (one overlay closing and the
+  // next opening in the same task) would be undone by it, and the next close
+  // would then leave the app. So history changes wait for it.
+  let leaving = false;
   const sync = () => {
+    if (leaving) return;
     if (navigator.canPop && !guarded) {
       window.history.pushState({ vorlaNavGuard: true }, '');
       guarded = true;
     } else if (!navigator.canPop && guarded) {
       guarded = false;
-      ignoredPops++;
+      leaving = true;
       window.history.back();
     }
   };
   const onPopState = () => {
-    if (ignoredPops > 0) {
-      ignoredPops--;
+    if (leaving) {
+      leaving = false;
+      sync(); // routes may have opened meanwhile
       return;
     }
     guarded = false; // the browser just left the guard entry

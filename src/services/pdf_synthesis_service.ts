@@ -60,11 +60,11 @@ export class PdfSynthesisService {
     dateRangeStart: DateTime | null,
     dateRangeEnd: DateTime | null,
   ): Promise<Uint8Array> {
-    const [{ PdfTextEngine, isOrphanHeading }, { PdfFontLibrary }, pdfmakeModule] = await Promise.all([
-      import('./pdf_text_layout'),
-      import('./pdf_fonts'),
-      import('pdfmake'),
-    ]);
+    // One after the other: under Node, pdfmake's require() of the font
+    // engine fails while an import() of it is still under way.
+    const { PdfFontLibrary } = await import('./pdf_fonts');
+    const { PdfTextEngine, isOrphanHeading } = await import('./pdf_text_layout');
+    const pdfmakeModule = await import('pdfmake');
     const engine = new PdfTextEngine(this._fonts ?? PdfFontLibrary.shared);
     const draft = await buildDraft(engine, report, thread, dateRangeStart, dateRangeEnd);
     await engine.prepare();

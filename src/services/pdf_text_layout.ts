@@ -99,13 +99,22 @@ export class PdfTextBlock {
   ) {}
 }
 
-/** The page-break test for a document: true for a heading line that only canvases (its rule, gaps) follow on its page. */
+/**
+ * The page-break test for a document: true for a heading line that would end
+ * its page (only canvases, its rule and gaps, follow it there) while the
+ * document goes on on the next page. The heading then moves over, to its
+ * text. A heading that ends the document stays where it is.
+ */
 export function isOrphanHeading(
   node: { headlineLevel?: number },
-  pages: { getFollowingNodesOnPage(): Array<{ canvas?: unknown; headlineLevel?: number }> },
+  pages: {
+    getFollowingNodesOnPage(): Array<{ canvas?: unknown; headlineLevel?: number }>;
+    getNodesOnNextPage(): unknown[];
+  },
 ): boolean {
   if (node.headlineLevel === undefined) return false;
-  return pages.getFollowingNodesOnPage().every((n) => n.canvas !== undefined || n.headlineLevel !== undefined);
+  const textFollows = pages.getFollowingNodesOnPage().some((n) => n.canvas === undefined && n.headlineLevel === undefined);
+  return !textFollows && pages.getNodesOnNextPage().length > 0;
 }
 
 // ---------------------------------------------------------------------------
@@ -183,7 +192,7 @@ function reverseClusters(text: string): string {
 }
 
 /** What extends a cluster: marks, the non-joiner, emoji skin tones and tag characters. */
-const RE_EXTEND = /[\p{M}\u200C\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]/u;
+const RE_EXTEND = /[\p{M}\u200C\p{Emoji_Modifier}\u{E0020}-\u{E007F}]/u;
 const RE_REGIONAL = /\p{Regional_Indicator}/u;
 
 /**

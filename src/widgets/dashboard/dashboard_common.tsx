@@ -4,6 +4,8 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Navigator, type CloseOverlay } from '../../foundation/navigator';
+import { paletteStyle, useDashboardPalette } from './dashboard_theme';
+import './dashboard.css';
 
 /** A ref that is true while the calling component is on screen; async actions check it after each wait. */
 export function useMountedRef(): { readonly current: boolean } {
@@ -38,8 +40,10 @@ export function DialogFrame(props: {
   stackedActions?: boolean;
   testId?: string;
 }) {
+  // Dialogs show above the dashboard, outside its element: they carry the palette themselves.
+  const palette = useDashboardPalette();
   return (
-    <div className="dash-dialog" data-testid={props.testId}>
+    <div className="dash-dialog" style={paletteStyle(palette)} data-testid={props.testId}>
       {props.title !== undefined && <h2 className="dash-dialog-title">{props.title}</h2>}
       <div className="dash-dialog-content">{props.children}</div>
       {props.actions !== undefined && <div className={props.stackedActions ? 'dash-dialog-actions stacked' : 'dash-dialog-actions'}>{props.actions}</div>}

@@ -1,6 +1,7 @@
 /**
  * The colour scheme the dashboard draws with: the blue-grey scheme of the
- * app's theme in its light and dark forms. The tiles need the colours as
+ * app's theme (theme.css) in its light and dark forms, with the container
+ * and surface roles Ionic has no variables for. The tiles need the colours as
  * numbers (a tile's text colour follows the luminance of its fill), so they
  * live here and reach the style sheet as custom properties.
  */
@@ -31,18 +32,18 @@ export interface DashboardPalette {
 
 export const LIGHT_PALETTE: DashboardPalette = {
   dark: false,
-  primary: '#3d6373',
+  primary: '#3f6375',
   onPrimary: '#ffffff',
   primaryContainer: '#c1e8fb',
   onPrimaryContainer: '#001f29',
-  secondary: '#4d616b',
+  secondary: '#4d616c',
   onSecondary: '#ffffff',
   secondaryContainer: '#d0e6f2',
   onSecondaryContainer: '#081e27',
   tertiary: '#5d5b7d',
   tertiaryContainer: '#e3dfff',
   onTertiaryContainer: '#1a1836',
-  surface: '#f6fafd',
+  surface: '#f6fafe',
   onSurface: '#171c1f',
   surfaceContainerHighest: '#dfe3e7',
   outline: '#71787c',
@@ -51,19 +52,19 @@ export const LIGHT_PALETTE: DashboardPalette = {
 
 export const DARK_PALETTE: DashboardPalette = {
   dark: true,
-  primary: '#a5cddf',
-  onPrimary: '#063543',
+  primary: '#a7cce1',
+  onPrimary: '#0b3445',
   primaryContainer: '#244c5a',
   onPrimaryContainer: '#c1e8fb',
-  secondary: '#b4cad6',
-  onSecondary: '#1f333c',
+  secondary: '#b5c9d6',
+  onSecondary: '#1f333d',
   secondaryContainer: '#354a53',
   onSecondaryContainer: '#d0e6f2',
-  tertiary: '#c6c2ea',
+  tertiary: '#c5c2ea',
   tertiaryContainer: '#454364',
   onTertiaryContainer: '#e3dfff',
   surface: '#0f1417',
-  onSurface: '#dee3e6',
+  onSurface: '#dee3e7',
   surfaceContainerHighest: '#303538',
   outline: '#8b9296',
   error: '#ffb4ab',

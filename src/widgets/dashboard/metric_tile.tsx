@@ -130,7 +130,27 @@ export function tileBaseColor(colorIndex: number, isSelected: boolean, surface: 
   return isSelected ? color : composite(surface, 0.62, color);
 }
 
-/** One metric: a coloured card with its name, description and a radio mark. */
+function sameTile(a: MetricTileProps, b: MetricTileProps): boolean {
+  return (
+    a.metric.id === b.metric.id &&
+    a.name === b.name &&
+    a.description === b.description &&
+    a.isSelected === b.isSelected &&
+    a.colorIndex === b.colorIndex &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.surface.r === b.surface.r &&
+    a.surface.g === b.surface.g &&
+    a.surface.b === b.surface.b &&
+    a.onToggle === b.onToggle
+  );
+}
+
+/**
+ * One metric: a coloured card with its name, description and a radio mark.
+ * The catalogue hands out new metric objects on every read, so tiles compare
+ * what they show rather than object identity.
+ */
 export const MetricButtonTile = memo(function MetricButtonTile(props: MetricTileProps) {
   const base = tileBaseColor(props.colorIndex, props.isSelected, props.surface);
   const dark = isDarkColor(base);
@@ -177,4 +197,4 @@ export const MetricButtonTile = memo(function MetricButtonTile(props: MetricTile
       </span>
     </button>
   );
-});
+}, sameTile);

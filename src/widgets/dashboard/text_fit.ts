@@ -51,9 +51,9 @@ function countLines(wordWidths: readonly number[], spaceWidth: number, size: num
     const word = raw * scale;
     if (word > room) {
       if (!breakWords) return Infinity;
-      // A broken word starts on its own line and fills whole lines.
+      // A broken word starts on a line of its own and fills whole lines; its last piece stays open.
       const pieces = Math.ceil(word / room);
-      lines += (used > 0 ? 1 : 0) + pieces - 1;
+      lines += pieces;
       used = word - (pieces - 1) * room;
       continue;
     }

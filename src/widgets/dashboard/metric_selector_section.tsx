@@ -1,0 +1,350 @@
+/**
+ * The metric selector: the selection count with save, load and clear, one
+ * collapsible section of tiles per metric source, and the add-ons and
+ * for-you tiles below them.
+ */
+import { IonIcon } from '@ionic/react';
+import {
+  addCircleOutline,
+  alertCircleOutline,
+  archiveOutline,
+  bulbOutline,
+  chevronDown,
+  chevronUp,
+  closeCircleOutline,
+  folderOpenOutline,
+  happyOutline,
+  personOutline,
+  saveOutline,
+  sparklesOutline,
+  star,
+  starOutline,
+  warningOutline,
+} from 'ionicons/icons';
+import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import type { VorlaController } from '../../controllers/vorla_controller';
+import { Navigator } from '../../foundation/navigator';
+import { AppLocalizations, byCount } from '../../l10n/app_localizations';
+import { AppLocalizationsExtension } from '../../l10n/app_localizations_extension';
+import type { PsychologicalMetric } from '../../models';
+import { UserSubmittedPacksService } from '../../services/user_submitted_packs_service';
+import { optionalComponent, optionalExport } from '../optional_module';
+import { CustomMetricTile } from './custom_metric_wizard';
+import { DialogFrame, FadeReveal, TextButton, useMountedRef, useWindowWidth } from './dashboard_common';
+import { paletteRgb, useDashboardPalette } from './dashboard_theme';
+import { gridColumnsForScreenWidth, type GridGeometry, type Rgb } from './metric_grid';
+import { MetricButtonTile, TileGrid } from './metric_tile';
+import { showLoadMetricListDialog, showSaveMetricListDialog } from './saved_selections_dialogs';
+import { MyAccountTile, ReferFriendsTile, UserSubmittedPacksTile } from './shortcut_tiles';
+
+export const MAX_SELECTED_METRICS = 20;
+
+// Reviews of packs come with the community packs; until their modules are
+// part of the build every pack shows no stars and no reviews.
+const reviewServiceModules = import.meta.glob('../../services/pack_review_service.ts', { eager: true });
+const PackReviewsLogDialog = optionalComponent<{ packName: string; service: unknown }>(
+  import.meta.glob('../pack_review_widgets.tsx', { eager: true }),
+  'PackReviewsLogDialog',
+);
+
+interface ReviewSource {
+  service: unknown;
+  averageRating(packName: string): number;
+  reviewCount(packName: string): number;
+}
+
+function reviewSource(): ReviewSource | null {
+  const type = optionalExport(reviewServiceModules, 'PackReviewService');
+  if (typeof type !== 'function') return null;
+  const service: unknown = Reflect.get(type, 'instance');
+  if (typeof service !== 'object' || service === null) return null;
+  const call = (method: string, packName: string): number => {
+    const fn: unknown = Reflect.get(service, method);
+    if (typeof fn !== 'function') return 0;
+    const value: unknown = Reflect.apply(fn, service, [packName]);
+    return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  };
+  return {
+    service,
+    averageRating: (packName) => call('getAverageRating', packName),
+    reviewCount: (packName) => call('getReviewCount', packName),
+  };
+}
+
+/** Stars shown for an average rating: the nearest whole number, halves upward. */
+export function starsForAverage(average: number): number {
+  return Math.max(0, Math.min(5, Math.floor(average + 0.5)));
+}
+
+function StarRow({ rating }: { rating: number }) {
+  return (
+    <span className="dash-stars" data-rating={rating} aria-label={`${rating}/5`}>
+      {[1, 2, 3, 4, 5].map((i) => (
+        <IonIcon key={i} icon={rating >= i ? star : starOutline} className={rating >= i ? 'filled' : 'empty'} aria-hidden="true" />
+      ))}
+    </span>
+  );
+}
+
+function EmptyReviewsDialog({ packName, close }: { packName: string; close: () => void }) {
+  const l = AppLocalizations.of();
+  return (
+    <DialogFrame
+      title={`${packName} Reviews`}
+      testId="pack-reviews-dialog"
+      actions={
+        <TextButton onClick={close} testId="pack-reviews-close">
+          {l.closeButton}
+        </TextButton>
+      }
+    >
+      <div className="dash-reviews-empty" />
+    </DialogFrame>
+  );
+}
+
+function RatingCard({ ratingKey }: { ratingKey: string }) {
+  const l = AppLocalizations.of();
+  const source = reviewSource();
+  const rating = starsForAverage(source?.averageRating(ratingKey) ?? 0);
+  const count = source?.reviewCount(ratingKey) ?? 0;
+  const openReviews = () => {
+    const Dialog: ComponentType<{ packName: string; service: unknown }> | null = PackReviewsLogDialog;
+    void Navigator.instance.showDialog((close) =>
+      Dialog !== null && source !== null ? <Dialog packName={ratingKey} service={source.service} /> : <EmptyReviewsDialog packName={ratingKey} close={() => close()} />,
+    );
+  };
+  return (
+    <div className="dash-rating-card" data-testid="rating-card" data-rating-key={ratingKey}>
+      <StarRow rating={rating} />
+      <button type="button" className="dash-link" onClick={openReviews} data-testid="view-reviews">
+        {l.packsViewReviewsCount(count)}
+      </button>
+    </div>
+  );
+}
+
+function SkullIcon() {
+  return <span className="dash-skull" style={{ maskImage: `url(${import.meta.env.BASE_URL}assets/icons/skull.svg)` }} aria-hidden="true" />;
+}
+
+interface SectionSpec {
+  key: string;
+  title: string;
+  subtitle: string;
+  leading: ReactNode;
+  metrics: readonly PsychologicalMetric[];
+  colorOffset: number;
+  ratingKey: string | null;
+}
+
+interface GridTileContext {
+  controller: VorlaController;
+  l: AppLocalizations;
+  surface: Rgb;
+  onToggle: (metric: PsychologicalMetric) => void;
+}
+
+/** The tiles of one section; each tile redraws only when what it shows changes. */
+function MetricTiles(props: { metrics: readonly PsychologicalMetric[]; colorOffset: number; geometry: GridGeometry; context: GridTileContext }) {
+  const { controller, l, surface, onToggle } = props.context;
+  return (
+    <>
+      {props.metrics.map((metric, i) => (
+        <MetricButtonTile
+          key={metric.id}
+          metric={metric}
+          name={AppLocalizationsExtension.getMetricName(l, metric.id, metric.name)}
+          description={AppLocalizationsExtension.getMetricDescription(l, metric.id, metric.description)}
+          isSelected={controller.isMetricSelected(metric)}
+          colorIndex={props.colorOffset + i}
+          width={props.geometry.columnWidth}
+          height={props.geometry.rowHeight}
+          surface={surface}
+          onToggle={onToggle}
+        />
+      ))}
+    </>
+  );
+}
+
+function MetricAccordionSection(props: {
+  spec: SectionSpec;
+  isExpanded: boolean;
+  onToggle: (key: string) => void;
+  columns: number;
+  context: GridTileContext;
+}) {
+  const { spec } = props;
+  return (
+    <div className="dash-accordion" data-testid="metric-section" data-section={spec.key} data-expanded={props.isExpanded}>
+      <button type="button" className="dash-accordion-header" onClick={() => props.onToggle(spec.key)} aria-expanded={props.isExpanded} data-testid="metric-section-header">
+        <span className="dash-accordion-leading">{spec.leading}</span>
+        <span className="dash-accordion-text">
+          <span className="dash-accordion-title">{spec.title}</span>
+          <span className="dash-accordion-subtitle">{spec.subtitle}</span>
+        </span>
+        <IonIcon icon={props.isExpanded ? chevronDown : chevronUp} className="dash-chevron" aria-hidden="true" />
+      </button>
+      <FadeReveal open={props.isExpanded}>
+        {spec.ratingKey !== null && <RatingCard ratingKey={spec.ratingKey} />}
+        <div className="dash-grid-panel">
+          <TileGrid
+            columns={props.columns}
+            testId="metric-grid"
+            renderTiles={(geometry) => (
+              <MetricTiles metrics={spec.metrics} colorOffset={spec.colorOffset} geometry={geometry} context={props.context} />
+            )}
+          />
+        </div>
+      </FadeReveal>
+    </div>
+  );
+}
+
+const BUILT_IN_EXPANDED_DEFAULTS: Readonly<Record<string, boolean>> = {
+  standard: true,
+  good: false,
+  bad: false,
+  ugly: false,
+  narcissist: false,
+  serial_killer: false,
+  custom: false,
+};
+
+/** The sections in the order they stand: the catalogue, the five packs, the installed community packs, the custom metrics. */
+function buildSections(controller: VorlaController, l: AppLocalizations): SectionSpec[] {
+  const standard = controller.availableMetrics.slice(0, 100);
+  const sections: SectionSpec[] = [
+    {
+      key: 'standard',
+      title: l.standardPackTitle,
+      subtitle: l.metricsCountSubtitle(100),
+      leading: <IonIcon icon={bulbOutline} />,
+      metrics: standard,
+      colorOffset: 0,
+      ratingKey: null,
+    },
+    { key: 'good', title: l.goodPackTitle, subtitle: l.metricsAddonSubtitle(100), leading: <IonIcon icon={happyOutline} />, metrics: controller.packGoodCatalog, colorOffset: 100, ratingKey: 'THE GOOD' },
+    { key: 'bad', title: l.badPackTitle, subtitle: l.metricsAddonSubtitle(100), leading: <IonIcon icon={warningOutline} />, metrics: controller.packBadCatalog, colorOffset: 200, ratingKey: 'THE BAD' },
+    { key: 'ugly', title: l.uglyPackTitle, subtitle: l.metricsAddonSubtitle(100), leading: <IonIcon icon={alertCircleOutline} />, metrics: controller.packUglyCatalog, colorOffset: 300, ratingKey: 'THE UGLY' },
+    {
+      key: 'narcissist',
+      title: l.narcissistPackTitle,
+      subtitle: l.metricsAddonSubtitle(50),
+      leading: <IonIcon icon={sparklesOutline} />,
+      metrics: controller.packNarcissistCatalog,
+      colorOffset: 400,
+      ratingKey: 'NARCISSIST',
+    },
+    {
+      key: 'serial_killer',
+      title: l.serialKillerPackTitle,
+      subtitle: l.metricsAddonSubtitle(50),
+      leading: <SkullIcon />,
+      metrics: controller.packSerialKillerCatalog,
+      colorOffset: 450,
+      ratingKey: 'SERIAL KILLER',
+    },
+  ];
+  const packs = UserSubmittedPacksService.instance;
+  const catalogue = packs.availablePacks;
+  let k = 0;
+  for (const [packId, metrics] of packs.installedPacks) {
+    const position = k++;
+    if (metrics.length === 0) continue;
+    const packName = catalogue.find((p) => p.id === packId)?.packName ?? packId;
+    sections.push({
+      key: `community:${packId}`,
+      title: packName,
+      subtitle: l.installedPacksAccordionSubtitle(metrics.length),
+      leading: <IonIcon icon={archiveOutline} />,
+      metrics,
+      colorOffset: 501 + 100 * position,
+      ratingKey: packName,
+    });
+  }
+  const custom = controller.customMetrics;
+  if (custom.length > 0) {
+    sections.push({
+      key: 'custom',
+      title: l.customMetricsTitle,
+      subtitle: byCount(custom.length, l.metricSingular, l.metricPlural)(custom.length),
+      leading: <IonIcon icon={addCircleOutline} />,
+      metrics: custom,
+      colorOffset: 500,
+      ratingKey: null,
+    });
+  }
+  return sections;
+}
+
+export function MetricSelectorSection({ controller }: { controller: VorlaController }) {
+  const l = AppLocalizations.of();
+  const mounted = useMountedRef();
+  const palette = useDashboardPalette();
+  const columns = gridColumnsForScreenWidth(useWindowWidth());
+  const [expanded, setExpanded] = useState<Record<string, boolean>>(BUILT_IN_EXPANDED_DEFAULTS);
+  const onToggleSection = useCallback((key: string) => setExpanded((current) => ({ ...current, [key]: !(current[key] ?? false) })), []);
+  const onToggleMetric = useCallback((metric: PsychologicalMetric) => controller.toggleMetricSelection(metric), [controller]);
+  const surface = paletteRgb(palette.surface);
+  const context: GridTileContext = { controller, l, surface, onToggle: onToggleMetric };
+  const count = controller.selectedMetricCount;
+  const sections = buildSections(controller, l);
+
+  return (
+    <section className="dash-selector" data-testid="metric-selector">
+      <h2 className="dash-selector-title">{l.psychologicalMetrics}</h2>
+      <div className="dash-selector-count" data-testid="selection-count" data-count={count}>
+        {l.selectUpToCount(count, MAX_SELECTED_METRICS)}
+      </div>
+      <div className="dash-selector-actions">
+        <button type="button" className="dash-compact-button" disabled={count === 0} onClick={() => showSaveMetricListDialog(controller)} data-testid="save-selections">
+          <IonIcon icon={saveOutline} aria-hidden="true" />
+          {l.saveSelections}
+        </button>
+        <button type="button" className="dash-compact-button" onClick={() => void showLoadMetricListDialog(controller, l, () => mounted.current)} data-testid="load-selections">
+          <IonIcon icon={folderOpenOutline} aria-hidden="true" />
+          {l.loadSelections}
+        </button>
+        <button type="button" className="dash-compact-button" disabled={count === 0} onClick={() => controller.clearMetricSelection()} data-testid="clear-selections">
+          <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+          {l.clearSelections}
+        </button>
+      </div>
+      <p className="dash-selector-description">{l.metricsDescription}</p>
+      {sections.map((spec) => (
+        <MetricAccordionSection
+          key={spec.key}
+          spec={spec}
+          isExpanded={expanded[spec.key] ?? false}
+          onToggle={onToggleSection}
+          columns={columns}
+          context={context}
+        />
+      ))}
+      <div className="dash-extras" data-testid="dashboard-extras">
+        <div className="dash-extras-header">
+          <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          <span>{l.addOnsSectionTitle}</span>
+        </div>
+        <TileGrid columns={columns} testId="addons-grid" renderTiles={(geometry) => <CustomMetricTile controller={controller} geometry={geometry} />} />
+        <div className="dash-extras-header">
+          <IonIcon icon={personOutline} aria-hidden="true" />
+          <span>{l.forYouSectionTitle}</span>
+        </div>
+        <TileGrid
+          columns={columns}
+          testId="for-you-grid"
+          renderTiles={(geometry) => (
+            <>
+              <UserSubmittedPacksTile geometry={geometry} />
+              <ReferFriendsTile geometry={geometry} />
+              <MyAccountTile controller={controller} geometry={geometry} />
+            </>
+          )}
+        />
+      </div>
+    </section>
+  );
+}
