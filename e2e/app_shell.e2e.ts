@@ -82,7 +82,7 @@ describe('first start', () => {
     expect(await isChecked(box1)).toBe(true);
     expect(await isDisabled(accept)).toBe(true);
     // A tap on the row's text toggles its box like the box itself.
-    await page.getByTestId('accept-terms').getByText('I agree to the').click();
+    await page.getByTestId('accept-terms').locator('.vorla-disclaimer-check-label').click({ position: { x: 4, y: 6 } });
     expect(await isChecked(box2)).toBe(true);
     expect(await isDisabled(accept)).toBe(false);
     await box1.click();
