@@ -217,6 +217,7 @@ describe('theme and language', () => {
     await openMenu(page);
     await page.getByTestId('language-selector').click();
     await page.getByTestId('language-list').waitFor();
+    await page.waitForTimeout(400); // the list's entrance
     await screenshot(page, 'language_list');
     await page.locator('[data-language=ar]').click();
     expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
@@ -224,6 +225,22 @@ describe('theme and language', () => {
     expect(await inApp(page, (api) => api.navigator.routeNames)).toEqual(['/']);
     expect(await page.getByTestId('vorla-master-view').isVisible()).toBe(true);
     await screenshot(page, 'home_arabic');
+  });
+
+  it('closes only its own menu after a change, never a page opened on top meanwhile', async () => {
+    const page = await open({ seed: RETURNING_USER_SEED });
+    await page.getByTestId('vorla-master-view').waitFor();
+    await openMenu(page);
+    await page.getByTestId('language-selector').click();
+    await page.locator('[data-language=de]').click();
+    // Within the 300 ms: the menu goes by other means and a page takes the top.
+    await inApp(page, (api) => {
+      api.navigator.popUntil('/');
+      void api.pushTestPage('on_top', 'On top');
+    });
+    await page.waitForTimeout(600);
+    expect(await inApp(page, (api) => api.navigator.routeNames)).toEqual(['/', 'on_top']);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
   });
 
   it('keeps dark mode and the language over a reload', async () => {

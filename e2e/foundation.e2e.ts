@@ -91,7 +91,7 @@ it('shows bars one at a time at the bottom, a persistent one until dismissed', a
 
     await page.clock.runFor(10_000);
     await expect(bar.textContent()).resolves.toContain('Could not load.');
-    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
     await expect(bar.textContent()).resolves.toContain('Saved.');
     expect(await bar.getAttribute('data-bar-colour')).toBe('green');
     await page.clock.runFor(2000);

@@ -130,7 +130,13 @@ export class VorlaAppState extends ChangeNotifier {
    */
   async initializeApp(): Promise<void> {
     startLoadingAudio();
-    const accepted = (await platform().preferences.getBool(DISCLAIMER_ACCEPTED_KEY)) === true;
+    let accepted = false;
+    try {
+      accepted = (await platform().preferences.getBool(DISCLAIMER_ACCEPTED_KEY)) === true;
+    } catch (error) {
+      // Unreadable counts as not accepted: the disclaimer is the safe screen to show.
+      debugLog(`Reading the disclaimer acceptance failed: ${errorText(error)}`);
+    }
     if (!accepted) {
       this._set({ disclaimerAccepted: false, isLoading: false });
       return;
@@ -161,9 +167,14 @@ export class VorlaAppState extends ChangeNotifier {
   /** Leaves the permission screen only when both permissions are already granted. */
   async checkPermissions(): Promise<void> {
     const permissions = platform().permissions;
-    const sms = await permissions.status('sms');
-    const contacts = await permissions.status('contacts');
-    if (sms === 'granted' && contacts === 'granted') this._set({ showPermissionScreen: false });
+    try {
+      const sms = await permissions.status('sms');
+      const contacts = await permissions.status('contacts');
+      if (sms === 'granted' && contacts === 'granted') this._set({ showPermissionScreen: false });
+    } catch (error) {
+      // The permission screen stays; its button asks and then goes on whatever happens.
+      debugLog(`Permission check failed: ${errorText(error)}`);
+    }
   }
 
   /** The permission screen's button: asks for SMS, then contacts, then goes home whatever the answers. */
