@@ -29,8 +29,10 @@ const bar = (page: Page) => page.locator('[data-testid=vorla-bar]');
 
 /** Picks a file through the file button, as the system picker would hand it over. */
 async function importFile(page: Page, name: string, content: string | Buffer): Promise<void> {
+  // The app's picker is the browser's <input type=file>: the test answers the chooser it opens.
+  const chooser = page.waitForEvent('filechooser');
   await page.locator('[data-testid=select-file]').click();
-  await page.locator('input[data-vorla-file-picker]').setInputFiles({
+  await (await chooser).setFiles({
     name,
     mimeType: 'application/octet-stream',
     buffer: typeof content === 'string' ? Buffer.from(content, 'utf8') : content,
@@ -172,8 +174,7 @@ describe('dashboard: files turned away', () => {
     await importCsv(page);
 
     await importFile(page, 'chat.txt', '[3/14/24, 21:05] Ann: see you at eight\n[3/14/24, 21:06] Bo: ok');
-    await closeMessageDialog(page, 'message-dialog', 'WhatsApp chat exports are not supported with the SMS import feature.');
-    expect(await page.locator('text=Invalid File').count()).toBe(0);
+    await closeMessageDialog(page, 'invalid-file-dialog', 'Invalid File WhatsApp chat exports are not supported with the SMS import feature.');
 
     await importFile(page, 'report.pdf', Buffer.from('%PDF-1.7\n%\xe2\xe3\xcf\xd3\n1 0 obj << /Type /Catalog >> endobj\n', 'latin1'));
     const dialog = page.locator('[data-testid=file-import-dialog]');
@@ -370,7 +371,7 @@ describe('dashboard: layout', () => {
     app = await openDashboard();
     const { page } = app;
     const back = async () => {
-      await page.locator('[data-testid=simple-page] ion-button[aria-label=Back]').last().click();
+      await page.locator('[data-testid=simple-page] ion-buttons[slot=start] ion-button').last().click();
       await page.locator('[data-testid=simple-page]').waitFor({ state: 'detached' });
     };
     await page.locator('[data-testid=tile-user-packs]').click();

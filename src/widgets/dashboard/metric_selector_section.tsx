@@ -23,10 +23,12 @@ import {
 } from 'ionicons/icons';
 import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
+import { useListenable } from '../../foundation/change_notifier';
 import { Navigator } from '../../foundation/navigator';
 import { AppLocalizations, byCount } from '../../l10n/app_localizations';
 import { AppLocalizationsExtension } from '../../l10n/app_localizations_extension';
 import type { PsychologicalMetric } from '../../models';
+import { CustomMetricService } from '../../services/custom_metric_service';
 import { UserSubmittedPacksService } from '../../services/user_submitted_packs_service';
 import { optionalComponent, optionalExport } from '../optional_module';
 import { CustomMetricTile } from './custom_metric_wizard';
@@ -282,6 +284,8 @@ function buildSections(controller: VorlaController, l: AppLocalizations): Sectio
 export function MetricSelectorSection({ controller }: { controller: VorlaController }) {
   const l = AppLocalizations.of();
   const mounted = useMountedRef();
+  // The saved custom metrics are read once after start-up; show them as soon as they are in.
+  useListenable(CustomMetricService.instance);
   const palette = useDashboardPalette();
   const columns = gridColumnsForScreenWidth(useWindowWidth());
   const [expanded, setExpanded] = useState<Record<string, boolean>>(BUILT_IN_EXPANDED_DEFAULTS);
