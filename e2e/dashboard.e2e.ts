@@ -270,6 +270,7 @@ describe('dashboard: saved selections and custom metrics', () => {
     const preview = page.locator('[data-testid=custom-metric-preview-dialog]');
     await preview.waitFor();
     expect(await preview.locator('[data-testid=custom-metric-preview]').innerText()).toBe('Trust\ncancel');
+    await page.waitForTimeout(400); // the dialogs' cross-over
     await screenshot(page, 'dashboard_custom_metric_preview');
     await preview.locator('[data-testid=custom-metric-commit]').click();
     await bar(page).getByText('✓ "Trust" added to your metrics! You can now select it for analysis.').waitFor();
@@ -354,6 +355,8 @@ describe('dashboard: layout', () => {
     expect(await page.locator('[data-testid=conversation-card]').getAttribute('data-wide')).toBe(String(wide));
     expect(Number(await page.locator('[data-testid=metric-grid]').first().getAttribute('data-columns'))).toBe(columns);
     await bar(page).getByText('Loaded 4 messages from weekend.csv.').waitFor({ state: 'detached', timeout: 8000 });
+    await page.locator('[data-testid=dashboard-scroll]').evaluate((el) => (el.scrollTop = 0));
+    await page.waitForTimeout(300);
     await screenshot(page, `dashboard_${width}_top`);
     // Down to the tiles and the scroll-to-top button.
     await page.locator('[data-testid=dashboard-scroll]').evaluate((el) => (el.scrollTop = 620));

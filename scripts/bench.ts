@@ -11,6 +11,7 @@
  * { name, lines }; add it to CASES below. Run with --expose-gc (the npm
  * script does) so cases can settle the heap before measuring.
  */
+import { benchDashboardAccordions } from './bench_dashboard_accordions';
 import { benchDateTime } from './bench_date_time';
 import { benchParseCsv } from './bench_parse_csv';
 import { benchPdf } from './bench_pdf';
@@ -32,6 +33,7 @@ export const CASES: BenchCase[] = [
   { id: 'parse_csv_50mb', run: benchParseCsv },
   { id: 'analysis_request_200k', run: benchRequest },
   { id: 'pdf_report', run: benchPdf },
+  { id: 'dashboard_accordions_chromium', run: benchDashboardAccordions },
 ];
 
 async function main(args: string[]): Promise<number> {

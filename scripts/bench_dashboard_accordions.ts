@@ -51,23 +51,25 @@ async function closeAll(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('[data-testid=metric-tile]').length === 0, undefined, { timeout: 10_000 });
 }
 
-/** Taps every closed header in one task, then times layout and the next frame. */
+/**
+ * Taps every closed header in one task, then times until the tiles are
+ * rendered and laid out (React commits tap updates in a microtask), and
+ * until the frame after that has been drawn.
+ */
 async function openAllTimed(page: Page): Promise<Round> {
-  return page.evaluate(
-    () =>
-      new Promise<{ tiles: number; layoutMs: number; frameMs: number }>((done) => {
-        const headers = [...document.querySelectorAll<HTMLElement>('[data-testid=metric-section][data-expanded=false] [data-testid=metric-section-header]')];
-        const started = performance.now();
-        for (const header of headers) header.click();
-        const tiles = document.querySelectorAll('[data-testid=metric-tile]');
-        // Reading a size forces style and layout of everything just rendered.
-        void (tiles[tiles.length - 1] as HTMLElement | undefined)?.getBoundingClientRect().height;
-        const layoutMs = performance.now() - started;
-        requestAnimationFrame(() =>
-          setTimeout(() => done({ tiles: tiles.length, layoutMs, frameMs: performance.now() - started }), 0),
-        );
-      }),
-  );
+  return page.evaluate(async () => {
+    const headers = [...document.querySelectorAll<HTMLElement>('[data-testid=metric-section][data-expanded=false] [data-testid=metric-section-header]')];
+    const started = performance.now();
+    for (const header of headers) header.click();
+    // Let the queued React work run: it is microtasks, not a later task.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    const tiles = document.querySelectorAll('[data-testid=metric-tile]');
+    // Reading a size forces style and layout of everything just rendered.
+    void (tiles[tiles.length - 1] as HTMLElement | undefined)?.getBoundingClientRect().height;
+    const layoutMs = performance.now() - started;
+    const frameMs = await new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now() - started), 0)));
+    return { tiles: tiles.length, layoutMs, frameMs };
+  });
 }
 
 function median(values: number[]): number {
@@ -125,14 +127,15 @@ export async function benchDashboardAccordions(): Promise<BenchResult> {
       const layout = timed.map((r) => r.layoutMs);
       const frame = timed.map((r) => r.frameMs);
       const tiles = timed[0]?.tiles ?? 0;
-      worst = Math.max(worst, ...layout);
+      // The first opening counts too: it also measures every word of the tile texts.
+      worst = Math.max(worst, ...frame, warm?.frameMs ?? 0);
       lines.push(
         `${viewport.width}×${viewport.height}: ${tiles} tiles; tap to laid out median ${median(layout).toFixed(1)} ms, max ${Math.max(...layout).toFixed(1)} ms; ` +
-          `to next frame median ${median(frame).toFixed(1)} ms, max ${Math.max(...frame).toFixed(1)} ms (first opening ${warm?.layoutMs.toFixed(1)} ms)`,
+          `to next frame median ${median(frame).toFixed(1)} ms, max ${Math.max(...frame).toFixed(1)} ms (first opening ${warm?.layoutMs.toFixed(1)} / ${warm?.frameMs.toFixed(1)} ms)`,
       );
       await context.close();
     }
-    lines.push(`worst tap to laid out ${worst.toFixed(1)} ms, target < ${TARGET_MS} ms: ${worst < TARGET_MS ? 'met' : 'MISSED'}`);
+    lines.push(`worst tap to next frame ${worst.toFixed(1)} ms, target < ${TARGET_MS} ms: ${worst < TARGET_MS ? 'met' : 'MISSED'}`);
   } finally {
     await browser.close();
     await server?.close();

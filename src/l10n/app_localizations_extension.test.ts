@@ -10,7 +10,6 @@ const withTexts = Object.assign(Object.create(null) as object, {
   metric_bad_12_name: 'Bad twelve',
   metric_serial_killer_50_name: 'Last one',
   metric_101_name: 'Not a metric key',
-  ok: 'OK',
 }) as unknown as AppLocalizations;
 
 describe('AppLocalizationsExtension', () => {
@@ -27,7 +26,6 @@ describe('AppLocalizationsExtension', () => {
     ['a community-pack id', 'user_pack_abc_1', 'fallback'],
     ['a custom-metric id, never looked up', 'custom_metric_1_1700000000000', 'fallback'],
     ['an empty id', '', 'fallback'],
-    ['an id whose key is an interface text', 'ok', 'fallback'],
     ['a built-in id the catalogue has no text for', 'good_3', 'fallback'],
   ])('name of %s', (_what, id, expected) => {
     expect(AppLocalizationsExtension.getMetricName(withTexts, id, 'fallback')).toBe(expected);

@@ -5,7 +5,7 @@
  */
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { Messenger } from '../../foundation/messenger';
 import { Navigator, type CloseOverlay } from '../../foundation/navigator';
@@ -237,21 +237,18 @@ export function CustomMetricTile({ controller, geometry }: { controller: VorlaCo
   const w = Math.max(0, geometry.columnWidth - 2 * TILE_INSET);
   const h = Math.max(0, geometry.rowHeight - 2 * TILE_INSET);
   const iconSize = clamp(w * 0.165, 14, 26);
-  const layout = useMemo(
-    () =>
-      layoutTileTexts({
-        name: l.purchaseCustomMetricTileTitle,
-        description: l.purchaseCustomMetricTileDescription,
-        innerWidth: w,
-        innerHeight: h,
-        nameMax: clamp(w * 0.3, 18, 34),
-        nameLines: 2,
-        gapRatio: 0.03,
-        footer: 0,
-        nameWidth: Math.max(0, w - iconSize - 5),
-      }),
-    [l, w, h, iconSize],
-  );
+  // A handful of tiles: fitted on every render, so a font that loaded meanwhile counts.
+  const layout = layoutTileTexts({
+    name: l.purchaseCustomMetricTileTitle,
+    description: l.purchaseCustomMetricTileDescription,
+    innerWidth: w,
+    innerHeight: h,
+    nameMax: clamp(w * 0.3, 18, 34),
+    nameLines: 2,
+    gapRatio: 0.03,
+    footer: 0,
+    nameWidth: Math.max(0, w - iconSize - 5),
+  });
   return (
     <button
       type="button"

@@ -35,7 +35,8 @@ import { CustomMetricTile } from './custom_metric_wizard';
 import { DialogFrame, FadeReveal, TextButton, useMountedRef, useWindowWidth } from './dashboard_common';
 import { paletteRgb, useDashboardPalette } from './dashboard_theme';
 import { gridColumnsForScreenWidth, type GridGeometry, type Rgb } from './metric_grid';
-import { MetricButtonTile, TileGrid } from './metric_tile';
+import { MetricButtonTile, TileGrid, useTextMeasureEpoch } from './metric_tile';
+import { communitySections, starsForAverage } from './selector_model';
 import { showLoadMetricListDialog, showSaveMetricListDialog } from './saved_selections_dialogs';
 import { MyAccountTile, ReferFriendsTile, UserSubmittedPacksTile } from './shortcut_tiles';
 
@@ -71,11 +72,6 @@ function reviewSource(): ReviewSource | null {
     averageRating: (packName) => call('getAverageRating', packName),
     reviewCount: (packName) => call('getReviewCount', packName),
   };
-}
-
-/** Stars shown for an average rating: the nearest whole number, halves upward. */
-export function starsForAverage(average: number): number {
-  return Math.max(0, Math.min(5, Math.floor(average + 0.5)));
 }
 
 function StarRow({ rating }: { rating: number }) {
@@ -145,11 +141,12 @@ interface GridTileContext {
   l: AppLocalizations;
   surface: Rgb;
   onToggle: (metric: PsychologicalMetric) => void;
+  measureEpoch: number;
 }
 
 /** The tiles of one section; each tile redraws only when what it shows changes. */
 function MetricTiles(props: { metrics: readonly PsychologicalMetric[]; colorOffset: number; geometry: GridGeometry; context: GridTileContext }) {
-  const { controller, l, surface, onToggle } = props.context;
+  const { controller, l, surface, onToggle, measureEpoch } = props.context;
   return (
     <>
       {props.metrics.map((metric, i) => (
@@ -164,6 +161,7 @@ function MetricTiles(props: { metrics: readonly PsychologicalMetric[]; colorOffs
           height={props.geometry.rowHeight}
           surface={surface}
           onToggle={onToggle}
+          measureEpoch={measureEpoch}
         />
       ))}
     </>
@@ -250,20 +248,15 @@ function buildSections(controller: VorlaController, l: AppLocalizations): Sectio
     },
   ];
   const packs = UserSubmittedPacksService.instance;
-  const catalogue = packs.availablePacks;
-  let k = 0;
-  for (const [packId, metrics] of packs.installedPacks) {
-    const position = k++;
-    if (metrics.length === 0) continue;
-    const packName = catalogue.find((p) => p.id === packId)?.packName ?? packId;
+  for (const pack of communitySections(packs.installedPacks, packs.availablePacks)) {
     sections.push({
-      key: `community:${packId}`,
-      title: packName,
-      subtitle: l.installedPacksAccordionSubtitle(metrics.length),
+      key: `community:${pack.packId}`,
+      title: pack.title,
+      subtitle: l.installedPacksAccordionSubtitle(pack.metrics.length),
       leading: <IonIcon icon={archiveOutline} />,
-      metrics,
-      colorOffset: 501 + 100 * position,
-      ratingKey: packName,
+      metrics: pack.metrics,
+      colorOffset: pack.colorOffset,
+      ratingKey: pack.title,
     });
   }
   const custom = controller.customMetrics;
@@ -292,7 +285,8 @@ export function MetricSelectorSection({ controller }: { controller: VorlaControl
   const onToggleSection = useCallback((key: string) => setExpanded((current) => ({ ...current, [key]: !(current[key] ?? false) })), []);
   const onToggleMetric = useCallback((metric: PsychologicalMetric) => controller.toggleMetricSelection(metric), [controller]);
   const surface = paletteRgb(palette.surface);
-  const context: GridTileContext = { controller, l, surface, onToggle: onToggleMetric };
+  const measureEpoch = useTextMeasureEpoch();
+  const context: GridTileContext = { controller, l, surface, onToggle: onToggleMetric, measureEpoch };
   const count = controller.selectedMetricCount;
   const sections = buildSections(controller, l);
 

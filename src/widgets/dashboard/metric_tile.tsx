@@ -3,12 +3,10 @@
  * shrink to fit their tile in arithmetic (text_fit), so a grid of a hundred
  * tiles renders in one pass.
  */
-import { IonIcon } from '@ionic/react';
-import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
-import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { PsychologicalMetric } from '../../models';
 import { composite, gridGeometry, isDarkColor, metricTileColor, rgbCss, type GridGeometry, type Rgb } from './metric_grid';
-import { fitLines, fitText, measureWithCanvas, type FitResult } from './text_fit';
+import { fitLines, fitText, measureWithCanvas, resetTextMeasurements, textMeasureEpoch, type FitResult } from './text_fit';
 
 /** Padding inside every tile. */
 export const TILE_INSET = 10;
@@ -32,6 +30,25 @@ export function useElementWidth<T extends HTMLElement>(): [RefObject<T | null>, 
     return () => observer.disconnect();
   }, []);
   return [ref, width];
+}
+
+/**
+ * The measuring epoch, moved on when a web font finishes loading: a text
+ * measured before the font was in was measured in the fallback font.
+ */
+export function useTextMeasureEpoch(): number {
+  const [epoch, setEpoch] = useState(textMeasureEpoch);
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts) return;
+    const onLoaded = () => {
+      resetTextMeasurements();
+      setEpoch(textMeasureEpoch());
+    };
+    fonts.addEventListener('loadingdone', onLoaded);
+    return () => fonts.removeEventListener('loadingdone', onLoaded);
+  }, []);
+  return epoch;
 }
 
 /**
@@ -61,6 +78,7 @@ export interface TileTextLayout {
 
 export const NAME_LINE_HEIGHT = 1.12;
 export const DESCRIPTION_LINE_HEIGHT = 1.3;
+export const NAME_DESCENDER_ROOM = 0.12;
 
 /**
  * Fits a tile's title and description: the title from `nameMax` down to 10
@@ -94,7 +112,8 @@ export function layoutTileTexts(options: {
     measureWithCanvas,
   );
   const gap = options.innerWidth * options.gapRatio;
-  const nameHeight = Math.max(1, name.lines) * name.size * NAME_LINE_HEIGHT;
+  // The title's box also holds room for the last line's descenders (see .dash-tile-name).
+  const nameHeight = (Math.max(1, name.lines) * NAME_LINE_HEIGHT + NAME_DESCENDER_ROOM) * name.size;
   const descriptionHeight = Math.max(0, options.innerHeight - nameHeight - gap - options.footer);
   const description = fitText(
     {
@@ -122,6 +141,8 @@ export interface MetricTileProps {
   height: number;
   surface: Rgb;
   onToggle: (metric: PsychologicalMetric) => void;
+  /** The text measuring epoch the tile's texts were fitted in. */
+  measureEpoch: number;
 }
 
 /** The fill a tile is drawn with: its own colour when selected, else veiled by the surface. */
@@ -142,7 +163,8 @@ function sameTile(a: MetricTileProps, b: MetricTileProps): boolean {
     a.surface.r === b.surface.r &&
     a.surface.g === b.surface.g &&
     a.surface.b === b.surface.b &&
-    a.onToggle === b.onToggle
+    a.onToggle === b.onToggle &&
+    a.measureEpoch === b.measureEpoch
   );
 }
 
@@ -168,7 +190,8 @@ export const MetricButtonTile = memo(function MetricButtonTile(props: MetricTile
         gapRatio: 0.025,
         footer: 4 + 18,
       }),
-    [props.name, props.description, innerWidth, innerHeight],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the epoch invalidates widths measured in another font
+    [props.name, props.description, innerWidth, innerHeight, props.measureEpoch],
   );
   const text = dark ? '#ffffff' : 'rgba(0, 0, 0, 0.87)';
   const descriptionColor = dark ? `rgba(255, 255, 255, ${props.isSelected ? 0.96 : 0.75})` : `rgba(0, 0, 0, ${0.87 * (props.isSelected ? 0.96 : 0.75)})`;
@@ -192,8 +215,9 @@ export const MetricButtonTile = memo(function MetricButtonTile(props: MetricTile
       <span className="dash-tile-description" style={{ fontSize: layout.description.size, color: descriptionColor }}>
         {props.description}
       </span>
-      <span className="dash-tile-radio">
-        <IonIcon icon={props.isSelected ? radioButtonOn : radioButtonOff} style={{ opacity: props.isSelected ? 0.95 : 0.58 }} aria-hidden="true" />
+      {/* A drawn radio mark: hundreds of icon components would cost more than the rest of the tile. */}
+      <span className="dash-tile-radio" aria-hidden="true">
+        <span className={props.isSelected ? 'dash-radio on' : 'dash-radio'} />
       </span>
     </button>
   );

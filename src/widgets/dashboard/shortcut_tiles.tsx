@@ -5,7 +5,7 @@
  */
 import { IonIcon } from '@ionic/react';
 import { giftOutline, peopleOutline, personCircleOutline } from 'ionicons/icons';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { Navigator } from '../../foundation/navigator';
 import { AppLocalizations } from '../../l10n/app_localizations';
@@ -50,21 +50,18 @@ export function ShortcutTile(props: ShortcutTileProps) {
   const w = Math.max(0, props.geometry.columnWidth - 2 * TILE_INSET);
   const h = Math.max(0, props.geometry.rowHeight - 2 * TILE_INSET);
   const iconSize = clamp(w * 0.165, 14, 26);
-  const layout = useMemo(
-    () =>
-      layoutTileTexts({
-        name: props.title,
-        description: props.description,
-        innerWidth: w,
-        innerHeight: h,
-        nameMax: props.titleMax,
-        nameLines: props.titleLines,
-        gapRatio: 0.03,
-        footer: BOTTOM_ROW_GAP + BOTTOM_ROW_HEIGHT,
-        nameWidth: Math.max(0, w - iconSize - 5),
-      }),
-    [props.title, props.description, w, h, props.titleMax, props.titleLines, iconSize],
-  );
+  // A handful of tiles: fitted on every render, so a font that loaded meanwhile counts.
+  const layout = layoutTileTexts({
+    name: props.title,
+    description: props.description,
+    innerWidth: w,
+    innerHeight: h,
+    nameMax: props.titleMax,
+    nameLines: props.titleLines,
+    gapRatio: 0.03,
+    footer: BOTTOM_ROW_GAP + BOTTOM_ROW_HEIGHT,
+    nameWidth: Math.max(0, w - iconSize - 5),
+  });
   return (
     <button type="button" className={`dash-shortcut-tile ${props.tone}`} onClick={props.onTap} data-testid={props.testId}>
       <span className="dash-shortcut-header">

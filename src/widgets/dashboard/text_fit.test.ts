@@ -14,7 +14,7 @@ describe('fitText', () => {
   });
 
   it('finds the largest whole size at which the lines fit, as stepping down one point would', () => {
-    // "abcdefghij" (10 chars) fits one line of 96 px (the safety margin) up to size 19.
+    // "abcdefghij" (10 chars) fits one line of 98 px (the safety margin) up to size 19.
     const fit = fitText(request({ text: 'abcdefghij', maxLines: 1 }), halfEm);
     expect(fit).toEqual({ size: 19, lines: 1, fits: true });
     for (let size = 30; size > fit.size; size--) {
@@ -23,7 +23,7 @@ describe('fitText', () => {
   });
 
   it('wraps words onto lines and counts them against the height', () => {
-    // Two 4-letter words need 2 lines at 30 (60 px each in 96), 1 line at 23 or below (4·11.5·2 + space).
+    // Two 4-letter words need 2 lines at 30 (60 px each in 98), 1 line at 23 or below (4·11.5·2 + space).
     const fit = fitText(request({ text: 'abcd efgh', maxHeight: 30 }), halfEm);
     expect(fit.lines).toBe(1);
     expect(fit.size).toBe(21);
@@ -36,7 +36,7 @@ describe('fitText', () => {
   });
 
   it('breaks long words across lines where that is allowed', () => {
-    // 40 chars at 10 px = 200 px: three lines of 96.
+    // 40 chars at 10 px = 200 px: three lines of 98.
     const fit = fitText(request({ text: 'a'.repeat(40), maxSize: 10, minSize: 10, breakWords: true }), halfEm);
     expect(fit).toEqual({ size: 10, lines: 3, fits: true });
   });

@@ -38,7 +38,7 @@ export const REFERENCE_SIZE = 100;
 
 // Canvas measuring is close to, not exactly, the page's own line breaking;
 // leave a little room so a line the arithmetic fills does not wrap on screen.
-const WIDTH_SAFETY = 0.96;
+const WIDTH_SAFETY = 0.98;
 
 /** Lines the words need at `size` in `width`; Infinity when an unbreakable word does not fit a line. */
 function countLines(wordWidths: readonly number[], spaceWidth: number, size: number, width: number, breakWords: boolean): number {
@@ -133,13 +133,13 @@ export function fitLines(req: FitRequest, measure: MeasureText): FitResult {
 }
 
 let canvasContext: CanvasRenderingContext2D | null | undefined;
-const widthCache = new Map<string, number>();
 let fontFamily = '';
+const charWidths = new Map<string, number>();
+const wordWidths = new Map<string, number>();
 
-/** The page's font, measured on a canvas; a rough per-character estimate where there is no canvas (tests). */
-export const measureWithCanvas: MeasureText = (text, weight) => {
-  const key = `${weight}|${text}`;
-  const cached = widthCache.get(key);
+function measureChar(char: string, weight: number): number {
+  const key = `${weight}|${char}`;
+  const cached = charWidths.get(key);
   if (cached !== undefined) return cached;
   if (canvasContext === undefined) {
     try {
@@ -153,16 +153,41 @@ export const measureWithCanvas: MeasureText = (text, weight) => {
   let width: number;
   if (canvasContext) {
     canvasContext.font = `${weight} ${REFERENCE_SIZE}px ${fontFamily}`;
-    width = canvasContext.measureText(text).width;
+    width = canvasContext.measureText(char).width;
   } else {
-    width = text.length * REFERENCE_SIZE * (weight >= 600 ? 0.6 : 0.55);
+    width = REFERENCE_SIZE * (weight >= 600 ? 0.6 : 0.55);
   }
-  widthCache.set(key, width);
+  charWidths.set(key, width);
+  return width;
+}
+
+/**
+ * The page's font, measured on a canvas character by character (the sum
+ * leaves out kerning, which the fitting's safety margin covers); a rough
+ * per-character estimate where there is no canvas (tests). Measuring each
+ * character once keeps the first opening of hundreds of tiles fast.
+ */
+export const measureWithCanvas: MeasureText = (text, weight) => {
+  const key = `${weight}|${text}`;
+  const cached = wordWidths.get(key);
+  if (cached !== undefined) return cached;
+  let width = 0;
+  for (const char of text) width += measureChar(char, weight);
+  wordWidths.set(key, width);
   return width;
 };
 
+let measureEpoch = 0;
+
+/** Bumped whenever measured widths are forgotten; texts fitted before then fit again. */
+export function textMeasureEpoch(): number {
+  return measureEpoch;
+}
+
 /** Forgets measured widths, e.g. once the page's web font has loaded. */
 export function resetTextMeasurements(): void {
-  widthCache.clear();
+  charWidths.clear();
+  wordWidths.clear();
   canvasContext = undefined;
+  measureEpoch++;
 }
