@@ -1,12 +1,10 @@
-import { IonButton, IonCard, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { film, reload } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { Messenger } from '../foundation/messenger';
 import { useNavigator } from '../foundation/navigator';
-import type { VorlaController } from '../controllers/vorla_controller';
 import { AppLocalizations } from '../l10n/app_localizations';
 import type { PsychologicalAnalysisReport } from '../models';
-import { ControllerMessageL10n } from '../services/controller_message_l10n';
+import { DashboardControlPane } from './dashboard_control_pane';
 import { FadeSwitcher } from './fade_switcher';
 import { optionalComponent } from './optional_module';
 import { PowerModeAnalysisLoader } from './power_mode_loader';
@@ -18,9 +16,8 @@ import './workspace.css';
 /** The cross-fade between dashboard and report. */
 export const PANE_FADE_MS = 260;
 
-// The dashboard and the famous-couple page join the workspace once their
-// modules are part of the build; until then stand-ins take their place.
-const DashboardControlPane = optionalComponent<object>(import.meta.glob('./dashboard_control_pane.tsx', { eager: true }), 'DashboardControlPane');
+// The famous-couple page joins the workspace once its module is part of the
+// build; until then a stand-in page takes its place.
 const FamousCoupleResultPage = optionalComponent<{ report: PsychologicalAnalysisReport }>(
   import.meta.glob('./famous_couple_result_page.tsx', { eager: true }),
   'FamousCoupleResultPage',
@@ -72,7 +69,7 @@ export function AnalyzerWorkspace() {
   return (
     <div className="vorla-workspace" data-testid="analyzer-workspace" data-pane={showDashboard ? 'dashboard' : 'report'}>
       <FadeSwitcher childKey={showDashboard ? 'dashboard' : 'report'} durationMs={PANE_FADE_MS} className="vorla-workspace-panes" style={{ position: 'absolute' }}>
-        {showDashboard ? DashboardControlPane !== null ? <DashboardControlPane /> : <DashboardStandIn /> : <ReportViewerPane />}
+        {showDashboard ? <DashboardControlPane /> : <ReportViewerPane />}
       </FadeSwitcher>
       {controller.isAnalyzing && showDashboard && <div className="vorla-workspace-dim" data-testid="workspace-dim" />}
       {controller.isAnalyzing && <PowerModeAnalysisLoader />}
@@ -116,43 +113,3 @@ function AutoShrinkText({ text }: { text: string }) {
   );
 }
 
-/**
- * Stands in for the dashboard until its module is part of the build: shows
- * what the controller holds, starts an analysis, and reports the
- * controller's errors once each as a persistent red bar.
- */
-function DashboardStandIn() {
-  const controller = useVorlaController();
-  const l = AppLocalizations.of();
-  useControllerErrorBar(controller);
-  const canAnalyze = controller.activeThread !== null && controller.hasSelectedMetricCount && !controller.isAnalyzing;
-  return (
-    <div className="vorla-dashboard-placeholder" data-testid="dashboard-stand-in">
-      <IonCard className="vorla-report-card">
-        <div className="vorla-report-card-body">
-          <p className="vorla-report-text">{controller.activeThread === null ? l.loadConversationToAnalyze : (controller.statusMessage ?? '')}</p>
-          <p className="vorla-report-text">{l.selectUpToCount(controller.selectedMetricCount, 20)}</p>
-          <IonButton disabled={!canAnalyze} onClick={() => void controller.executeAnalysis()} data-testid="stand-in-analyze">
-            {l.analyzeWithSelectedMetrics}
-          </IonButton>
-        </div>
-      </IonCard>
-    </div>
-  );
-}
-
-/** Shows each error the controller records once, localized where it can be, and clears it at once. */
-function useControllerErrorBar(controller: VorlaController) {
-  const l = AppLocalizations.of();
-  const error = controller.errorMessage;
-  useEffect(() => {
-    if (error === null) return;
-    Messenger.instance.show({
-      message: ControllerMessageL10n.translateError(l, error) ?? error,
-      colour: 'red',
-      persistent: true,
-      action: { label: l.clearSelectedDateRange, onPressed: () => controller.clearDateRange() },
-    });
-    controller.clearError();
-  }, [controller, error, l]);
-}
