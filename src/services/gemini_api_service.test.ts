@@ -185,6 +185,20 @@ describe('GeminiApiService against the analysis proxy', () => {
     expect(service._buildBudgetedTranscript(['y'.repeat(1_600_000)])).toHaveLength(1_600_000);
   });
 
+  it('notes a sampled transcript even when its samples come out longer than the whole', () => {
+    // A line just over the limit is cut to three samples of 533,333 plus
+    // markers (1,600,070 characters); short lines make the middle and end
+    // samples overlap. Either way lines are missing and the note says so.
+    const prefix = '[2024-03-03T10:00:05.120] You: ';
+    const oneLine = thread([message('x'.repeat(1_600_001 - prefix.length))]);
+    const shortLines = thread(Array.from({ length: 15_850 }, () => message('y'.repeat(100 - prefix.length))));
+    for (const t of [oneLine, shortLines]) {
+      const text = service._serializeChatForPrompt(t);
+      expect(text).toContain('Payload Note: Transcript was sampled to fit provider request limits.\n');
+      expect(text).toContain('--- ENDING SAMPLE ---');
+    }
+  });
+
   it('collapses white space in each message and keeps empty texts', async () => {
     await service.executeForensicAnalysis('en', TWO_METRICS, thread([message('Hi'), message('\n\t'), message('  ok  '), message(null)]));
     const lines = transcriptOf(proxy.requests[0]!.body).split('\n');
@@ -424,6 +438,18 @@ describe('GeminiApiService retries', () => {
         expect((result.outcome as GeminiApiException).responseBody).toBe('slow down');
       }
     }
+  });
+
+  it('logs a loop on every attempt, and retries on the first three only', async () => {
+    const lines: string[] = [];
+    const stop = addDebugLogSink((line) => lines.push(line));
+    try {
+      await run([ok(LOOPING_REPORT), ok(LOOPING_REPORT), ok(LOOPING_REPORT), ok(LOOPING_REPORT)]);
+    } finally {
+      stop();
+    }
+    expect(lines.filter((l) => l.startsWith('[GeminiDebug] Repetition detected: "'))).toHaveLength(4);
+    expect(lines.filter((l) => l.startsWith('[GeminiDebug] Repetition loop detected on attempt '))).toEqual([0, 1, 2].map((a) => `[GeminiDebug] Repetition loop detected on attempt ${a}, retrying...`));
   });
 });
 

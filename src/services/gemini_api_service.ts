@@ -271,7 +271,9 @@ export class GeminiApiService {
       }
 
       if (response.status >= 200 && response.status <= 299) {
-        if (currentAttempt < MAX_RETRIES && this._hasRepetitionLoop(response.body)) {
+        // The check runs on every answer, so a loop on the last attempt is logged
+        // too before that answer is read as it is.
+        if (this._hasRepetitionLoop(response.body) && currentAttempt < MAX_RETRIES) {
           debugLog(`[GeminiDebug] Repetition loop detected on attempt ${currentAttempt}, retrying...`);
           await delay(2 * (currentAttempt + 1) * 1000);
           return await this._executeWithRetry(languageCode, metrics, thread, { currentAttempt: currentAttempt + 1 });
@@ -361,7 +363,10 @@ export class GeminiApiService {
       lineAt: (i) => this._transcriptLine(messages[i]!),
     };
     const transcript = this._budgetTranscript(lines);
-    const note = transcript.length < joinedLength(lines) ? NOTE_SAMPLED : NOTE_WHOLE;
+    // Sampled whenever the samples were taken: with overlapping samples or a
+    // line cut to the budget the sampled text can come out longer than the
+    // whole, yet lines are still missing from it.
+    const note = joinedLength(lines) > TRANSCRIPT_LIMIT ? NOTE_SAMPLED : NOTE_WHOLE;
     return (
       `Thread ID: ${thread.threadId}\n` +
       `Platform Source: ${thread.platformSource}\n` +

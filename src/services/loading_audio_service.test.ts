@@ -149,4 +149,18 @@ describe('LoadingAudioService', () => {
     expect(service.isPlaying).toBe(true);
     expect(player.playing).toBe(true);
   });
+
+  it('a refused play with a stop asked for meanwhile leaves no stop pending, so the next wait plays', async () => {
+    fake.audio.refusePlay = new Error('NotAllowedError');
+    // The first screen goes before the player has answered.
+    const first = service.start();
+    service.stop();
+    await first;
+    expect(service.pendingStopTimer).toBeNull();
+
+    fake.audio.refusePlay = null;
+    await service.start();
+    expect(log).not.toContain('[LoadingAudio] start: cancelled pending stop, music continues');
+    expect(player.playing).toBe(true);
+  });
 });

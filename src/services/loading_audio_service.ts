@@ -98,6 +98,10 @@ export class LoadingAudioService {
     } catch (error) {
       debugLog(`[LoadingAudio] start error: ${errorText(error)}`);
       this.isPlaying = false;
+      // Nothing plays, so a stop asked for meanwhile has nothing to stop; left
+      // pending, it would make the next start believe the music goes on.
+      if (this.pendingStopTimer !== null) clearTimeout(this.pendingStopTimer);
+      this.pendingStopTimer = null;
     }
   }
 

@@ -126,7 +126,7 @@ describe('ReportViewerPane', () => {
     fake.shareSheet.shareError = new Error('share sheet broke');
     fireEvent.click(button('pdf-share'));
     await waitFor(() => expect(Messenger.instance.current?.colour).toBe('red'));
-    expect(Messenger.instance.current?.message).toBe('Error: Error: share sheet broke');
+    expect(Messenger.instance.current?.message).toBe('Error: share sheet broke');
 
     Messenger.instance.clearAll();
     fake.files.failWrites = true;

@@ -231,7 +231,9 @@ function usePdfAction() {
   return (name: string, action: () => Promise<void>) => {
     action().catch((error: unknown) => {
       debugLog(`ReportViewerPane.${name} error: ${errorText(error)}`);
-      if (mounted.current) Messenger.instance.show({ message: `${l.error}: ${errorText(error)}`, colour: 'red' });
+      // A plain error's own "Error: " prefix would repeat the bar's.
+      const detail = errorText(error).replace(/^Error: /, '');
+      if (mounted.current) Messenger.instance.show({ message: `${l.error}: ${detail}`, colour: 'red' });
     });
   };
 }
