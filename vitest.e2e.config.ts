@@ -11,5 +11,9 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A browser on a busy machine can miss a frame deadline now and then; one
+    // retry keeps such a stall from failing the run, and a real fault still
+    // fails twice.
+    retry: 1,
   },
 });

@@ -43,6 +43,7 @@ async function importCsv(page: Page): Promise<void> {
   await importFile(page, 'weekend.csv', CSV);
   await bar(page).getByText('Selected: weekend.csv').waitFor();
   await bar(page).getByText('Loaded 4 messages from weekend.csv.').waitFor({ timeout: 8000 });
+  expect(await bar(page).getAttribute('data-bar-colour')).toBe('dark-green');
 }
 
 function tile(page: Page, metricId: string) {

@@ -1,8 +1,11 @@
 import { ChangeNotifier, useListenable } from './change_notifier';
 import './messenger.css';
 
-/** The bar colours screens use: success, nothing found, error, or the theme's default. */
-export type BarColour = 'default' | 'green' | 'orange' | 'red';
+/**
+ * The bar colours screens use: success (green, or the deeper green of a
+ * loaded conversation), nothing found, error, or the theme's default.
+ */
+export type BarColour = 'default' | 'green' | 'dark-green' | 'orange' | 'red';
 
 export interface BarAction {
   label: string;

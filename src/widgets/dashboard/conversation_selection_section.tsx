@@ -127,7 +127,7 @@ function FromFileButton({ controller }: { controller: VorlaController }) {
       const thread = outcome.thread;
       controller.loadParsedConversation(thread);
       if (mounted.current) {
-        Messenger.instance.show({ message: l.statusLoadedMessages(thread.messages.length, thread.fileSource), durationMs: LOADED_BAR_MS, colour: 'green' });
+        Messenger.instance.show({ message: l.statusLoadedMessages(thread.messages.length, thread.fileSource), durationMs: LOADED_BAR_MS, colour: 'dark-green' });
       }
     } catch {
       if (mounted.current) void showMessageDialog({ title: l.error, text: l.errorPickingFile, buttonLabel: l.ok, testId: 'file-error-dialog' });
