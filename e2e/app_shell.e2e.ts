@@ -108,6 +108,8 @@ describe('first start', () => {
   it('on a screen tall enough for the whole text, enables the boxes without any scrolling', async () => {
     const page = await open({ seed: {}, viewport: { width: 1280, height: 2400 } });
     await page.getByTestId('disclaimer-screen').waitFor();
+    // Measure the final layout: the web font may still be swapping in.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const scroll = page.getByTestId('disclaimer-scroll');
     expect(await scroll.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(40);
     await page.getByTestId('disclaimer-scroll-prompt').waitFor({ state: 'detached' });
@@ -116,7 +118,7 @@ describe('first start', () => {
     await page.getByTestId('accept-disclaimer-box').click();
     expect(await isDisabled(accept)).toBe(true);
     await page.getByTestId('accept-terms-box').click();
-    expect(await isDisabled(accept)).toBe(false);
+    await expect.poll(() => isDisabled(accept)).toBe(false);
     await screenshot(page, 'disclaimer_tall_screen');
   });
 
