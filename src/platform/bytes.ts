@@ -1,10 +1,6 @@
-import { base64Decode, base64Encode } from '../foundation/base64';
+import { base64Decode } from '../foundation/base64';
 
 /** Byte helpers shared by adapters that move bytes through text-only bridges. */
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  return base64Encode(bytes);
-}
 
 /** Decodes Base64; a "data:...;base64," prefix is tolerated. */
 export function base64ToBytes(text: string): Uint8Array {

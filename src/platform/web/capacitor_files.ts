@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem, type FileInfo } from '@capacitor/filesystem';
-import { base64ToBytes, bytesToBase64, exactBuffer } from '../bytes';
+import { base64Encode } from '../../foundation/base64';
+import { base64ToBytes, exactBuffer } from '../bytes';
 import {
   atomicTempName,
   checkedFileSegments,
@@ -59,7 +60,7 @@ export class CapacitorFiles implements FilesPort {
     const existing = await this.stat(dir, path);
     if (existing?.type === 'directory') throw new IsDirectoryError(path);
     const temp = [...segments.slice(0, -1), atomicTempName(segments[segments.length - 1]!)].join('/');
-    const payload = this.blobs ? new Blob([exactBuffer(data)]) : bytesToBase64(data);
+    const payload = this.blobs ? new Blob([exactBuffer(data)]) : base64Encode(data);
     await Filesystem.writeFile({ path: temp, data: payload, directory, recursive: true });
     try {
       await Filesystem.rename({ from: temp, to: path, directory, toDirectory: directory });
