@@ -222,6 +222,8 @@ export const itTexts: InterfaceTexts = {
   platformNotSupportedDiscord: 'Discord chat exports are not supported with the SMS import feature.',
   fileImport: 'File Import',
   errorPickingFile: 'Unable to open the file. Please try again.',
+  fileImportNotText: 'This file is a document or an archive, not a chat export. Export the conversation as a CSV or text file and pick that file.',
+  fileImportTooLarge: (limitMb: number) => `This file is too large to open. Pick a file of at most ${limitMb} MB, for example an export of a shorter period.`,
   error: 'Error',
 
   // Dashboard: Discord entry

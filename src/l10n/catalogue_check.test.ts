@@ -66,6 +66,10 @@ describe('the catalogue check', () => {
     ['de', 'backToForFunButton', { backToForFunButton: 'Zurück zum Spaß' }, /gives "Zurück zum Spaß"/, {
       backToForFunButton: 'Zurück zu For Fun',
     }],
+    ['uk', 'menuAbout', { menuAbout: 'Об этой программе' }, /letter Ukrainian does not use/, { menuAbout: 'Про програму' }],
+    ['ar', 'menuAbout', { menuAbout: '\u200fحول التطبيق' }, /direction mark/, { menuAbout: 'حول التطبيق' }],
+    ['ja', 'menuAbout', { menuAbout: 'About this app について' }, /mostly written outside kana or Han/, { menuAbout: 'このアプリについて' }],
+    ['vi', 'menuAbout', { menuAbout: 'Giới thie\u0302\u0323u' }, /not in NFC/, { menuAbout: 'Giới thiệu' }],
   ])('%s.%s: finds the fault and passes the mended text', (code, key, faulty, problem, mended) => {
     expect(problemsOf(code, faulty, key).join('\n')).toMatch(problem);
     expect(problemsOf(code, mended, key)).toEqual([]);

@@ -17,6 +17,30 @@ const ownScript: { readonly [C in SupportedLanguageCode]?: { readonly name: stri
   zh: { name: 'Han', pattern: /\p{Script=Han}/u },
 };
 
+/** Letters that Russian has and Ukrainian does not: a Ukrainian text holding one is Russian spelling. */
+const russianOnlyLetters = /[ыэъёЫЭЪЁ]/u;
+
+/** Direction marks, embeddings, overrides, isolates and joiners: none of the texts needs one. */
+const invisibleControls = /[\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/u;
+
+/**
+ * Words every language may write in Latin letters inside its own script:
+ * the product's and services' names and the file formats.
+ */
+const namesInLatin = /\b(?:VORLA|Dr|Discord|Gemini|Google|Firebase|Android|iOS|iPhone|PDF|CSV|TXT|SMS|MMS|RCS|OAuth|OAuth2|API|ID|URL|AI|OK|ACH|USD|PayPal|Stripe|MBTI|The Office|Sopranos|Big Bang)\b/gu;
+
+/** The texts' own letters outnumber the other letters once names, placeholders and addresses are set aside. */
+function scriptDominates(text: string, pattern: RegExp): boolean {
+  const rest = text
+    .replace(/\u27e6[^\u27e7]*\u27e7/gu, '')
+    .replace(/\S+@\S+|https?:\/\/\S+/gu, '')
+    .replace(namesInLatin, '');
+  const own = pattern.global ? pattern : new RegExp(pattern.source, 'gu');
+  const ownCount = rest.match(own)?.length ?? 0;
+  const otherCount = rest.match(/\p{L}/gu)?.length ?? 0;
+  return ownCount * 2 >= otherCount;
+}
+
 /** Keys whose text is a deployment's address; unset in a build, they are empty. */
 const addressKeys: ReadonlySet<InterfaceTextKey> = new Set(['supportTechEmail', 'supportBizEmail', 'supportPrivacyEmail']);
 
@@ -114,6 +138,12 @@ export function checkCatalogue(
     if (script && !rules.withoutOwnScript.has(key) && !script.pattern.test(text)) {
       report(key, `has no ${script.name} letters: ${JSON.stringify(text)}`);
     }
+    if (script && !rules.withoutOwnScript.has(key) && script.pattern.test(text) && !scriptDominates(text, script.pattern)) {
+      report(key, `is mostly written outside ${script.name}: ${JSON.stringify(text)}`);
+    }
+    if (code === 'uk' && russianOnlyLetters.test(text)) report(key, `holds a letter Ukrainian does not use: ${JSON.stringify(text)}`);
+    if (invisibleControls.test(text)) report(key, 'holds a direction mark, joiner or other invisible control');
+    if (text !== text.normalize('NFC')) report(key, 'is not in NFC');
     for (const piece of rules.contains.get(key) ?? []) {
       if (!text.includes(piece)) report(key, `lacks ${JSON.stringify(piece)}`);
     }

@@ -209,6 +209,8 @@ export interface InterfaceTexts {
   readonly platformNotSupportedDiscord: string;
   readonly fileImport: string;
   readonly errorPickingFile: string;
+  readonly fileImportNotText: string;
+  readonly fileImportTooLarge: (limitMb: number) => string;
   readonly error: string;
 
   // Dashboard: Discord entry
@@ -644,6 +646,7 @@ export const placeholdersOf: { readonly [K in PlaceholderTextKey]: PlaceholderSp
   referralSelectFriend: [['count', 'integer']],
   analyzeRandomMetrics: [['count', 'integer']],
   selectedFile: [['fileName', 'text']],
+  fileImportTooLarge: [['limitMb', 'integer']],
   statusLoadedMessages: [['count', 'integer'], ['fileName', 'text']],
   platformNotSupported: [['platform', 'text']],
   failedOpenDiscordPicker: [['error', 'text']],

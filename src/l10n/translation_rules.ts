@@ -1,5 +1,22 @@
 import { supportedLanguageCodes, type SupportedLanguageCode } from './app_localizations_core';
 import type { InterfaceTextKey, PlaceholderTextKey } from './interface_texts';
+import * as en from './allowances/allowances_en';
+import * as es from './allowances/allowances_es';
+import * as fr from './allowances/allowances_fr';
+import * as de from './allowances/allowances_de';
+import * as it from './allowances/allowances_it';
+import * as pt from './allowances/allowances_pt';
+import * as nl from './allowances/allowances_nl';
+import * as pl from './allowances/allowances_pl';
+import * as tr from './allowances/allowances_tr';
+import * as ru from './allowances/allowances_ru';
+import * as uk from './allowances/allowances_uk';
+import * as zh from './allowances/allowances_zh';
+import * as ja from './allowances/allowances_ja';
+import * as ko from './allowances/allowances_ko';
+import * as ar from './allowances/allowances_ar';
+import * as hi from './allowances/allowances_hi';
+import * as vi from './allowances/allowances_vi';
 
 // What the translations must keep beyond an ordinary rendering of the English
 // text: keys that show the English text, placeholders placed in another order
@@ -9,28 +26,54 @@ import type { InterfaceTextKey, PlaceholderTextKey } from './interface_texts';
 //
 // To translate a language: replace the English texts in its
 // app_localizations_<code>.ts (a placeholder operation may reorder or drop its
-// values only where the rules below say so), note in `wordingSharedWithEnglish`
-// the keys whose translation is spelt like the English, and add the code to
-// `translatedLanguages`; the catalogue check then lists what is still amiss.
+// values only where the rules below say so), note in allowances/allowances_<code>.ts
+// the keys whose translation is spelt like the English (with the reason), and
+// set `translated` there; the catalogue check then lists what is still amiss.
+
+/** One language's state and its reviewed allowances, kept in allowances/allowances_<code>.ts. */
+export interface LanguageAllowances {
+  /** The language's file holds its own texts; the catalogue check holds it to the rules. */
+  readonly translated: boolean;
+  /**
+   * Keys whose translation happens to be spelt exactly like the English text
+   * (such as "OK" or "Status" in some languages), each with its reason.
+   */
+  readonly wordingSharedWithEnglish: { readonly [K in InterfaceTextKey]?: string };
+  /** Keys whose translation is written without the language's own script (a brand name alone), each with its reason. */
+  readonly writtenWithoutOwnScript: { readonly [K in InterfaceTextKey]?: string };
+}
+
+const allowancesByLanguage: { readonly [C in SupportedLanguageCode]: LanguageAllowances } = {
+  en: en.allowances,
+  es: es.allowances,
+  fr: fr.allowances,
+  de: de.allowances,
+  it: it.allowances,
+  pt: pt.allowances,
+  nl: nl.allowances,
+  pl: pl.allowances,
+  tr: tr.allowances,
+  ru: ru.allowances,
+  uk: uk.allowances,
+  zh: zh.allowances,
+  ja: ja.allowances,
+  ko: ko.allowances,
+  ar: ar.allowances,
+  hi: hi.allowances,
+  vi: vi.allowances,
+};
 
 /**
  * The languages whose texts are translated. English is the reference; a
  * language joins this list once its file holds its own texts.
  */
-export const translatedLanguages: readonly SupportedLanguageCode[] = ['en'];
+export const translatedLanguages: readonly SupportedLanguageCode[] = supportedLanguageCodes.filter(
+  (code) => allowancesByLanguage[code].translated,
+);
 
-/**
- * Keys whose translation happens to be spelt exactly like the English text
- * (such as "OK" or "Status" in some languages). The check lets these equal
- * the English text; fill them in together with a translation.
- */
-export const wordingSharedWithEnglish: { readonly [C in SupportedLanguageCode]?: readonly InterfaceTextKey[] } = {};
-
-/**
- * Keys whose translation is written without the language's own script, such
- * as a brand name alone. Fill them in together with a translation.
- */
-export const writtenWithoutOwnScript: { readonly [C in SupportedLanguageCode]?: readonly InterfaceTextKey[] } = {};
+function allowedKeys(allowed: { readonly [K in InterfaceTextKey]?: string }): InterfaceTextKey[] {
+  return Object.keys(allowed).filter((key): key is InterfaceTextKey => Object.hasOwn(allowed, key));
+}
 
 type Languages = readonly SupportedLanguageCode[];
 
@@ -451,11 +494,11 @@ export function rulesFor(code: SupportedLanguageCode): LanguageRules {
   }
   return {
     keepsEnglish,
-    mayEqualEnglish: new Set([...keepsEnglish, ...(wordingSharedWithEnglish[code] ?? [])]),
+    mayEqualEnglish: new Set([...keepsEnglish, ...allowedKeys(allowancesByLanguage[code].wordingSharedWithEnglish)]),
     withoutOwnScript: new Set([
       ...keepsEnglish,
-      ...(wordingSharedWithEnglish[code] ?? []),
-      ...(writtenWithoutOwnScript[code] ?? []),
+      ...allowedKeys(allowancesByLanguage[code].wordingSharedWithEnglish),
+      ...allowedKeys(allowancesByLanguage[code].writtenWithoutOwnScript),
       ...examples.map((example) => example.key),
     ]),
     placeholderOrder: new Map(forLanguage(placeholderOrderRules, code).map((rule) => [rule.key, rule.order])),
