@@ -375,19 +375,19 @@ describe('dashboard: layout', () => {
     app = await openDashboard();
     const { page } = app;
     const back = async () => {
-      await page.locator('[data-testid=simple-page] ion-buttons[slot=start] ion-button').last().click();
-      await page.locator('[data-testid=simple-page]').waitFor({ state: 'detached' });
+      await page.locator('[data-testid=unavailable-page] ion-buttons[slot=start] ion-button').last().click();
+      await page.locator('[data-testid=unavailable-page]').waitFor({ state: 'detached' });
     };
     await page.locator('[data-testid=tile-user-packs]').click();
-    const packs = page.locator('[data-testid=simple-page][data-page-id=user_packs]');
+    const packs = page.locator('[data-testid=unavailable-page][data-page-id=user_packs]');
     await packs.waitFor();
     expect(await packs.getAttribute('data-language-code')).toBe('en');
     await back();
     await page.locator('[data-testid=tile-refer-friends]').click();
-    await page.locator('[data-testid=simple-page][data-page-id=referral]').waitFor();
+    await page.locator('[data-testid=unavailable-page][data-page-id=referral]').waitFor();
     await back();
     await page.locator('[data-testid=tile-my-account]').click();
-    const account = page.locator('[data-testid=simple-page][data-page-id=my_account]');
+    const account = page.locator('[data-testid=unavailable-page][data-page-id=my_account]');
     await account.waitFor();
     expect(await account.getAttribute('data-scroll-to-sales')).toBe('false');
     await back();

@@ -13,8 +13,8 @@ import { RemoteConfigService } from './services/remote_config_service';
 import { ThemeService } from './services/theme_service';
 import { VersionCheckService } from './services/version_check_service';
 import { startUp, VorlaAppState } from './start_up';
-import { PermissionRequestScreen } from './widgets/permission_screen';
-import { VorlaControllerProvider, VorlaMasterView } from './widgets/vorla_master_view';
+import { PermissionRequestScreen } from './screens/permission_screen';
+import { VorlaControllerProvider, VorlaMasterView } from './widgets/home/vorla_master_view';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

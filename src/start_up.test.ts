@@ -4,25 +4,19 @@ import { ServerTimestampValue } from './platform/document_store';
 import { installFakePlatform, type FakePlatform } from './platform/fakes/fake_platform';
 import { AuthService } from './services/auth_service';
 import { LanguageService } from './services/language_service';
-import { LoadingAudioService } from './services/loading_audio_service';
 import { ReferralService } from './services/referral_service';
 import { RemoteConfigService } from './services/remote_config_service';
 import { ThemeService } from './services/theme_service';
 import { UserSubmittedPacksService } from './services/user_submitted_packs_service';
 import { DISCLAIMER_ACCEPTED_KEY, registerUser, startUp, VorlaAppState, type HomeChoice } from './start_up';
+import { resetSingletons } from './foundation/singleton';
 
 let fake: FakePlatform;
 let log: string[];
 let stopLog: () => void;
 
 function resetServices(): void {
-  RemoteConfigService.resetForTests();
-  LanguageService.resetForTests();
-  ThemeService.resetForTests();
-  UserSubmittedPacksService.resetForTest();
-  ReferralService.resetForTests();
-  AuthService.resetForTests();
-  LoadingAudioService.resetInstanceForTests();
+  resetSingletons();
 }
 
 beforeEach(() => {

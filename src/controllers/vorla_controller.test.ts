@@ -5,11 +5,11 @@ import { ChatMessage, ConversationThread, PsychologicalAnalysisReport, type Psyc
 import type { FakePreferences } from '../platform/fakes/fake_preferences';
 import { installFakePlatform } from '../platform/fakes/fake_platform';
 import type { HttpClient } from '../platform/http';
-import { CustomMetricService } from '../services/custom_metric_service';
 import { GeminiApiException, GeminiApiService } from '../services/gemini_api_service';
 import { LanguageService } from '../services/language_service';
 import { SubmittedMetric, UserSubmittedPack, UserSubmittedPacksService } from '../services/user_submitted_packs_service';
 import { VorlaController, type PdfWriter } from './vorla_controller';
+import { resetSingletons } from '../foundation/singleton';
 
 const unusedClient: HttpClient = {
   send: () => Promise.reject(new Error('no network in controller tests')),
@@ -81,8 +81,7 @@ afterAll(() => {
 
 beforeEach(() => {
   preferences = installFakePlatform().preferences;
-  CustomMetricService.resetForTest();
-  UserSubmittedPacksService.resetForTest();
+  resetSingletons();
   LanguageService.instance.setLanguageCodeForTesting('en');
   api = new FakeApiService();
   pdf = new FakePdfWriter();
@@ -390,7 +389,7 @@ describe('executeAnalysis', () => {
     );
     controller.loadSmsThread(thread(minuteMessages(2)));
     controller.toggleMetricSelection(controller.availableMetrics.at(-1)!);
-    UserSubmittedPacksService.resetForTest(); // the pack is no longer installed
+    resetSingletons(); // the pack is no longer installed
     await controller.executeAnalysis();
     expect(controller.errorMessage).toBe('Invalid argument(s): Between 1 and 20 metrics must be selected for analysis.');
     expect(controller.isAnalyzing).toBe(false);

@@ -141,3 +141,12 @@ export function readOptObject(obj: JsonObject, key: string): JsonObject | undefi
 export function parseJson(text: string): unknown {
   return JSON.parse(text) as unknown;
 }
+
+/**
+ * The value of a property named at run time, own or inherited (getters run
+ * on `target`). For our own objects whose property names come as text.
+ */
+export function propertyOf(target: object, key: PropertyKey): unknown {
+  // Any object can be read by any key; the value is typed unknown for the caller to check.
+  return (target as { readonly [k: PropertyKey]: unknown })[key];
+}

@@ -6,6 +6,7 @@
  * fallback.
  */
 import type { AppLocalizations } from './app_localizations';
+import { propertyOf } from '../foundation/json_read';
 
 const PACK_PREFIXES = ['good_', 'bad_', 'ugly_', 'narcissist_', 'serial_killer_'] as const;
 
@@ -29,7 +30,7 @@ const METRIC_TEXT_KEYS: ReadonlySet<string> = new Set(
 /** The catalogue's text for a metric text key, or the key itself when the catalogue holds none. */
 function getStringByKey(l10n: AppLocalizations, key: string): string {
   if (!METRIC_TEXT_KEYS.has(key)) return key;
-  const text: unknown = Reflect.get(l10n, key);
+  const text: unknown = propertyOf(l10n, key);
   return typeof text === 'string' && text !== '' ? text : key;
 }
 

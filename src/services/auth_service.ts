@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../foundation/change_notifier';
 import type { AuthUser } from '../platform/auth_gateway';
 import type { Unsubscribe } from '../platform/document_store';
 import { platform } from '../platform/registry';
+import { singleton } from '../foundation/singleton';
 
 /**
  * The signed-in account, followed through the sign-in state stream from the
@@ -9,16 +10,11 @@ import { platform } from '../platform/registry';
  * service with the creator accounts.
  */
 export class AuthService extends ChangeNotifier {
-  private static _instance: AuthService | null = null;
+  private static readonly slot = singleton(() => new AuthService(), (old) => old._subscription?.());
 
+  /** The one process-wide instance, created on first use. */
   static get instance(): AuthService {
-    AuthService._instance ??= new AuthService();
-    return AuthService._instance;
-  }
-
-  static resetForTests(): void {
-    AuthService._instance?._subscription?.();
-    AuthService._instance = null;
+    return AuthService.slot.get();
   }
 
   private _initialized = false;

@@ -3,6 +3,7 @@ import { addDebugLogSink } from '../foundation/debug_log';
 import type { FakePreferences } from '../platform/fakes/fake_preferences';
 import { installFakePlatform } from '../platform/fakes/fake_platform';
 import { CUSTOM_METRICS_KEY, CUSTOM_METRICS_UNREADABLE_KEY, CustomMetricService } from './custom_metric_service';
+import { resetSingletons } from '../foundation/singleton';
 
 let prefs: FakePreferences;
 let logs: string[];
@@ -10,7 +11,7 @@ let removeSink: () => void;
 
 beforeEach(() => {
   prefs = installFakePlatform().preferences;
-  CustomMetricService.resetForTest();
+  resetSingletons();
   logs = [];
   removeSink = addDebugLogSink((line) => logs.push(line));
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -23,7 +24,7 @@ afterEach(() => {
 
 /** A fresh service over the same store, as after an app restart. */
 async function restart(): Promise<CustomMetricService> {
-  CustomMetricService.resetForTest();
+  resetSingletons();
   const service = CustomMetricService.instance;
   await service.ensureLoaded();
   return service;
@@ -64,7 +65,7 @@ describe('CustomMetricService', () => {
 
   it('reads the saved metrics before the first commit even when nobody awaited the load', async () => {
     await prefs.setString(CUSTOM_METRICS_KEY, JSON.stringify([{ id: 'custom_metric_1_5', name: 'Old', description: 'd', severityWeight: 3 }]));
-    CustomMetricService.resetForTest();
+    resetSingletons();
     vi.setSystemTime(42);
     const metric = await CustomMetricService.instance.commitCustomMetric('New', 'n');
     expect(metric.id).toBe('custom_metric_2_42');
@@ -116,7 +117,7 @@ describe('CustomMetricService', () => {
 
   it('does not overwrite a saved value it could not read', async () => {
     await prefs.setString(CUSTOM_METRICS_KEY, JSON.stringify([{ id: 'custom_metric_1_5', name: 'Old', description: 'd', severityWeight: 3 }]));
-    CustomMetricService.resetForTest();
+    resetSingletons();
     prefs.failReads = true;
     const service = CustomMetricService.instance;
     await service.ensureLoaded();

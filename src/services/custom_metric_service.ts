@@ -7,6 +7,7 @@ import { debugLog, errorText } from '../foundation/debug_log';
 import { asList, parseJson } from '../foundation/json_read';
 import { PsychologicalMetric } from '../models';
 import { platform } from '../platform/registry';
+import { singleton } from '../foundation/singleton';
 
 export const CUSTOM_METRICS_KEY = 'custom_metrics_v1';
 /** Where a saved value that could not be fully read is kept, so no save destroys it. */
@@ -14,20 +15,15 @@ export const CUSTOM_METRICS_UNREADABLE_KEY = 'custom_metrics_v1_unreadable';
 export const CUSTOM_METRIC_WEIGHT = 3;
 
 export class CustomMetricService extends ChangeNotifier {
-  private static _instance: CustomMetricService | null = null;
+  private static readonly slot = singleton(() => {
+    const service = CustomMetricService._internal();
+    void service.ensureLoaded();
+    return service;
+  });
 
   /** The one service; its first use starts reading the saved metrics. */
   static get instance(): CustomMetricService {
-    if (CustomMetricService._instance === null) {
-      CustomMetricService._instance = CustomMetricService._internal();
-      void CustomMetricService._instance.ensureLoaded();
-    }
-    return CustomMetricService._instance;
-  }
-
-  /** Tests simulate a restart by dropping the instance. */
-  static resetForTest(): void {
-    CustomMetricService._instance = null;
+    return CustomMetricService.slot.get();
   }
 
   private static _internal(): CustomMetricService {

@@ -2,12 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Locale } from '../l10n/locale';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import { APP_LANGUAGE_CODE_KEY, isRightToLeft, LanguageService, SUPPORTED_LANGUAGES } from './language_service';
+import { resetSingletons } from '../foundation/singleton';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  LanguageService.resetForTests();
+  resetSingletons();
 });
 
 /** Starts with the given system locale and saved code; answers the language, what is saved and how often listeners heard. */

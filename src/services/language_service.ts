@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { canonicalLanguageCode, Locale } from '../l10n/locale';
 import { platform } from '../platform/registry';
+import { singleton } from '../foundation/singleton';
 
 /** The saved interface language; absent while the interface follows the system. */
 export const APP_LANGUAGE_CODE_KEY = 'app_language_code';
@@ -57,16 +58,11 @@ export function isRightToLeft(languageCode: string): boolean {
  * as the language of its report.
  */
 export class LanguageService extends ChangeNotifier {
-  private static _instance: LanguageService | null = null;
+  private static readonly slot = singleton(() => new LanguageService());
 
+  /** The one process-wide instance, created on first use. */
   static get instance(): LanguageService {
-    LanguageService._instance ??= new LanguageService();
-    return LanguageService._instance;
-  }
-
-  /** Tests start from a fresh service ("en"). */
-  static resetForTests(): void {
-    LanguageService._instance = null;
+    return LanguageService.slot.get();
   }
 
   /** The locale of every row, in table order. */

@@ -3,6 +3,7 @@ import { addDebugLogSink } from '../foundation/debug_log';
 import type { FakeAudioPlayer } from '../platform/fakes/fake_audio';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import { LOADING_AUDIO_MUTED_KEY, LoadingAudioService } from './loading_audio_service';
+import { resetSingletons } from '../foundation/singleton';
 
 /** Lets pending promise callbacks run without moving the fake clock. */
 async function settle(): Promise<void> {
@@ -20,7 +21,7 @@ describe('LoadingAudioService', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2025-03-01T10:00:00Z'));
     fake = installFakePlatform();
-    LoadingAudioService.resetInstanceForTests();
+    resetSingletons();
     service = LoadingAudioService.instance;
     player = fake.audio.players[0]!;
     log = [];
@@ -29,7 +30,7 @@ describe('LoadingAudioService', () => {
 
   afterEach(() => {
     removeSink();
-    LoadingAudioService.resetInstanceForTests();
+    resetSingletons();
     vi.useRealTimers();
   });
 

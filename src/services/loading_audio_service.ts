@@ -1,6 +1,7 @@
 import { debugLog, errorText } from '../foundation/debug_log';
 import type { AudioPlayer } from '../platform/audio_player';
 import { platform } from '../platform/registry';
+import { singleton } from '../foundation/singleton';
 
 /** The looping piece every wait plays, below the app's "assets/" folder. */
 export const LOADING_MUSIC_ASSET = 'audio/vorla_loading.mp3';
@@ -19,19 +20,13 @@ const RESUME_WINDOW_MS = 60_000;
  * A stop takes effect 300 ms later unless a start arrives in between.
  */
 export class LoadingAudioService {
-  private static _instance: LoadingAudioService | null = null;
+  private static readonly slot = singleton(() => new LoadingAudioService(platform().createAudioPlayer()), (old) => {
+      if (old.pendingStopTimer != null) clearTimeout(old.pendingStopTimer);
+    });
 
   /** The one process-wide instance, created on first use. */
   static get instance(): LoadingAudioService {
-    LoadingAudioService._instance ??= new LoadingAudioService(platform().createAudioPlayer());
-    return LoadingAudioService._instance;
-  }
-
-  /** Drops the instance so the next use builds a fresh one on the current platform (tests). */
-  static resetInstanceForTests(): void {
-    const old = LoadingAudioService._instance;
-    if (old?.pendingStopTimer != null) clearTimeout(old.pendingStopTimer);
-    LoadingAudioService._instance = null;
+    return LoadingAudioService.slot.get();
   }
 
   readonly player: AudioPlayer;

@@ -20,6 +20,7 @@
  * it is a file: URL read from disk.
  */
 import { create as createFont, type Font, type GlyphRun } from 'fontkit';
+import { propertyOf } from '../foundation/json_read';
 
 export type PdfFontFamily = 'latin' | 'arabic' | 'jp' | 'kr' | 'sc';
 export type PdfFontStyle = 'normal' | 'bold' | 'italics' | 'bolditalics';
@@ -212,7 +213,7 @@ function withLayoutCache(font: Font): Font {
   return new Proxy(font, {
     get(target, prop) {
       if (known.has(prop)) return known.get(prop);
-      let value: unknown = Reflect.get(target, prop, target);
+      let value: unknown = propertyOf(target, prop);
       if (typeof value === 'function') value = value.bind(target);
       known.set(prop, value);
       return value;

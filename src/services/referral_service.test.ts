@@ -3,12 +3,13 @@ import { addDebugLogSink } from '../foundation/debug_log';
 import { ServerTimestampValue } from '../platform/document_store';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import { REFERRAL_DEVICE_ID_KEY, REFERRAL_PENDING_NUMBERS_KEY, ReferralService } from './referral_service';
+import { resetSingletons } from '../foundation/singleton';
 
 let fake: FakePlatform;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  ReferralService.resetForTests();
+  resetSingletons();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -23,7 +24,7 @@ describe('ReferralService device identifier', () => {
 
     // Next start, later: the stored identifier stays.
     vi.setSystemTime(new Date('2026-01-01T00:00:00Z'));
-    ReferralService.resetForTests();
+    resetSingletons();
     await ReferralService.instance.initialize();
     expect(ReferralService.instance.deviceId).toBe(id);
   });

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../foundation/change_notifier';
 import { debugLog, errorText } from '../foundation/debug_log';
 import { serverTimestamp } from '../platform/document_store';
 import { platform } from '../platform/registry';
+import { singleton } from '../foundation/singleton';
 
 /** This installation's identifier: "device_" and the epoch milliseconds of the first start. */
 export const REFERRAL_DEVICE_ID_KEY = 'referral_device_id_v1';
@@ -19,15 +20,11 @@ const PRODUCT_LONG_NAME = 'VORLA';
  * the `referrals` document.
  */
 export class ReferralService extends ChangeNotifier {
-  private static _instance: ReferralService | null = null;
+  private static readonly slot = singleton(() => new ReferralService());
 
+  /** The one process-wide instance, created on first use. */
   static get instance(): ReferralService {
-    ReferralService._instance ??= new ReferralService();
-    return ReferralService._instance;
-  }
-
-  static resetForTests(): void {
-    ReferralService._instance = null;
+    return ReferralService.slot.get();
   }
 
   private _pendingNumbers: string[] = [];

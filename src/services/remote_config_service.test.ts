@@ -3,6 +3,7 @@ import { addDebugLogSink } from '../foundation/debug_log';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import { setPlatform, type Platform } from '../platform/registry';
 import { DEFAULT_UPDATE_MESSAGE, RemoteConfigService } from './remote_config_service';
+import { resetSingletons } from '../foundation/singleton';
 
 let fake: FakePlatform;
 let log: string[];
@@ -10,7 +11,7 @@ let stopLog: () => void;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  RemoteConfigService.resetForTests();
+  resetSingletons();
   log = [];
   stopLog = addDebugLogSink((line) => log.push(line));
 });

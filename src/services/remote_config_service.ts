@@ -2,6 +2,7 @@ import { AppSettings } from '../config/app_settings';
 import { debugLog, errorText } from '../foundation/debug_log';
 import type { RemoteConfigDefault, RemoteConfigSource } from '../platform/remote_config';
 import { platform } from '../platform/registry';
+import { singleton } from '../foundation/singleton';
 
 export const DEFAULT_MIN_REQUIRED_VERSION = '1.0.0';
 export const DEFAULT_UPDATE_MESSAGE = 'A new version is available with exciting features!';
@@ -36,15 +37,11 @@ export function remoteConfigDefaults(): Record<string, RemoteConfigDefault> {
  * service cannot be reached.
  */
 export class RemoteConfigService {
-  private static _instance: RemoteConfigService | null = null;
+  private static readonly slot = singleton(() => new RemoteConfigService());
 
+  /** The one process-wide instance, created on first use. */
   static get instance(): RemoteConfigService {
-    RemoteConfigService._instance ??= new RemoteConfigService();
-    return RemoteConfigService._instance;
-  }
-
-  static resetForTests(): void {
-    RemoteConfigService._instance = null;
+    return RemoteConfigService.slot.get();
   }
 
   private _initialized = false;

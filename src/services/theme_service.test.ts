@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { addDebugLogSink } from '../foundation/debug_log';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
 import { DARK_MODE_KEY, ThemeService } from './theme_service';
+import { resetSingletons } from '../foundation/singleton';
 
 let fake: FakePlatform;
 let log: string[];
@@ -9,7 +10,7 @@ let stopLog: () => void;
 
 beforeEach(() => {
   fake = installFakePlatform();
-  ThemeService.resetForTests();
+  resetSingletons();
   log = [];
   stopLog = addDebugLogSink((line) => log.push(line));
 });

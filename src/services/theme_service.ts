@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { debugLog, errorText } from '../foundation/debug_log';
 import { platform } from '../platform/registry';
+import { singleton } from '../foundation/singleton';
 
 /** Whether dark mode is on; absent until the user first toggles the switch. */
 export const DARK_MODE_KEY = 'dark_mode';
@@ -11,15 +12,11 @@ export const DARK_MODE_KEY = 'dark_mode';
  * change is saved.
  */
 export class ThemeService extends ChangeNotifier {
-  private static _instance: ThemeService | null = null;
+  private static readonly slot = singleton(() => new ThemeService());
 
+  /** The one process-wide instance, created on first use. */
   static get instance(): ThemeService {
-    ThemeService._instance ??= new ThemeService();
-    return ThemeService._instance;
-  }
-
-  static resetForTests(): void {
-    ThemeService._instance = null;
+    return ThemeService.slot.get();
   }
 
   private _isDarkMode = false;

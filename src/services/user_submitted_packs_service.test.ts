@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetSingletons } from '../foundation/singleton';
 import { addDebugLogSink } from '../foundation/debug_log';
 import { installFakePlatform } from '../platform/fakes/fake_platform';
 import { INSTALLED_USER_PACKS_KEY, SubmittedMetric, UserSubmittedPack, UserSubmittedPacksService } from './user_submitted_packs_service';
@@ -11,7 +12,7 @@ const pack = (id: string, names: string[]) =>
   });
 
 describe('UserSubmittedPacksService.allInstalledMetrics', () => {
-  beforeEach(() => UserSubmittedPacksService.resetForTest());
+  beforeEach(() => resetSingletons());
 
   it('is empty when nothing is installed', () => {
     expect(UserSubmittedPacksService.instance.allInstalledMetrics).toEqual([]);
@@ -44,7 +45,7 @@ describe('UserSubmittedPacksService.allInstalledMetrics', () => {
 });
 
 describe('UserSubmittedPacksService.initialize', () => {
-  beforeEach(() => UserSubmittedPacksService.resetForTest());
+  beforeEach(() => resetSingletons());
 
   it('loads the installed packs from the device and leaves the catalogue empty', async () => {
     const fake = installFakePlatform();

@@ -8,6 +8,7 @@ import { debugLog, errorText } from '../foundation/debug_log';
 import { asList, asObject, parseJson } from '../foundation/json_read';
 import { PsychologicalMetric } from '../models';
 import { platform } from '../platform/registry';
+import { singleton } from '../foundation/singleton';
 
 /** The packs installed on this device: one JSON object from pack id to the pack's metrics. */
 export const INSTALLED_USER_PACKS_KEY = 'installed_user_packs_v1';
@@ -45,16 +46,11 @@ export class UserSubmittedPack {
 export const COMMUNITY_METRIC_WEIGHT = 3;
 
 export class UserSubmittedPacksService extends ChangeNotifier {
-  private static _instance: UserSubmittedPacksService | null = null;
+  private static readonly slot = singleton(() => new UserSubmittedPacksService());
 
+  /** The one process-wide instance, created on first use. */
   static get instance(): UserSubmittedPacksService {
-    UserSubmittedPacksService._instance ??= new UserSubmittedPacksService();
-    return UserSubmittedPacksService._instance;
-  }
-
-  /** Tests start from an empty service. */
-  static resetForTest(): void {
-    UserSubmittedPacksService._instance = null;
+    return UserSubmittedPacksService.slot.get();
   }
 
   private _catalogue: UserSubmittedPack[] = [];

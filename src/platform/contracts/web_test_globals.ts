@@ -23,7 +23,8 @@ class MemoryStorage {
   }
   removeItem(k: string): void {
     this.items.delete(k);
-    Reflect.deleteProperty(this, k);
+    // The stand-in mirrors each item as an own property, as localStorage does.
+    delete (this as unknown as Record<string, unknown>)[k];
   }
   clear(): void {
     for (const k of [...this.items.keys()]) this.removeItem(k);

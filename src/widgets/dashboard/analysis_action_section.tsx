@@ -10,7 +10,7 @@ import { DateTime } from '../../foundation/date_time';
 import { Messenger } from '../../foundation/messenger';
 import { Navigator, type CloseOverlay } from '../../foundation/navigator';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { optionalExport } from '../optional_module';
+import { EasterEggTrigger } from '../easter_egg/rubber_chicken_easter_egg';
 import { DialogFrame, TextButton } from './dashboard_common';
 
 const SELECT_METRIC_BAR_MS = 4000;
@@ -42,19 +42,13 @@ export function formatFieldDate(date: DateTime | null): string {
   return date === null ? '--/--/----' : `${date.month}/${date.day}/${date.year}`;
 }
 
-// The easter egg joins the dashboard once its module is part of the build.
-const easterEggModules = import.meta.glob('../rubber_chicken_easter_egg.tsx', { eager: true });
-
 /** When the date filter was last switched on, for the hidden gesture that spans the menu and this card. */
 export let lastDateRangeEnabledAt: DateTime | null = null;
 
 /** The date filter was switched on: the second half of the menu button's hidden gesture. */
 export function notifyDateRangeEnabled(): void {
   lastDateRangeEnabledAt = DateTime.now();
-  const trigger = optionalExport(easterEggModules, 'EasterEggTrigger');
-  if (typeof trigger !== 'function' && (typeof trigger !== 'object' || trigger === null)) return;
-  const onEnabled: unknown = Reflect.get(trigger, 'onDateRangeEnabled');
-  if (typeof onEnabled === 'function') Reflect.apply(onEnabled, trigger, []);
+  EasterEggTrigger.onDateRangeEnabled();
 }
 
 function isoDay(date: DateTime): string {

@@ -5,7 +5,7 @@
  */
 import { IonIcon, IonSpinner, IonToggle } from '@ionic/react';
 import { chatbubbleEllipsesOutline, chatbubblesOutline, chevronDown, chevronUp, cloudUploadOutline, logoDiscord } from 'ionicons/icons';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { DataParserService, FileImportException } from '../../data_parser';
 import { errorText } from '../../foundation/debug_log';
@@ -14,11 +14,13 @@ import { Navigator } from '../../foundation/navigator';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import type { ConversationThread } from '../../models';
 import { platform } from '../../platform/registry';
-import { optionalComponent } from '../optional_module';
-import { SimplePage } from '../simple_page';
-import { VorlaControllerProvider } from '../vorla_controller_scope';
+import { DiscordSetupHelp } from '../sources/discord_setup_help';
+import { SmsConversationPicker } from '../sources/sms_conversation_picker';
+import { RandomAnalysisControls } from './random_analysis_section';
+import { DiscordServerPicker } from '../sources/discord_server_picker';
+import { VorlaControllerProvider } from '../home/vorla_controller_scope';
 import { AnalysisActionSection } from './analysis_action_section';
-import { DialogFrame, FadeReveal, showMessageDialog, TextButton, useMountedRef } from './dashboard_common';
+import { FadeReveal, showMessageDialog, useMountedRef } from './dashboard_common';
 import { detectForeignExport } from './export_check';
 
 /** The file types the import offers. */
@@ -26,24 +28,6 @@ export const IMPORT_EXTENSIONS = ['txt', 'csv', 'docx', 'doc', 'pdf'];
 const SELECTED_FILE_BAR_MS = 2000;
 const LOADED_BAR_MS = 3000;
 const DISCORD_ERROR_BAR_MS = 4000;
-
-// Pages of later features; each joins the card once its module is part of
-// the build, and until then a page says the source is not available here.
-const SmsConversationPicker = optionalComponent<{ controller: VorlaController }>(
-  import.meta.glob('../sms_conversation_picker.tsx', { eager: true }),
-  'SmsConversationPicker',
-);
-const DiscordSetupHelp = optionalComponent<object>(import.meta.glob('../discord_setup_help.tsx', { eager: true }), 'DiscordSetupHelp');
-/** The random-analysis button and count slider, stacked; they stand beside the analysis button. */
-const RandomAnalysisControls = optionalComponent<{ controller: VorlaController }>(
-  import.meta.glob('./random_analysis_section.tsx', { eager: true }),
-  'RandomAnalysisControls',
-);
-
-function SourceNotAvailablePage({ title, pageId }: { title: string; pageId: string }) {
-  const l = AppLocalizations.of();
-  return <SimplePage title={title} text={l.sourceNotAvailableOnDevice} pageId={pageId} />;
-}
 
 function SourceButton(props: { icon: string; label: string; busy: boolean; onTap: () => void; testId: string }) {
   return (
@@ -60,13 +44,9 @@ function TextingApplicationButton({ controller }: { controller: VorlaController 
   const openSmsConversationPicker = async () => {
     try {
       await Navigator.instance.push(
-        SmsConversationPicker !== null ? (
-          <VorlaControllerProvider value={controller}>
-            <SmsConversationPicker controller={controller} />
-          </VorlaControllerProvider>
-        ) : (
-          <SourceNotAvailablePage title={l.selectSmsConversation} pageId="sms_picker" />
-        ),
+        <VorlaControllerProvider value={controller}>
+          <SmsConversationPicker controller={controller} />
+        </VorlaControllerProvider>,
         { name: '/sms-picker' },
       );
     } catch {
@@ -137,23 +117,6 @@ function FromFileButton({ controller }: { controller: VorlaController }) {
   return <SourceButton icon={cloudUploadOutline} label={l.selectFile} busy={controller.isIngesting} onTap={() => void pickFile()} testId="select-file" />;
 }
 
-function DiscordHelpDialog({ close }: { close: () => void }) {
-  const l = AppLocalizations.of();
-  return (
-    <DialogFrame
-      title={l.discordSetupTitle}
-      testId="discord-help-dialog"
-      actions={
-        <TextButton onClick={close} testId="discord-help-close">
-          {l.gotIt}
-        </TextButton>
-      }
-    >
-      <p className="dash-dialog-text">{l.discordSetupDescription}</p>
-    </DialogFrame>
-  );
-}
-
 function HelpBadge({ onTap, label }: { onTap: () => void; label: string }) {
   return (
     <button type="button" className="dash-help-badge" onClick={onTap} aria-label={label} title={label} data-testid="discord-help">
@@ -171,10 +134,12 @@ function DiscordButton({ controller }: { controller: VorlaController }) {
 
   const openDiscordPicker = async () => {
     try {
-      // The server and direct-message pickers (and the login they choose
-      // between) come with the Discord feature; until then the source is
-      // not available.
-      await Navigator.instance.push(<SourceNotAvailablePage title={l.discordDMsTitle} pageId="discord_picker" />, { name: '/discord-picker' });
+      await Navigator.instance.push(
+        <VorlaControllerProvider value={controller}>
+          <DiscordServerPicker controller={controller} />
+        </VorlaControllerProvider>,
+        { name: '/discord-picker' },
+      );
     } catch (error) {
       if (mounted.current) {
         Messenger.instance.show({ message: l.failedOpenDiscordPicker(errorText(error)), colour: 'red', durationMs: DISCORD_ERROR_BAR_MS });
@@ -183,8 +148,7 @@ function DiscordButton({ controller }: { controller: VorlaController }) {
   };
 
   const showDiscordHelp = () => {
-    const Help: ComponentType<object> | null = DiscordSetupHelp;
-    void Navigator.instance.showDialog((close) => (Help !== null ? <Help /> : <DiscordHelpDialog close={() => close()} />), { name: 'discord-help' });
+    void Navigator.instance.showDialog((close) => <DiscordSetupHelp close={() => close()} />, { name: 'discord-help' });
   };
 
   return (
@@ -245,7 +209,7 @@ function DiscordAccordion({ controller }: { controller: VorlaController }) {
 
 export function ConversationSelectionSection({ controller, isWide }: { controller: VorlaController; isWide: boolean }) {
   const l = AppLocalizations.of();
-  const random = RandomAnalysisControls !== null ? <RandomAnalysisControls controller={controller} /> : null;
+  const random = <RandomAnalysisControls controller={controller} />;
   return (
     <section className="dash-card dash-conversation-card" data-testid="conversation-card" data-wide={isWide}>
       <div className="dash-card-header">

@@ -21,7 +21,7 @@ import {
   starOutline,
   warningOutline,
 } from 'ionicons/icons';
-import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { useListenable } from '../../foundation/change_notifier';
 import { Navigator } from '../../foundation/navigator';
@@ -30,9 +30,10 @@ import { AppLocalizationsExtension } from '../../l10n/app_localizations_extensio
 import type { PsychologicalMetric } from '../../models';
 import { CustomMetricService } from '../../services/custom_metric_service';
 import { UserSubmittedPacksService } from '../../services/user_submitted_packs_service';
-import { optionalComponent, optionalExport } from '../optional_module';
+import { PackReviewService } from '../../services/pack_review_service';
+import { PackReviewsLogDialog } from '../packs/pack_review_widgets';
 import { CustomMetricTile } from './custom_metric_wizard';
-import { DialogFrame, FadeReveal, TextButton, useMountedRef, useWindowWidth } from './dashboard_common';
+import { FadeReveal, useMountedRef, useWindowWidth } from './dashboard_common';
 import { paletteRgb, useDashboardPalette } from './dashboard_theme';
 import { gridColumnsForScreenWidth, type GridGeometry, type Rgb } from './metric_grid';
 import { MetricButtonTile, TileGrid, useTextMeasureEpoch } from './metric_tile';
@@ -41,38 +42,6 @@ import { showLoadMetricListDialog, showSaveMetricListDialog } from './saved_sele
 import { MyAccountTile, ReferFriendsTile, UserSubmittedPacksTile } from './shortcut_tiles';
 
 export const MAX_SELECTED_METRICS = 20;
-
-// Reviews of packs come with the community packs; until their modules are
-// part of the build every pack shows no stars and no reviews.
-const reviewServiceModules = import.meta.glob('../../services/pack_review_service.ts', { eager: true });
-const PackReviewsLogDialog = optionalComponent<{ packName: string; service: unknown }>(
-  import.meta.glob('../pack_review_widgets.tsx', { eager: true }),
-  'PackReviewsLogDialog',
-);
-
-interface ReviewSource {
-  service: unknown;
-  averageRating(packName: string): number;
-  reviewCount(packName: string): number;
-}
-
-function reviewSource(): ReviewSource | null {
-  const type = optionalExport(reviewServiceModules, 'PackReviewService');
-  if (typeof type !== 'function') return null;
-  const service: unknown = Reflect.get(type, 'instance');
-  if (typeof service !== 'object' || service === null) return null;
-  const call = (method: string, packName: string): number => {
-    const fn: unknown = Reflect.get(service, method);
-    if (typeof fn !== 'function') return 0;
-    const value: unknown = Reflect.apply(fn, service, [packName]);
-    return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  };
-  return {
-    service,
-    averageRating: (packName) => call('getAverageRating', packName),
-    reviewCount: (packName) => call('getReviewCount', packName),
-  };
-}
 
 function StarRow({ rating }: { rating: number }) {
   return (
@@ -84,33 +53,13 @@ function StarRow({ rating }: { rating: number }) {
   );
 }
 
-function EmptyReviewsDialog({ packName, close }: { packName: string; close: () => void }) {
-  const l = AppLocalizations.of();
-  return (
-    <DialogFrame
-      title={`${packName} Reviews`}
-      testId="pack-reviews-dialog"
-      actions={
-        <TextButton onClick={close} testId="pack-reviews-close">
-          {l.closeButton}
-        </TextButton>
-      }
-    >
-      <div className="dash-reviews-empty" />
-    </DialogFrame>
-  );
-}
-
 function RatingCard({ ratingKey }: { ratingKey: string }) {
   const l = AppLocalizations.of();
-  const source = reviewSource();
-  const rating = starsForAverage(source?.averageRating(ratingKey) ?? 0);
-  const count = source?.reviewCount(ratingKey) ?? 0;
+  const reviews = PackReviewService.instance;
+  const rating = starsForAverage(reviews.getAverageRating(ratingKey));
+  const count = reviews.getReviewCount(ratingKey);
   const openReviews = () => {
-    const Dialog: ComponentType<{ packName: string; service: unknown }> | null = PackReviewsLogDialog;
-    void Navigator.instance.showDialog((close) =>
-      Dialog !== null && source !== null ? <Dialog packName={ratingKey} service={source.service} /> : <EmptyReviewsDialog packName={ratingKey} close={() => close()} />,
-    );
+    void Navigator.instance.showDialog((close) => <PackReviewsLogDialog packName={ratingKey} service={reviews} close={() => close()} />);
   };
   return (
     <div className="dash-rating-card" data-testid="rating-card" data-rating-key={ratingKey}>

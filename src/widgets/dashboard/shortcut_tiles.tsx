@@ -9,19 +9,12 @@ import type { ReactNode } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { Navigator } from '../../foundation/navigator';
 import { AppLocalizations } from '../../l10n/app_localizations';
-import { optionalComponent } from '../optional_module';
-import { SimplePage } from '../simple_page';
-import { VorlaControllerProvider } from '../vorla_controller_scope';
+import { UserAccountPage } from '../account/user_account_page';
+import { UserSubmittedPacksPage } from '../packs/user_submitted_packs_page';
+import { ReferralScreen } from '../referral/referral_screen';
+import { VorlaControllerProvider } from '../home/vorla_controller_scope';
 import type { GridGeometry } from './metric_grid';
 import { layoutTileTexts, TILE_INSET } from './metric_tile';
-
-// The pages join once their modules are part of the build; until then a plain page stands in.
-const UserSubmittedPacksPage = optionalComponent<{ languageCode: string }>(
-  import.meta.glob('../user_submitted_packs_page.tsx', { eager: true }),
-  'UserSubmittedPacksPage',
-);
-const ReferralScreen = optionalComponent<object>(import.meta.glob('../referral_screen.tsx', { eager: true }), 'ReferralScreen');
-const UserAccountPage = optionalComponent<{ scrollToSales: boolean }>(import.meta.glob('../user_account_page.tsx', { eager: true }), 'UserAccountPage');
 
 function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
@@ -96,14 +89,7 @@ export function UserSubmittedPacksTile({ geometry }: { geometry: GridGeometry })
   const open = () => {
     // The language of the interface at the moment of the tap picks the page's first tab.
     const languageCode = l.localeName;
-    push(
-      UserSubmittedPacksPage !== null ? (
-        <UserSubmittedPacksPage languageCode={languageCode} />
-      ) : (
-        <SimplePage title={l.packsPageTitle} pageId="user_packs" details={{ 'language-code': languageCode }} />
-      ),
-      '/user-packs',
-    );
+    push(<UserSubmittedPacksPage languageCode={languageCode} />, '/user-packs');
   };
   return (
     <ShortcutTile
@@ -125,8 +111,7 @@ export function UserSubmittedPacksTile({ geometry }: { geometry: GridGeometry })
 export function ReferFriendsTile({ geometry }: { geometry: GridGeometry }) {
   const l = AppLocalizations.of();
   const w = Math.max(0, geometry.columnWidth - 2 * TILE_INSET);
-  const open = () =>
-    push(ReferralScreen !== null ? <ReferralScreen /> : <SimplePage title={l.referralPageTitle} pageId="referral" />, '/referral');
+  const open = () => push(<ReferralScreen />, '/referral');
   return (
     <ShortcutTile
       geometry={geometry}
@@ -150,11 +135,7 @@ export function MyAccountTile({ controller, geometry }: { controller: VorlaContr
     push(
       // The very controller the dashboard uses, never a new one.
       <VorlaControllerProvider value={controller}>
-        {UserAccountPage !== null ? (
-          <UserAccountPage scrollToSales={false} />
-        ) : (
-          <SimplePage title={l.myAccountTitle} pageId="my_account" details={{ 'scroll-to-sales': false }} />
-        )}
+        <UserAccountPage scrollToSales={false} />
       </VorlaControllerProvider>,
       '/my-account',
     );

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useListenable } from '../foundation/change_notifier';
-import { debugLog, errorText } from '../foundation/debug_log';
-import { useNavigator, type CloseOverlay } from '../foundation/navigator';
-import { AppLocalizations } from '../l10n/app_localizations';
-import { LanguageService, SUPPORTED_LANGUAGES } from '../services/language_service';
-import { useCloseEnclosingRouteLater, useNarrowScreen } from './close_enclosing_route';
+import { useListenable } from '../../foundation/change_notifier';
+import { debugLog, errorText } from '../../foundation/debug_log';
+import { useNavigator, type CloseOverlay } from '../../foundation/navigator';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { LanguageService, SUPPORTED_LANGUAGES } from '../../services/language_service';
+import { useCloseEnclosingRouteLater, useNarrowScreen } from '../common/close_enclosing_route';
 import './menu_controls.css';
 
 /** The list opens this far below the top of the button. */

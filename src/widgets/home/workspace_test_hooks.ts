@@ -3,9 +3,9 @@
  * test API as `__vorlaTest.hooks.workspace`. Only the e2e build loads this
  * module (the home imports it behind `__E2E__`).
  */
-import type { VorlaController } from '../controllers/vorla_controller';
-import type { VorlaTestApi } from '../e2e_test_api';
-import { ConversationThread } from '../models';
+import type { VorlaController } from '../../controllers/vorla_controller';
+import type { VorlaTestApi } from '../../e2e_test_api';
+import { ConversationThread } from '../../models';
 
 export interface WorkspaceState {
   isAnalyzing: boolean;

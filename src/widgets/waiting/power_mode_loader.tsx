@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ChangeNotifier, useListenable } from '../foundation/change_notifier';
-import { debugLog, errorText } from '../foundation/debug_log';
-import { AppLocalizations } from '../l10n/app_localizations';
-import { LoadingAudioService } from '../services/loading_audio_service';
-import { FadeSwitcher } from './fade_switcher';
-import './workspace.css';
+import { ChangeNotifier, useListenable } from '../../foundation/change_notifier';
+import { debugLog, errorText } from '../../foundation/debug_log';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { LoadingAudioService } from '../../services/loading_audio_service';
+import { FadeSwitcher } from '../common/fade_switcher';
+import '../home/workspace.css';
 
 /** A message shown once, at a whole number of seconds after the waiting screen appeared. */
 export class TimedMessage {

@@ -6,17 +6,17 @@
 import { IonIcon } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import type { VorlaController } from '../controllers/vorla_controller';
-import { Messenger } from '../foundation/messenger';
-import { AppLocalizations } from '../l10n/app_localizations';
-import { ControllerMessageL10n } from '../services/controller_message_l10n';
-import { DateRangeFilterSection } from './dashboard/analysis_action_section';
-import { ConversationSelectionSection } from './dashboard/conversation_selection_section';
-import { useWindowWidth } from './dashboard/dashboard_common';
-import { paletteStyle, useDashboardPalette } from './dashboard/dashboard_theme';
-import { MetricSelectorSection } from './dashboard/metric_selector_section';
-import { useVorlaController } from './vorla_controller_scope';
-import './dashboard/dashboard.css';
+import type { VorlaController } from '../../controllers/vorla_controller';
+import { Messenger } from '../../foundation/messenger';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { ControllerMessageL10n } from '../../services/controller_message_l10n';
+import { DateRangeFilterSection } from './analysis_action_section';
+import { ConversationSelectionSection } from './conversation_selection_section';
+import { useWindowWidth } from './dashboard_common';
+import { paletteStyle, useDashboardPalette } from './dashboard_theme';
+import { MetricSelectorSection } from './metric_selector_section';
+import { useVorlaController } from '../home/vorla_controller_scope';
+import './dashboard.css';
 
 /** From this window width the conversation card puts its buttons side by side. */
 export const WIDE_LAYOUT_MIN_WIDTH = 520;

@@ -1,27 +1,19 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { film, reload } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../foundation/navigator';
-import { AppLocalizations } from '../l10n/app_localizations';
-import type { PsychologicalAnalysisReport } from '../models';
-import { DashboardControlPane } from './dashboard_control_pane';
-import { FadeSwitcher } from './fade_switcher';
-import { optionalComponent } from './optional_module';
-import { PowerModeAnalysisLoader } from './power_mode_loader';
-import { ReportViewerPane } from './report_viewer_pane';
-import { SimplePage } from './simple_page';
+import { useNavigator } from '../../foundation/navigator';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import type { PsychologicalAnalysisReport } from '../../models';
+import { DashboardControlPane } from '../dashboard/dashboard_control_pane';
+import { FadeSwitcher } from '../common/fade_switcher';
+import { PowerModeAnalysisLoader } from '../waiting/power_mode_loader';
+import { ReportViewerPane } from '../report/report_viewer_pane';
+import { FamousCoupleResultPage } from '../for_fun/famous_couple_result_page';
 import { useVorlaController, VorlaControllerProvider } from './vorla_controller_scope';
 import './workspace.css';
 
 /** The cross-fade between dashboard and report. */
 export const PANE_FADE_MS = 260;
-
-// The famous-couple page joins the workspace once its module is part of the
-// build; until then a stand-in page takes its place.
-const FamousCoupleResultPage = optionalComponent<{ report: PsychologicalAnalysisReport }>(
-  import.meta.glob('./famous_couple_result_page.tsx', { eager: true }),
-  'FamousCoupleResultPage',
-);
 
 /**
  * The home's body: the dashboard or the report pane, cross-faded. While an
@@ -60,7 +52,7 @@ export function AnalyzerWorkspace() {
     if (current === null) return;
     void navigator.push(
       <VorlaControllerProvider value={controller}>
-        {FamousCoupleResultPage !== null ? <FamousCoupleResultPage report={current} /> : <SimplePage title={l.famousCoupleButtonTitle} />}
+        <FamousCoupleResultPage report={current} />
       </VorlaControllerProvider>,
       { name: '/famous-couple' },
     );

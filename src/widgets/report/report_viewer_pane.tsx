@@ -1,28 +1,22 @@
 import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonProgressBar } from '@ionic/react';
 import { chevronDown, chevronUp, contract, documentText, expand, print, save, shareSocial } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { debugLog, errorText } from '../foundation/debug_log';
-import { Messenger } from '../foundation/messenger';
-import { AppLocalizations } from '../l10n/app_localizations';
-import type { ContextualEvidenceExample, PsychologicalAnalysisReport } from '../models';
-import { PAGE_A4 } from '../platform/pdf_printer';
-import { platform } from '../platform/registry';
-import { FadeSwitcher } from './fade_switcher';
-import { optionalComponent } from './optional_module';
-import { PowerModeAnalysisLoader } from './power_mode_loader';
-import { useVorlaController } from './vorla_controller_scope';
-import './workspace.css';
+import { debugLog, errorText } from '../../foundation/debug_log';
+import { Messenger } from '../../foundation/messenger';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import type { ContextualEvidenceExample, PsychologicalAnalysisReport } from '../../models';
+import { PAGE_A4 } from '../../platform/pdf_printer';
+import { platform } from '../../platform/registry';
+import { FadeSwitcher } from '../common/fade_switcher';
+import { DrVorlaButton } from './dr_vorla_player';
+import { PowerModeAnalysisLoader } from '../waiting/power_mode_loader';
+import { useVorlaController } from '../home/vorla_controller_scope';
+import '../home/workspace.css';
 
 /** The exported report's file name in the temporary directory; every "open" replaces it. */
 export const EXPORTED_REPORT_FILE = 'relationship_analysis_report.pdf';
 const PDF_MIME = 'application/pdf';
 const PRINT_JOB_NAME = 'Document';
-
-// The narrated-video button joins the report once its module is part of the build.
-const DrVorlaButton = optionalComponent<{ report: PsychologicalAnalysisReport }>(
-  import.meta.glob('./dr_vorla_player.tsx', { eager: true }),
-  'DrVorlaButton',
-);
 
 /** A score as a whole percentage of the range 0 to 1: clamped, then rounded half away from zero. */
 export function scorePercent(score: number): number {
@@ -116,7 +110,7 @@ function AnalysisReportView({ report, pdfBytes }: { report: PsychologicalAnalysi
         {showPreview && pdfBytes !== null ? <PdfPreview bytes={pdfBytes} /> : <div style={{ height: 0 }} />}
       </FadeSwitcher>
       <Gap px={12} />
-      {DrVorlaButton !== null && <DrVorlaButton report={report} />}
+      <DrVorlaButton report={report} />
       <Gap px={16} />
       <ReportSectionCard title={l.executiveSummary} testId="section-summary">
         <p className="vorla-report-text">{report.executiveSummary}</p>

@@ -2,10 +2,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { VorlaController } from '../controllers/vorla_controller';
-import { Navigator } from '../foundation/navigator';
-import { AppLocalizationsScope, Locale } from '../l10n/app_localizations';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
+import { VorlaController } from '../../controllers/vorla_controller';
+import { Navigator } from '../../foundation/navigator';
+import { AppLocalizationsScope, Locale } from '../../l10n/app_localizations';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fake_platform';
 import { parseWidgetRoute, VorlaControllerProvider, VorlaMasterView } from './vorla_master_view';
 
 describe('parseWidgetRoute', () => {

@@ -28,20 +28,25 @@ import {
   shieldCheckmark,
   sparkles,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import type { VorlaController } from '../controllers/vorla_controller';
-import { debugLog, errorText } from '../foundation/debug_log';
-import { Messenger } from '../foundation/messenger';
-import { Navigator, useNavigator, type CloseOverlay } from '../foundation/navigator';
-import { AppLocalizations } from '../l10n/app_localizations';
-import { platform } from '../platform/registry';
-import type { WidgetCall } from '../platform/widget_channel';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { VorlaController } from '../../controllers/vorla_controller';
+import { debugLog, errorText } from '../../foundation/debug_log';
+import { Messenger } from '../../foundation/messenger';
+import { Navigator, useNavigator, type CloseOverlay } from '../../foundation/navigator';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { platform } from '../../platform/registry';
+import type { WidgetCall } from '../../platform/widget_channel';
 import { AnalyzerWorkspace } from './analyzer_workspace';
-import { useNarrowScreen } from './close_enclosing_route';
-import { DarkModeSwitch } from './dark_mode_switch';
-import { LanguageSelector } from './language_selector';
-import { optionalComponent, optionalExport } from './optional_module';
-import { SimplePage } from './simple_page';
+import { useNarrowScreen } from '../common/close_enclosing_route';
+import { DarkModeSwitch } from '../menu/dark_mode_switch';
+import { LanguageSelector } from '../menu/language_selector';
+import { AboutPage } from '../about/about_page';
+import { UserAccountPage } from '../account/user_account_page';
+import { MetricsPackCreatorWidget } from '../creator/metrics_pack_creator_widget';
+import { EasterEggTrigger } from '../easter_egg/rubber_chicken_easter_egg';
+import { ForFunPage } from '../for_fun/for_fun_page';
+import { UserSubmittedPacksPage } from '../packs/user_submitted_packs_page';
+import { ReferralScreen } from '../referral/referral_screen';
 import { useVorlaControllerInstance, VorlaControllerProvider } from './vorla_controller_scope';
 import './workspace.css';
 
@@ -51,64 +56,12 @@ export const ANIMATIONS_ENABLED_KEY = 'animations_enabled';
 const MAIL_BAR_MS = 5000;
 const DEFAULT_PACK_SIZE = 20;
 
-// Pages of other features. Each joins the menu once its module is part of the
-// build; until then a plain page says it is not available yet.
-const glob = {
-  account: import.meta.glob('./user_account_page.tsx', { eager: true }),
-  referral: import.meta.glob('./referral_screen.tsx', { eager: true }),
-  packs: import.meta.glob('./user_submitted_packs_page.tsx', { eager: true }),
-  creator: import.meta.glob('./metrics_pack_creator_widget.tsx', { eager: true }),
-  forFun: import.meta.glob('./for_fun_page.tsx', { eager: true }),
-  about: import.meta.glob('./about_page.tsx', { eager: true }),
-  easterEgg: import.meta.glob('./rubber_chicken_easter_egg.tsx', { eager: true }),
-};
-const UserAccountPage = optionalComponent<{ scrollToSales: boolean }>(glob.account, 'UserAccountPage');
-const ReferralScreen = optionalComponent<object>(glob.referral, 'ReferralScreen');
-const UserSubmittedPacksPage = optionalComponent<{ languageCode: string }>(glob.packs, 'UserSubmittedPacksPage');
-const MetricsPackCreatorWidget = optionalComponent<{ size: number }>(glob.creator, 'MetricsPackCreatorWidget');
-const ForFunPage = optionalComponent<object>(glob.forFun, 'ForFunPage');
-const AboutPage = optionalComponent<object>(glob.about, 'AboutPage');
-
-/** The first half of the hidden gesture, once the easter egg is part of the build. */
-function notifyHamburgerLongPress(): void {
-  const trigger = optionalExport(glob.easterEgg, 'EasterEggTrigger');
-  if (typeof trigger !== 'function' && (typeof trigger !== 'object' || trigger === null)) return;
-  const press: unknown = Reflect.get(trigger, 'onHamburgerLongPress');
-  if (typeof press === 'function') Reflect.apply(press, trigger, []);
-}
-
 /** The values the menu's selectable entries deliver. */
 export type MenuValue = 'my_account' | 'referral' | 'user_packs' | 'pack_creator' | 'for_fun' | 'support' | 'about';
 
 /** Pushes a page on the home's navigator under a provider of the home's controller. */
 function pushWithController(navigator: Navigator, controller: VorlaController, page: ReactNode, name?: string): void {
   void navigator.push(<VorlaControllerProvider value={controller}>{page}</VorlaControllerProvider>, name === undefined ? {} : { name });
-}
-
-function StandIn({ title, pageId, details }: { title: string; pageId: string; details?: Record<string, string | number | boolean> }) {
-  return <SimplePage title={title} pageId={pageId} {...(details === undefined ? {} : { details })} />;
-}
-
-function AccountPageOrStandIn({ scrollToSales }: { scrollToSales: boolean }) {
-  const l = AppLocalizations.of();
-  return UserAccountPage !== null ? (
-    <UserAccountPage scrollToSales={scrollToSales} />
-  ) : (
-    <StandIn title={l.myAccountTitle} pageId="my_account" details={{ 'scroll-to-sales': scrollToSales }} />
-  );
-}
-
-function PackCreatorOrStandIn({ size }: { size: number }) {
-  const l = AppLocalizations.of();
-  return MetricsPackCreatorWidget !== null ? (
-    <MetricsPackCreatorWidget size={size} />
-  ) : (
-    <StandIn title={l.metricsPackCreatorTitle} pageId="pack_creator" details={{ size }} />
-  );
-}
-
-function PageOrStandIn({ page: Page, title, pageId }: { page: ComponentType<object> | null; title: string; pageId: string }) {
-  return Page !== null ? <Page /> : <StandIn title={title} pageId={pageId} />;
 }
 
 /**
@@ -174,8 +127,8 @@ export function VorlaMasterView() {
           if (route === null) return;
           // The controller is read when the route is handled, not when the call arrived.
           const current = controllerRef.current;
-          if (route.page === 'account') pushWithController(navigator, current, <AccountPageOrStandIn scrollToSales />);
-          else pushWithController(navigator, current, <PackCreatorOrStandIn size={route.size} />);
+          if (route.page === 'account') pushWithController(navigator, current, <UserAccountPage scrollToSales />);
+          else pushWithController(navigator, current, <MetricsPackCreatorWidget size={route.size} />);
         });
       }
       return null;
@@ -221,33 +174,27 @@ function HamburgerMenu() {
   const onSelected = (value: MenuValue | undefined) => {
     switch (value) {
       case 'my_account':
-        pushWithController(navigator, controller, <AccountPageOrStandIn scrollToSales={false} />);
+        pushWithController(navigator, controller, <UserAccountPage scrollToSales={false} />);
         break;
       case 'referral':
-        void navigator.push(<PageOrStandIn page={ReferralScreen} title={l.referralPageTitle} pageId="referral" />);
+        void navigator.push(<ReferralScreen />);
         break;
       case 'user_packs': {
         const languageCode = l.localeName;
-        void navigator.push(
-          UserSubmittedPacksPage !== null ? (
-            <UserSubmittedPacksPage languageCode={languageCode} />
-          ) : (
-            <StandIn title={l.packsPageTitle} pageId="user_packs" details={{ 'language-code': languageCode }} />
-          ),
-        );
+        void navigator.push(<UserSubmittedPacksPage languageCode={languageCode} />);
         break;
       }
       case 'pack_creator':
-        void navigator.push(<PackCreatorOrStandIn size={DEFAULT_PACK_SIZE} />);
+        void navigator.push(<MetricsPackCreatorWidget size={DEFAULT_PACK_SIZE} />);
         break;
       case 'for_fun':
-        void navigator.push(<PageOrStandIn page={ForFunPage} title={l.forFunTitle} pageId="for_fun" />, { name: '/forfun' });
+        void navigator.push(<ForFunPage />, { name: '/forfun' });
         break;
       case 'support':
         void navigator.showDialog((close) => <SupportDialog close={close} />, { name: 'support', dismissible: true });
         break;
       case 'about':
-        void navigator.push(<PageOrStandIn page={AboutPage} title={l.aboutTitle} pageId="about" />);
+        void navigator.push(<AboutPage />);
         break;
       default:
         break;
@@ -279,7 +226,7 @@ function HamburgerMenu() {
         pressTimer.current = setTimeout(() => {
           pressTimer.current = null;
           longPressed.current = true;
-          notifyHamburgerLongPress();
+          EasterEggTrigger.onHamburgerLongPress();
         }, LONG_PRESS_MS);
       }}
       onPointerUp={cancelPress}

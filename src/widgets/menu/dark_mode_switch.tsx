@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { moon, sunny } from 'ionicons/icons';
-import { useListenable } from '../foundation/change_notifier';
-import { AppLocalizations } from '../l10n/app_localizations';
-import { ThemeService } from '../services/theme_service';
-import { useCloseEnclosingRouteLater, useNarrowScreen } from './close_enclosing_route';
+import { useListenable } from '../../foundation/change_notifier';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { ThemeService } from '../../services/theme_service';
+import { useCloseEnclosingRouteLater, useNarrowScreen } from '../common/close_enclosing_route';
 import './menu_controls.css';
 
 /**

@@ -1,12 +1,12 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useNavigator } from '../foundation/navigator';
+import { useNavigator } from '../../foundation/navigator';
 
 /**
  * A plain page with a back button, standing in for a page whose feature is
  * not part of this build yet.
  */
-export function SimplePage({
+export function UnavailablePage({
   title,
   text = 'This page is not available yet.',
   pageId,
@@ -22,7 +22,7 @@ export function SimplePage({
   const navigator = useNavigator();
   return (
     <IonPage
-      data-testid="simple-page"
+      data-testid="unavailable-page"
       data-page-title={title}
       data-page-id={pageId}
       {...Object.fromEntries(Object.entries(details ?? {}).map(([k, v]) => [`data-${k}`, String(v)]))}

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useListenable } from '../foundation/change_notifier';
-import { VorlaController } from '../controllers/vorla_controller';
+import { useListenable } from '../../foundation/change_notifier';
+import { VorlaController } from '../../controllers/vorla_controller';
 
 const VorlaControllerContext = createContext<VorlaController | null>(null);
 

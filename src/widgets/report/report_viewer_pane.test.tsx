@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { VorlaController } from '../controllers/vorla_controller';
-import { Messenger } from '../foundation/messenger';
-import { AppLocalizationsScope, Locale } from '../l10n/app_localizations';
-import { PsychologicalAnalysisReport } from '../models';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
-import { PAGE_A4 } from '../platform/pdf_printer';
+import { VorlaController } from '../../controllers/vorla_controller';
+import { Messenger } from '../../foundation/messenger';
+import { AppLocalizationsScope, Locale } from '../../l10n/app_localizations';
+import { PsychologicalAnalysisReport } from '../../models';
+import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fake_platform';
+import { PAGE_A4 } from '../../platform/pdf_printer';
 import { EXPORTED_REPORT_FILE, ReportViewerPane, scorePercent } from './report_viewer_pane';
-import { VorlaControllerProvider } from './vorla_controller_scope';
+import { VorlaControllerProvider } from '../home/vorla_controller_scope';
+import { propertyOf } from '../../foundation/json_read';
 
 describe('scorePercent', () => {
   it.each([
@@ -99,14 +100,14 @@ describe('ReportViewerPane', () => {
 
   it('without PDF bytes the three actions are disabled and the preview never opens', () => {
     show({ executiveSummary: 'S' }, null);
-    for (const id of ['pdf-open', 'pdf-share', 'pdf-print']) expect(Reflect.get(button(id), 'disabled')).toBe(true);
+    for (const id of ['pdf-open', 'pdf-share', 'pdf-print']) expect(propertyOf(button(id), 'disabled')).toBe(true);
     fireEvent.click(screen.getByTestId('pdf-preview-toggle'));
     expect(screen.queryByTestId('pdf-preview')).toBeNull();
   });
 
   it('open writes the fixed temporary file and opens it; share and print hand over the bytes', async () => {
     show({ executiveSummary: 'S' }, PDF);
-    for (const id of ['pdf-open', 'pdf-share', 'pdf-print']) expect(Reflect.get(button(id), 'disabled')).toBe(false);
+    for (const id of ['pdf-open', 'pdf-share', 'pdf-print']) expect(propertyOf(button(id), 'disabled')).toBe(false);
     fireEvent.click(button('pdf-open'));
     await waitFor(() => expect(fake.fileOpener.opened).toHaveLength(1));
     expect(fake.fileOpener.opened[0]).toMatchObject({ dir: 'temporary', path: EXPORTED_REPORT_FILE, mimeType: 'application/pdf' });

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VorlaController } from '../controllers/vorla_controller';
-import { AppLocalizationsScope, Locale } from '../l10n/app_localizations';
-import { PsychologicalAnalysisReport } from '../models';
-import { installFakePlatform } from '../platform/fakes/fake_platform';
-import { LoadingAudioService } from '../services/loading_audio_service';
+import { VorlaController } from '../../controllers/vorla_controller';
+import { AppLocalizationsScope, Locale } from '../../l10n/app_localizations';
+import { PsychologicalAnalysisReport } from '../../models';
+import { installFakePlatform } from '../../platform/fakes/fake_platform';
 import { AnalyzerWorkspace } from './analyzer_workspace';
 import { VorlaControllerProvider } from './vorla_controller_scope';
+import { resetSingletons } from '../../foundation/singleton';
 
 function report(summary: string): PsychologicalAnalysisReport {
   return PsychologicalAnalysisReport.fromJson({ executiveSummary: summary, metricScores: { Calm: 0.5 } });
@@ -40,7 +40,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   installFakePlatform();
-  LoadingAudioService.resetInstanceForTests();
+  resetSingletons();
   controller = new VorlaController();
   render(
     <AppLocalizationsScope locale={Locale.parse('en')}>
@@ -53,7 +53,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  LoadingAudioService.resetInstanceForTests();
+  resetSingletons();
   vi.useRealTimers();
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useEnclosingRouteId, useNavigator } from '../foundation/navigator';
+import { useEnclosingRouteId, useNavigator } from '../../foundation/navigator';
 
 /** How long a menu control waits after a change before it closes its menu. */
 export const MENU_CLOSE_DELAY_MS = 300;
