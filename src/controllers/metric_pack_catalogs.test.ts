@@ -6,6 +6,8 @@ import {
   _buildPackNarcissistCatalog,
   _buildPackSerialKillerCatalog,
   _buildPackUglyCatalog,
+} from './metric_packs';
+import {
   coreMetricRows,
   packBadRows,
   packGoodRows,

@@ -1,5 +1,5 @@
 /**
- * The built-in metric tables and the builders that turn them into
+ * The built-in metric tables; metric_packs.ts turns them into
  * `PsychologicalMetric` lists. A metric's id is its set's prefix followed by
  * its position in the table, counted from 1, so rows must never be reordered
  * or removed: saved selections and translations refer to these ids.
@@ -7,8 +7,6 @@
  * The English names and descriptions here are also the fallback texts of the
  * localized metric catalogue.
  */
-import { PsychologicalMetric } from '../models';
-
 /** One table row: the metric's name and its one-sentence description. */
 export type MetricRow = readonly [name: string, description: string];
 
@@ -535,47 +533,3 @@ export const packSerialKillerRows: readonly MetricRow[] = [
   ['Compulsive Confession', 'Identifies a repeated urge to hint at or reveal past harmful acts, sometimes framed as secrets or partial admissions.'],
   ['Finality Language', 'Flags wording about endings, last times, or final acts, such as saying that someone will never be seen again.'],
 ];
-
-function buildSet(prefix: string, rows: readonly MetricRow[], weightAt: (position: number) => number): PsychologicalMetric[] {
-  return rows.map(
-    ([name, description], i) =>
-      new PsychologicalMetric({ id: `${prefix}${i + 1}`, name, description, severityWeight: weightAt(i + 1) }),
-  );
-}
-
-/** Weight of a core metric by its position: the first ten weigh most. */
-export function coreMetricWeight(position: number): number {
-  if (position <= 10) return 5;
-  if (position <= 30) return 3;
-  return 2;
-}
-
-/** The core set, "metric_1" to "metric_100". */
-export function _buildMetricCatalog(): PsychologicalMetric[] {
-  return buildSet('metric_', coreMetricRows, coreMetricWeight);
-}
-
-/** The good pack, "good_1" to "good_100", weight 1. */
-export function _buildPackGoodCatalog(): PsychologicalMetric[] {
-  return buildSet('good_', packGoodRows, () => 1);
-}
-
-/** The bad pack, "bad_1" to "bad_100", weight 3. */
-export function _buildPackBadCatalog(): PsychologicalMetric[] {
-  return buildSet('bad_', packBadRows, () => 3);
-}
-
-/** The ugly pack, "ugly_1" to "ugly_100", weight 5. */
-export function _buildPackUglyCatalog(): PsychologicalMetric[] {
-  return buildSet('ugly_', packUglyRows, () => 5);
-}
-
-/** The narcissist pack, "narcissist_1" to "narcissist_50", weight 3. */
-export function _buildPackNarcissistCatalog(): PsychologicalMetric[] {
-  return buildSet('narcissist_', packNarcissistRows, () => 3);
-}
-
-/** The serial-killer pack, "serial_killer_1" to "serial_killer_50", weight 3. */
-export function _buildPackSerialKillerCatalog(): PsychologicalMetric[] {
-  return buildSet('serial_killer_', packSerialKillerRows, () => 3);
-}

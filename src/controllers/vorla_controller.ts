@@ -15,14 +15,7 @@ import { GeminiApiService } from '../services/gemini_api_service';
 import { LanguageService } from '../services/language_service';
 import { PdfSynthesisService } from '../services/pdf_synthesis_service';
 import { UserSubmittedPacksService } from '../services/user_submitted_packs_service';
-import {
-  _buildMetricCatalog,
-  _buildPackBadCatalog,
-  _buildPackGoodCatalog,
-  _buildPackNarcissistCatalog,
-  _buildPackSerialKillerCatalog,
-  _buildPackUglyCatalog,
-} from './metric_pack_catalogs';
+import { BUILT_IN_PACKS, buildPackCatalog, MAX_SELECTED_METRICS, type BuiltInPackId } from './metric_packs';
 
 /** Renders a report as PDF bytes. */
 export interface PdfWriter {
@@ -40,7 +33,6 @@ export interface VorlaControllerOptions {
   pdfService?: PdfWriter;
 }
 
-const MAX_SELECTED = 20;
 const MIN_RANDOM = 2;
 const MAX_RANDOM = 20;
 const TOKEN_BUDGET = 128_000;
@@ -75,11 +67,8 @@ function byTimestamp(a: ChatMessage, b: ChatMessage): number {
  * in `errorMessage` as English text.
  */
 export class VorlaController extends ChangeNotifier {
-  readonly packGoodCatalog: readonly PsychologicalMetric[];
-  readonly packBadCatalog: readonly PsychologicalMetric[];
-  readonly packUglyCatalog: readonly PsychologicalMetric[];
-  readonly packNarcissistCatalog: readonly PsychologicalMetric[];
-  readonly packSerialKillerCatalog: readonly PsychologicalMetric[];
+  /** The built-in packs' metrics, built once, by pack. */
+  readonly builtInCatalogs: ReadonlyMap<BuiltInPackId, readonly PsychologicalMetric[]>;
   readonly apiService: GeminiApiService;
   readonly pdfService: PdfWriter;
   /** Insertion-ordered ids of the selected metrics. */
@@ -99,11 +88,7 @@ export class VorlaController extends ChangeNotifier {
 
   constructor(options: VorlaControllerOptions = {}) {
     super();
-    this.packGoodCatalog = _buildPackGoodCatalog();
-    this.packBadCatalog = _buildPackBadCatalog();
-    this.packUglyCatalog = _buildPackUglyCatalog();
-    this.packNarcissistCatalog = _buildPackNarcissistCatalog();
-    this.packSerialKillerCatalog = _buildPackSerialKillerCatalog();
+    this.builtInCatalogs = new Map(BUILT_IN_PACKS.map((pack) => [pack.id, Object.freeze(buildPackCatalog(pack))]));
     this.apiService = options.apiService ?? new GeminiApiService();
     this.pdfService = options.pdfService ?? new PdfSynthesisService();
     this.selectedMetricIds = new Set<string>();
@@ -122,15 +107,34 @@ export class VorlaController extends ChangeNotifier {
   // -------------------------------------------------------------------------
   // Catalogue and selection
 
-  /** A new list on every read: core, the five packs, custom, installed community metrics. */
+  /** A built-in pack's metrics. */
+  catalogOf(id: BuiltInPackId): readonly PsychologicalMetric[] {
+    return this.builtInCatalogs.get(id) ?? [];
+  }
+
+  get standardCatalog(): readonly PsychologicalMetric[] {
+    return this.catalogOf('standard');
+  }
+  get packGoodCatalog(): readonly PsychologicalMetric[] {
+    return this.catalogOf('good');
+  }
+  get packBadCatalog(): readonly PsychologicalMetric[] {
+    return this.catalogOf('bad');
+  }
+  get packUglyCatalog(): readonly PsychologicalMetric[] {
+    return this.catalogOf('ugly');
+  }
+  get packNarcissistCatalog(): readonly PsychologicalMetric[] {
+    return this.catalogOf('narcissist');
+  }
+  get packSerialKillerCatalog(): readonly PsychologicalMetric[] {
+    return this.catalogOf('serial_killer');
+  }
+
+  /** A new list on every read: the built-in packs in table order, custom, installed community metrics. */
   get availableMetrics(): PsychologicalMetric[] {
     return [
-      ..._buildMetricCatalog(),
-      ...this.packGoodCatalog,
-      ...this.packBadCatalog,
-      ...this.packUglyCatalog,
-      ...this.packNarcissistCatalog,
-      ...this.packSerialKillerCatalog,
+      ...BUILT_IN_PACKS.flatMap((pack) => this.catalogOf(pack.id)),
       ...CustomMetricService.instance.customMetrics,
       ...UserSubmittedPacksService.instance.allInstalledMetrics,
     ];
@@ -138,12 +142,7 @@ export class VorlaController extends ChangeNotifier {
 
   get totalMetricsCount(): number {
     return (
-      _buildMetricCatalog().length +
-      this.packGoodCatalog.length +
-      this.packBadCatalog.length +
-      this.packUglyCatalog.length +
-      this.packNarcissistCatalog.length +
-      this.packSerialKillerCatalog.length +
+      BUILT_IN_PACKS.reduce((sum, pack) => sum + this.catalogOf(pack.id).length, 0) +
       CustomMetricService.instance.customMetrics.length +
       UserSubmittedPacksService.instance.allInstalledMetrics.length
     );
@@ -168,7 +167,7 @@ export class VorlaController extends ChangeNotifier {
   }
 
   get hasSelectedMetricCount(): boolean {
-    return this.selectedMetricCount >= 1 && this.selectedMetricCount <= MAX_SELECTED;
+    return this.selectedMetricCount >= 1 && this.selectedMetricCount <= MAX_SELECTED_METRICS;
   }
 
   isMetricSelected(metric: PsychologicalMetric): boolean {
@@ -178,7 +177,7 @@ export class VorlaController extends ChangeNotifier {
   toggleMetricSelection(metric: PsychologicalMetric): void {
     if (this.selectedMetricIds.has(metric.id)) {
       this.selectedMetricIds.delete(metric.id);
-    } else if (this.selectedMetricIds.size < MAX_SELECTED) {
+    } else if (this.selectedMetricIds.size < MAX_SELECTED_METRICS) {
       this.selectedMetricIds.add(metric.id);
       this.statusMessage = null;
     } else {

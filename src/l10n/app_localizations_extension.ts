@@ -6,19 +6,11 @@
  * fallback.
  */
 import type { AppLocalizations } from './app_localizations';
+import { BUILT_IN_PACKS } from '../controllers/metric_packs';
 import { propertyOf } from '../foundation/json_read';
 
-const PACK_PREFIXES = ['good_', 'bad_', 'ugly_', 'narcissist_', 'serial_killer_'] as const;
-
 /** The metric families and how many metrics each has, in key order. */
-const FAMILIES: readonly (readonly [prefix: string, count: number])[] = [
-  ['metric_', 100],
-  ['metric_good_', 100],
-  ['metric_bad_', 100],
-  ['metric_ugly_', 100],
-  ['metric_narcissist_', 50],
-  ['metric_serial_killer_', 50],
-];
+const FAMILIES: readonly (readonly [prefix: string, count: number])[] = BUILT_IN_PACKS.map((pack) => [pack.textPrefix, pack.rows.length]);
 
 /** The 1,000 metric text keys. Only these are looked up, so no id can reach an interface text. */
 const METRIC_TEXT_KEYS: ReadonlySet<string> = new Set(
@@ -34,10 +26,19 @@ function getStringByKey(l10n: AppLocalizations, key: string): string {
   return typeof text === 'string' && text !== '' ? text : key;
 }
 
+/** The catalogue key of a built-in metric's text ("good_7" gives "metric_good_7_name"), or none for other metrics. */
+function textKeyOf(metricId: string, suffix: '_name' | '_description'): string | null {
+  for (const pack of BUILT_IN_PACKS) {
+    if (!metricId.startsWith(pack.idPrefix)) continue;
+    const position = metricId.slice(pack.idPrefix.length);
+    if (/^[1-9]\d*$/.test(position)) return `${pack.textPrefix}${position}${suffix}`;
+  }
+  return null;
+}
+
 function lookup(l10n: AppLocalizations, metricId: string, fallback: string, suffix: '_name' | '_description'): string {
-  if (metricId.startsWith('custom_metric_')) return fallback;
-  const isPack = PACK_PREFIXES.some((prefix) => metricId.startsWith(prefix));
-  const key = `${isPack ? `metric_${metricId}` : metricId}${suffix}`;
+  // An id that already names its text ("metric_bad_12") is looked up as it stands.
+  const key = textKeyOf(metricId, suffix) ?? `${metricId}${suffix}`;
   const text = getStringByKey(l10n, key);
   return text === key ? fallback : text;
 }

@@ -3,25 +3,8 @@
  * collapsible section of tiles per metric source, and the add-ons and
  * for-you tiles below them.
  */
-import { IonIcon } from '@ionic/react';
-import {
-  addCircleOutline,
-  alertCircleOutline,
-  archiveOutline,
-  bulbOutline,
-  chevronDown,
-  chevronUp,
-  closeCircleOutline,
-  folderOpenOutline,
-  happyOutline,
-  personOutline,
-  saveOutline,
-  sparklesOutline,
-  star,
-  starOutline,
-  warningOutline,
-} from 'ionicons/icons';
 import { useCallback, useState, type ReactNode } from 'react';
+import { BUILT_IN_PACKS, CUSTOM_METRICS_COLOR_OFFSET, MAX_SELECTED_METRICS, type PackIcon } from '../../controllers/metric_packs';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { useListenable } from '../../foundation/change_notifier';
 import { Navigator } from '../../foundation/navigator';
@@ -31,6 +14,7 @@ import type { PsychologicalMetric } from '../../models';
 import { CustomMetricService } from '../../services/custom_metric_service';
 import { UserSubmittedPacksService } from '../../services/user_submitted_packs_service';
 import { PackReviewService } from '../../services/pack_review_service';
+import { MaterialIcon } from '../common/material_icon';
 import { PackReviewsLogDialog } from '../packs/pack_review_widgets';
 import { CustomMetricTile } from './custom_metric_wizard';
 import { FadeReveal, useMountedRef, useWindowWidth } from './dashboard_common';
@@ -41,13 +25,11 @@ import { communitySections, starsForAverage } from './selector_model';
 import { showLoadMetricListDialog, showSaveMetricListDialog } from './saved_selections_dialogs';
 import { MyAccountTile, ReferFriendsTile, UserSubmittedPacksTile } from './shortcut_tiles';
 
-export const MAX_SELECTED_METRICS = 20;
-
 function StarRow({ rating }: { rating: number }) {
   return (
     <span className="dash-stars" data-rating={rating} aria-label={`${rating}/5`}>
       {[1, 2, 3, 4, 5].map((i) => (
-        <IonIcon key={i} icon={rating >= i ? star : starOutline} className={rating >= i ? 'filled' : 'empty'} aria-hidden="true" />
+        <MaterialIcon key={i} name={rating >= i ? 'star' : 'star_border'} className={rating >= i ? 'filled' : 'empty'} />
       ))}
     </span>
   );
@@ -69,10 +51,6 @@ function RatingCard({ ratingKey }: { ratingKey: string }) {
       </button>
     </div>
   );
-}
-
-function SkullIcon() {
-  return <span className="dash-skull" style={{ maskImage: `url(${import.meta.env.BASE_URL}assets/icons/skull.svg)` }} aria-hidden="true" />;
 }
 
 interface SectionSpec {
@@ -133,7 +111,7 @@ function MetricAccordionSection(props: {
           <span className="dash-accordion-title">{spec.title}</span>
           <span className="dash-accordion-subtitle">{spec.subtitle}</span>
         </span>
-        <IonIcon icon={props.isExpanded ? chevronDown : chevronUp} className="dash-chevron" aria-hidden="true" />
+        <MaterialIcon name={props.isExpanded ? 'expand_more' : 'expand_less'} className="dash-chevron" />
       </button>
       <FadeReveal open={props.isExpanded}>
         {spec.ratingKey !== null && <RatingCard ratingKey={spec.ratingKey} />}
@@ -161,48 +139,35 @@ const BUILT_IN_EXPANDED_DEFAULTS: Readonly<Record<string, boolean>> = {
   custom: false,
 };
 
-/** The sections in the order they stand: the catalogue, the five packs, the installed community packs, the custom metrics. */
+function PackLeading({ icon }: { icon: PackIcon }) {
+  return 'material' in icon ? (
+    <MaterialIcon name={icon.material} size={20} />
+  ) : (
+    <span className="dash-skull" style={{ maskImage: `url(${import.meta.env.BASE_URL}${icon.maskImage})` }} aria-hidden="true" />
+  );
+}
+
+/** The sections in the order they stand: the built-in packs, the installed community packs, the custom metrics. */
 function buildSections(controller: VorlaController, l: AppLocalizations): SectionSpec[] {
-  const standard = controller.availableMetrics.slice(0, 100);
-  const sections: SectionSpec[] = [
-    {
-      key: 'standard',
-      title: l.standardPackTitle,
-      subtitle: l.metricsCountSubtitle(100),
-      leading: <IonIcon icon={bulbOutline} />,
-      metrics: standard,
-      colorOffset: 0,
-      ratingKey: null,
-    },
-    { key: 'good', title: l.goodPackTitle, subtitle: l.metricsAddonSubtitle(100), leading: <IonIcon icon={happyOutline} />, metrics: controller.packGoodCatalog, colorOffset: 100, ratingKey: 'THE GOOD' },
-    { key: 'bad', title: l.badPackTitle, subtitle: l.metricsAddonSubtitle(100), leading: <IonIcon icon={warningOutline} />, metrics: controller.packBadCatalog, colorOffset: 200, ratingKey: 'THE BAD' },
-    { key: 'ugly', title: l.uglyPackTitle, subtitle: l.metricsAddonSubtitle(100), leading: <IonIcon icon={alertCircleOutline} />, metrics: controller.packUglyCatalog, colorOffset: 300, ratingKey: 'THE UGLY' },
-    {
-      key: 'narcissist',
-      title: l.narcissistPackTitle,
-      subtitle: l.metricsAddonSubtitle(50),
-      leading: <IonIcon icon={sparklesOutline} />,
-      metrics: controller.packNarcissistCatalog,
-      colorOffset: 400,
-      ratingKey: 'NARCISSIST',
-    },
-    {
-      key: 'serial_killer',
-      title: l.serialKillerPackTitle,
-      subtitle: l.metricsAddonSubtitle(50),
-      leading: <SkullIcon />,
-      metrics: controller.packSerialKillerCatalog,
-      colorOffset: 450,
-      ratingKey: 'SERIAL KILLER',
-    },
-  ];
+  const sections: SectionSpec[] = BUILT_IN_PACKS.map((pack) => {
+    const metrics = controller.catalogOf(pack.id);
+    return {
+      key: pack.id,
+      title: l[pack.titleKey],
+      subtitle: l[pack.subtitleKey](metrics.length),
+      leading: <PackLeading icon={pack.icon} />,
+      metrics,
+      colorOffset: pack.colorOffset,
+      ratingKey: pack.reviewName,
+    };
+  });
   const packs = UserSubmittedPacksService.instance;
   for (const pack of communitySections(packs.installedPacks, packs.availablePacks)) {
     sections.push({
       key: `community:${pack.packId}`,
       title: pack.title,
       subtitle: l.installedPacksAccordionSubtitle(pack.metrics.length),
-      leading: <IonIcon icon={archiveOutline} />,
+      leading: <MaterialIcon name="inventory_2" size={20} />,
       metrics: pack.metrics,
       colorOffset: pack.colorOffset,
       ratingKey: pack.title,
@@ -214,9 +179,9 @@ function buildSections(controller: VorlaController, l: AppLocalizations): Sectio
       key: 'custom',
       title: l.customMetricsTitle,
       subtitle: byCount(custom.length, l.metricSingular, l.metricPlural)(custom.length),
-      leading: <IonIcon icon={addCircleOutline} />,
+      leading: <MaterialIcon name="add_circle_outline" size={20} />,
       metrics: custom,
-      colorOffset: 500,
+      colorOffset: CUSTOM_METRICS_COLOR_OFFSET,
       ratingKey: null,
     });
   }
@@ -247,15 +212,15 @@ export function MetricSelectorSection({ controller }: { controller: VorlaControl
       </div>
       <div className="dash-selector-actions">
         <button type="button" className="dash-compact-button" disabled={count === 0} onClick={() => showSaveMetricListDialog(controller)} data-testid="save-selections">
-          <IonIcon icon={saveOutline} aria-hidden="true" />
+          <MaterialIcon name="save" size={18} />
           {l.saveSelections}
         </button>
         <button type="button" className="dash-compact-button" onClick={() => void showLoadMetricListDialog(controller, l, () => mounted.current)} data-testid="load-selections">
-          <IonIcon icon={folderOpenOutline} aria-hidden="true" />
+          <MaterialIcon name="folder_open" size={18} />
           {l.loadSelections}
         </button>
         <button type="button" className="dash-compact-button" disabled={count === 0} onClick={() => controller.clearMetricSelection()} data-testid="clear-selections">
-          <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+          <MaterialIcon name="clear_all" size={18} />
           {l.clearSelections}
         </button>
       </div>
@@ -272,12 +237,12 @@ export function MetricSelectorSection({ controller }: { controller: VorlaControl
       ))}
       <div className="dash-extras" data-testid="dashboard-extras">
         <div className="dash-extras-header">
-          <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          <MaterialIcon name="add_circle_outline" size={20} />
           <span>{l.addOnsSectionTitle}</span>
         </div>
         <TileGrid columns={columns} testId="addons-grid" renderTiles={(geometry) => <CustomMetricTile controller={controller} geometry={geometry} />} />
         <div className="dash-extras-header">
-          <IonIcon icon={personOutline} aria-hidden="true" />
+          <MaterialIcon name="person_outline" size={20} />
           <span>{l.forYouSectionTitle}</span>
         </div>
         <TileGrid

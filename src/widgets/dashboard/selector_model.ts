@@ -1,4 +1,5 @@
 /** What the metric selector shows of the installed community packs and of pack reviews. */
+import { COMMUNITY_PACKS_COLOR_OFFSET } from '../../controllers/metric_packs';
 import type { PsychologicalMetric } from '../../models';
 
 export interface CommunitySection {
@@ -24,7 +25,7 @@ export function communitySections(
     const k = position++;
     if (metrics.length === 0) continue;
     const title = catalogue.find((pack) => pack.id === packId)?.packName ?? packId;
-    sections.push({ packId, title, metrics, colorOffset: 501 + 100 * k });
+    sections.push({ packId, title, metrics, colorOffset: COMMUNITY_PACKS_COLOR_OFFSET + 100 * k });
   }
   return sections;
 }
