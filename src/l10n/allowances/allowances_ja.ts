@@ -3,7 +3,10 @@ import type { LanguageAllowances } from '../translation_rules';
 // What this language's texts may share with the English beyond what the rules
 // keep; each entry says why, so a reviewer can weigh it.
 export const allowances: LanguageAllowances = {
-  translated: false,
-  wordingSharedWithEnglish: {},
+  translated: true,
+  wordingSharedWithEnglish: {
+    ok: '"OK" is the standard confirming-button label of Japanese phone interfaces.',
+    okButton: '"OK" is the standard confirming-button label of Japanese phone interfaces.',
+  },
   writtenWithoutOwnScript: {},
 };
