@@ -1,30 +1,35 @@
 /**
  * Vitest global setup of the browser suite: serves the e2e build (dist-e2e,
  * made by `npm run build:e2e`) with vite preview on 127.0.0.1 and starts the
- * fixture servers on the fixed ports the build points at.
+ * fixture servers, each on a free port, and hands their addresses to the
+ * test files.
  */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
+import type { TestProject } from 'vitest/node';
 import { startFixtureServers, type FixtureServers } from './fixture_servers';
-import { E2E_PORTS } from './ports';
+import { freePort } from './ports';
 
 const root = resolve(import.meta.dirname, '..');
 
-export default async function setup(): Promise<() => Promise<void>> {
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   if (!existsSync(resolve(root, 'dist-e2e', 'index.html'))) {
     throw new Error('dist-e2e/ is missing: run `npm run build:e2e` before the browser suite.');
   }
   let fixtures: FixtureServers | undefined;
   let server: PreviewServer | undefined;
   try {
-    fixtures = await startFixtureServers({ analysisProxy: E2E_PORTS.analysisProxy });
+    fixtures = await startFixtureServers({ analysisProxy: 0 });
+    // A port taken between the choice and the listen fails the start loudly (strictPort); it is never another run's server.
+    const appPort = await freePort();
     server = await preview({
       root,
       mode: 'e2e',
       logLevel: 'warn',
-      preview: { host: '127.0.0.1', port: E2E_PORTS.app, strictPort: true, open: false },
+      preview: { host: '127.0.0.1', port: appPort, strictPort: true, open: false },
     });
+    project.provide('e2eHosts', { app: `http://127.0.0.1:${appPort}/`, analysisProxy: fixtures.analysisProxy.baseUrl });
   } catch (error) {
     await fixtures?.close();
     throw error;

@@ -14,11 +14,19 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { RecordedRequest, ScriptedAnswer } from './fixtures/analysis_proxy';
-import { ANALYSIS_PROXY_URL, APP_URL } from './ports';
+import { inject } from 'vitest';
 import type { VorlaTestApi } from '../src/e2e_test_api';
 import type { VorlaSeed } from '../src/e2e_seed';
 
-export { ANALYSIS_PROXY_URL, APP_URL };
+/** This run's addresses, chosen by the global setup. */
+const hosts = inject('e2eHosts');
+export const APP_URL = hosts.app;
+export const ANALYSIS_PROXY_URL = hosts.analysisProxy;
+
+/** The settings the page reads in place of the e2e build's own: this run's fixture addresses. */
+const FIXTURE_SETTINGS: Readonly<Record<string, string>> = {
+  VITE_GEMINI_PROXY_BASE_URL: ANALYSIS_PROXY_URL,
+};
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 
@@ -113,6 +121,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     if (response.status() >= 400) errors.push(`http ${response.status()}: ${response.request().method()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => errors.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText ?? ''})`));
+  await page.addInitScript((settings) => (window.__vorlaE2eSettings = settings), FIXTURE_SETTINGS);
   await page.addInitScript((seed) => (window.__vorlaSeed = seed), options.seed ?? RETURNING_USER_SEED);
   if (options.holdStart) await page.addInitScript(() => (window.__vorlaHoldStart = true));
   await page.goto(new URL(options.path ?? '/', APP_URL).href);

@@ -1,16 +1,12 @@
 /**
- * Fixed loopback ports of the browser tests. The e2e build has the fixture
- * addresses baked in from .env.e2e, so these must agree with that file.
+ * Loopback ports of the browser tests and of `npm run dev:fixtures`. The
+ * browser suite chooses free ports when it starts, so two runs on one machine
+ * never collide; the page learns the fixture addresses before the app starts
+ * (see the harness), so the e2e build carries none of them.
  */
-export const E2E_PORTS = {
-  /** vite preview of dist-e2e */
-  app: 4180,
-  analysisProxy: 4181,
-  videoBackend: 4182,
-  discord: 4183,
-} as const;
+import { createServer } from 'node:net';
 
-/** Ports of `npm run dev:fixtures`, apart from the test ones so both can run at once. */
+/** Ports of `npm run dev:fixtures`, fixed so a developer can script them from another shell. */
 export const DEV_PORTS = {
   app: 5173,
   analysisProxy: 5181,
@@ -18,5 +14,28 @@ export const DEV_PORTS = {
   discord: 5183,
 } as const;
 
-export const APP_URL = `http://127.0.0.1:${E2E_PORTS.app}/`;
-export const ANALYSIS_PROXY_URL = `http://127.0.0.1:${E2E_PORTS.analysisProxy}`;
+/** The addresses one browser-suite run serves, handed from the global setup to the test files. */
+export interface E2eHosts {
+  /** vite preview of dist-e2e, with a trailing slash */
+  app: string;
+  analysisProxy: string;
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    e2eHosts: E2eHosts;
+  }
+}
+
+/** A port no one listens on right now, chosen by the system. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      server.close(() => (port > 0 ? resolve(port) : reject(new Error('no free port'))));
+    });
+  });
+}

@@ -6,26 +6,18 @@
  * Never log these values or show them anywhere.
  */
 
-/** Reads one setting; outside Vite (scripts under tsx) there is no environment and it reads as empty. */
-function setting(read: () => unknown): string {
-  try {
-    const value = read();
-    return typeof value === 'string' ? value : '';
-  } catch {
-    return '';
-  }
-}
+import { readSetting } from './setting_reader';
 
 export class AppSecrets {
   private constructor() {}
 
   /** Base address of the analysis proxy; requests go to it followed by "/analyze". */
   static get GEMINI_PROXY_BASE_URL(): string {
-    return setting(() => import.meta.env.VITE_GEMINI_PROXY_BASE_URL);
+    return readSetting('VITE_GEMINI_PROXY_BASE_URL', () => import.meta.env.VITE_GEMINI_PROXY_BASE_URL);
   }
 
   /** Shared secret of the analysis proxy, sent in the `X-VORLA-Secret` header. */
   static get GEMINI_PROXY_SECRET(): string {
-    return setting(() => import.meta.env.VITE_GEMINI_PROXY_SECRET);
+    return readSetting('VITE_GEMINI_PROXY_SECRET', () => import.meta.env.VITE_GEMINI_PROXY_SECRET);
   }
 }

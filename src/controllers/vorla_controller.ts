@@ -15,6 +15,7 @@ import { GeminiApiService } from '../services/gemini_api_service';
 import { LanguageService } from '../services/language_service';
 import { PdfSynthesisService } from '../services/pdf_synthesis_service';
 import { UserSubmittedPacksService } from '../services/user_submitted_packs_service';
+import { ControllerMessages } from './controller_messages';
 import { BUILT_IN_PACKS, buildPackCatalog, MAX_SELECTED_METRICS, type BuiltInPackId } from './metric_packs';
 
 /** Renders a report as PDF bytes. */
@@ -181,7 +182,7 @@ export class VorlaController extends ChangeNotifier {
       this.selectedMetricIds.add(metric.id);
       this.statusMessage = null;
     } else {
-      this.statusMessage = 'Up to 20 metrics can be selected.';
+      this.statusMessage = ControllerMessages.upToMetrics(MAX_SELECTED_METRICS);
     }
     this.notifyListeners();
   }
@@ -307,7 +308,7 @@ export class VorlaController extends ChangeNotifier {
     this.activeThread = thread;
     this.currentReport = null;
     this.pdfBytes = null;
-    this.statusMessage = `Loaded ${thread.messages.length} messages from ${thread.platformSource}.`;
+    this.statusMessage = ControllerMessages.loadedMessages(thread.messages.length, thread.platformSource);
     this.errorMessage = null;
     this.notifyListeners();
   }
@@ -318,7 +319,7 @@ export class VorlaController extends ChangeNotifier {
       this.activeThread = thread;
       this.currentReport = null;
       this.pdfBytes = null;
-      this.statusMessage = `Loaded ${thread.messages.length} messages from ${thread.fileSource}.`;
+      this.statusMessage = ControllerMessages.loadedMessages(thread.messages.length, thread.fileSource);
       this.errorMessage = null;
     } catch (error) {
       this.errorMessage = errorText(error);
@@ -329,7 +330,7 @@ export class VorlaController extends ChangeNotifier {
 
   private _beginIngestion(): void {
     this.isIngesting = true;
-    this.statusMessage = 'Loading parsed conversation.';
+    this.statusMessage = ControllerMessages.loadingParsed;
     this.errorMessage = null;
     this.notifyListeners();
   }
@@ -357,7 +358,7 @@ export class VorlaController extends ChangeNotifier {
     debugLog(`Active thread: ${thread !== null}`);
     debugLog(`Thread message count: ${thread?.messages.length ?? 0}`);
     if (thread === null) {
-      this.errorMessage = 'Load a conversation before executing analysis.';
+      this.errorMessage = ControllerMessages.loadConversationFirst;
       debugLog('ERROR: No active thread');
       this.notifyListeners();
       return;
@@ -366,7 +367,7 @@ export class VorlaController extends ChangeNotifier {
     debugLog(`Has selected metrics: ${this.hasSelectedMetricCount}`);
     debugLog(`Selected metric count: ${this.selectedMetricCount}`);
     if (!this.hasSelectedMetricCount) {
-      this.errorMessage = 'Select at least 1 and up to 20 metrics before executing analysis.';
+      this.errorMessage = ControllerMessages.selectMetricsRange(MAX_SELECTED_METRICS);
       debugLog('ERROR: No metrics selected');
       this.notifyListeners();
       return;
@@ -377,7 +378,7 @@ export class VorlaController extends ChangeNotifier {
     this.isAnalyzing = true;
     this.currentReport = null;
     this.pdfBytes = null;
-    this.statusMessage = 'Sending conversation to AI for metric-bound analysis.';
+    this.statusMessage = ControllerMessages.sending;
     this.errorMessage = null;
     this.notifyListeners();
 
@@ -396,8 +397,7 @@ export class VorlaController extends ChangeNotifier {
         debugLog('Applying date range filter...');
         const filtered = this.filterMessagesByDateRange(thread.messages);
         if (filtered.length === 0) {
-          this.errorMessage =
-            'No messages found in the selected date range. The conversation may not have messages within these dates, or RCS messages may have timestamp issues.';
+          this.errorMessage = ControllerMessages.noMessagesInRange;
           debugLog('ERROR: No messages in date range');
           return;
         }
@@ -423,7 +423,7 @@ export class VorlaController extends ChangeNotifier {
 
       this._startVideoPrefetch(report);
 
-      this.statusMessage = 'Generating PDF report...';
+      this.statusMessage = ControllerMessages.generatingPdf;
       this.notifyListeners();
 
       try {
@@ -433,11 +433,11 @@ export class VorlaController extends ChangeNotifier {
           this.dateRangeStart,
           this.dateRangeEnd,
         );
-        this.statusMessage = 'AI analysis and PDF generation completed successfully.';
+        this.statusMessage = ControllerMessages.completed;
       } catch (error) {
         this.pdfBytes = null;
-        this.statusMessage = 'AI analysis completed, but PDF generation failed.';
-        this.errorMessage = `PDF generation failed: ${errorText(error)}`;
+        this.statusMessage = ControllerMessages.completedWithoutPdf;
+        this.errorMessage = ControllerMessages.pdfFailed(errorText(error));
       }
     } catch (error) {
       this.errorMessage = errorText(error);
@@ -490,14 +490,14 @@ export class VorlaController extends ChangeNotifier {
     const n = this.randomMetricsCount;
     const available = this.availableMetrics;
     if (available.length < n) {
-      this.errorMessage = `At least ${n} metrics are required for random selection.`;
+      this.errorMessage = ControllerMessages.minMetricsRequired(n);
       this.notifyListeners();
       return;
     }
 
     this.isWheelSpinning = true;
     this.selectedMetricIds.clear();
-    this.statusMessage = `The wheel is spinning for ${n} random metrics.`;
+    this.statusMessage = ControllerMessages.wheelSpinning(n);
     this.errorMessage = null;
     this.notifyListeners();
 
@@ -514,12 +514,12 @@ export class VorlaController extends ChangeNotifier {
       const metric = picks[i - 1]!;
       await delay(PICK_DELAY_MS);
       this.selectedMetricIds.add(metric.id);
-      this.statusMessage = `Contestant ${i}/${n}: ${metric.name} is selected.`;
+      this.statusMessage = ControllerMessages.contestant(i, n, metric.name);
       this.notifyListeners();
     }
 
     await delay(LOCK_DELAY_MS);
-    this.statusMessage = `Final answer locked: ${n} metrics selected.`;
+    this.statusMessage = ControllerMessages.finalAnswer(n);
     this.isWheelSpinning = false;
     this.notifyListeners();
 
@@ -531,7 +531,7 @@ export class VorlaController extends ChangeNotifier {
     if (this._isBusy) return;
     this.selectedMetricIds.clear();
     for (const metric of metrics) this.selectedMetricIds.add(metric.id);
-    this.statusMessage = `Final answer locked: ${metrics.length} metrics selected.`;
+    this.statusMessage = ControllerMessages.finalAnswer(metrics.length);
     this.errorMessage = null;
     this.notifyListeners();
     await this.executeAnalysis();

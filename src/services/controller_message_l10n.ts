@@ -1,3 +1,4 @@
+import { parseControllerError } from '../controllers/controller_messages';
 import type { InterfaceTexts } from '../l10n/app_localizations';
 
 /** The catalogue texts that localize the controller's messages. */
@@ -5,12 +6,6 @@ export type ControllerMessageTexts = Pick<
   InterfaceTexts,
   'errorLoadConversationFirst' | 'errorNoMessagesInRange' | 'errorMinMetricsRequired' | 'errorSelectMetricsRange' | 'errorPdfFailed'
 >;
-
-const minMetricsRequired = /^At least (\d+) metrics are required for random selection\.$/;
-const selectMetricsRange = /^Select at least 1 and up to (\d+) metrics before executing analysis\.$/;
-// Without the multi-line flag "." stops at a line break and "$" is the end of
-// the text, so only a one-line detail matches.
-const pdfFailed = /^PDF generation failed: (.+)$/;
 
 /**
  * Maps the analysis controller's English error texts to the interface
@@ -25,14 +20,20 @@ export class ControllerMessageL10n {
    * has none. The first rule that matches decides.
    */
   static translateError(l10n: ControllerMessageTexts, message: string): string | null {
-    if (message === 'Load a conversation before executing analysis.') return l10n.errorLoadConversationFirst;
-    if (message.startsWith('No messages found in the selected date range')) return l10n.errorNoMessagesInRange;
-    let match = minMetricsRequired.exec(message);
-    if (match) return l10n.errorMinMetricsRequired(Number.parseInt(match[1]!, 10));
-    match = selectMetricsRange.exec(message);
-    if (match) return l10n.errorSelectMetricsRange(Number.parseInt(match[1]!, 10));
-    match = pdfFailed.exec(message);
-    if (match) return l10n.errorPdfFailed(match[1]!);
-    return null;
+    const error = parseControllerError(message);
+    switch (error?.kind) {
+      case 'loadConversationFirst':
+        return l10n.errorLoadConversationFirst;
+      case 'noMessagesInRange':
+        return l10n.errorNoMessagesInRange;
+      case 'minMetricsRequired':
+        return l10n.errorMinMetricsRequired(error.count);
+      case 'selectMetricsRange':
+        return l10n.errorSelectMetricsRange(error.maxCount);
+      case 'pdfFailed':
+        return l10n.errorPdfFailed(error.detail);
+      default:
+        return null;
+    }
   }
 }

@@ -6,6 +6,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowUp } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { NO_MESSAGES_IN_RANGE_LEAD } from '../../controllers/controller_messages';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { Messenger } from '../../foundation/messenger';
 import { AppLocalizations } from '../../l10n/app_localizations';
@@ -24,11 +25,9 @@ export const WIDE_LAYOUT_MIN_WIDTH = 520;
 export const SCROLL_TO_TOP_THRESHOLD = 200;
 const SCROLL_TO_TOP_MS = 500;
 
-const NO_MESSAGES_IN_RANGE = 'No messages found in the selected date range';
-
 /** The text the error bar shows for a controller error: localized where the catalogue has a form for it. */
 export function controllerErrorBarText(l: AppLocalizations, error: string): string {
-  if (error.includes(NO_MESSAGES_IN_RANGE)) return l.noMessagesInDateRange;
+  if (error.includes(NO_MESSAGES_IN_RANGE_LEAD)) return l.noMessagesInDateRange;
   return ControllerMessageL10n.translateError(l, error) ?? error;
 }
 
