@@ -389,10 +389,14 @@ describe('executeAnalysis', () => {
     );
     controller.loadSmsThread(thread(minuteMessages(2)));
     controller.toggleMetricSelection(controller.availableMetrics.at(-1)!);
-    resetSingletons(); // the pack is no longer installed
-    await controller.executeAnalysis();
-    expect(controller.errorMessage).toBe('Invalid argument(s): Between 1 and 20 metrics must be selected for analysis.');
-    expect(controller.isAnalyzing).toBe(false);
+    // After a restart the pack is no longer installed; the selection still names its metric.
+    resetSingletons();
+    const restarted = new VorlaController({ apiService: controller.apiService, pdfService: controller.pdfService });
+    for (const id of controller.selectedMetricIds) restarted.selectedMetricIds.add(id);
+    restarted.loadSmsThread(thread(minuteMessages(2)));
+    await restarted.executeAnalysis();
+    expect(restarted.errorMessage).toBe('Invalid argument(s): Between 1 and 20 metrics must be selected for analysis.');
+    expect(restarted.isAnalyzing).toBe(false);
   });
 
   it.each([

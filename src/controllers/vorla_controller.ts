@@ -32,6 +32,9 @@ export interface PdfWriter {
 export interface VorlaControllerOptions {
   apiService?: GeminiApiService;
   pdfService?: PdfWriter;
+  customMetricService?: CustomMetricService;
+  packsService?: UserSubmittedPacksService;
+  languageService?: LanguageService;
 }
 
 const MIN_RANDOM = 2;
@@ -72,6 +75,9 @@ export class VorlaController extends ChangeNotifier {
   readonly builtInCatalogs: ReadonlyMap<BuiltInPackId, readonly PsychologicalMetric[]>;
   readonly apiService: GeminiApiService;
   readonly pdfService: PdfWriter;
+  readonly customMetricService: CustomMetricService;
+  readonly packsService: UserSubmittedPacksService;
+  readonly languageService: LanguageService;
   /** Insertion-ordered ids of the selected metrics. */
   readonly selectedMetricIds: Set<string>;
   activeThread: ConversationThread | null = null;
@@ -92,6 +98,9 @@ export class VorlaController extends ChangeNotifier {
     this.builtInCatalogs = new Map(BUILT_IN_PACKS.map((pack) => [pack.id, Object.freeze(buildPackCatalog(pack))]));
     this.apiService = options.apiService ?? new GeminiApiService();
     this.pdfService = options.pdfService ?? new PdfSynthesisService();
+    this.customMetricService = options.customMetricService ?? CustomMetricService.instance;
+    this.packsService = options.packsService ?? UserSubmittedPacksService.instance;
+    this.languageService = options.languageService ?? LanguageService.instance;
     this.selectedMetricIds = new Set<string>();
   }
 
@@ -136,21 +145,21 @@ export class VorlaController extends ChangeNotifier {
   get availableMetrics(): PsychologicalMetric[] {
     return [
       ...BUILT_IN_PACKS.flatMap((pack) => this.catalogOf(pack.id)),
-      ...CustomMetricService.instance.customMetrics,
-      ...UserSubmittedPacksService.instance.allInstalledMetrics,
+      ...this.customMetricService.customMetrics,
+      ...this.packsService.allInstalledMetrics,
     ];
   }
 
   get totalMetricsCount(): number {
     return (
       BUILT_IN_PACKS.reduce((sum, pack) => sum + this.catalogOf(pack.id).length, 0) +
-      CustomMetricService.instance.customMetrics.length +
-      UserSubmittedPacksService.instance.allInstalledMetrics.length
+      this.customMetricService.customMetrics.length +
+      this.packsService.allInstalledMetrics.length
     );
   }
 
   get customMetrics(): readonly PsychologicalMetric[] {
-    return CustomMetricService.instance.customMetrics;
+    return this.customMetricService.customMetrics;
   }
 
   /** The selected metrics in catalogue order; ids no longer in the catalogue drop out. */
@@ -201,7 +210,7 @@ export class VorlaController extends ChangeNotifier {
 
   async addCustomMetric(name: string, description: string): Promise<void> {
     try {
-      await CustomMetricService.instance.commitCustomMetric(name, description);
+      await this.customMetricService.commitCustomMetric(name, description);
     } catch (error) {
       this.errorMessage = errorText(error);
     }
@@ -413,7 +422,7 @@ export class VorlaController extends ChangeNotifier {
       }
 
       const report = await this.apiService.executeForensicAnalysis(
-        LanguageService.instance.currentLanguageCode,
+        this.languageService.currentLanguageCode,
         this.selectedMetricBundle,
         analysed,
       );
