@@ -1,377 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ChangeNotifier, useListenable } from '../../foundation/change_notifier';
+import { useListenable } from '../../foundation/change_notifier';
 import { debugLog, errorText } from '../../foundation/debug_log';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { LoadingAudioService } from '../../services/loading_audio_service';
+import { hexColour, rgbCss, type Rgb } from '../common/colour';
 import { FadeSwitcher } from '../common/fade_switcher';
+import { easeInOut, fitCanvas, paintNeuralNet, paintParticles, shakeOffsetX, stepParticles, type Particle } from './loader_painting';
+import { LoaderMessageCycle, TimedMessage, type LoaderTexts } from './loader_message_cycle';
+
+export { elasticIn, shakeOffsetX } from './loader_painting';
+export { LoaderMessageCycle, MILESTONE_PAUSE_MS, TimedMessage, TYPEWRITER_TICK_MS, type LoaderTexts } from './loader_message_cycle';
 import '../home/workspace.css';
-
-/** A message shown once, at a whole number of seconds after the waiting screen appeared. */
-export class TimedMessage {
-  constructor(
-    readonly seconds: number,
-    readonly text: string,
-  ) {}
-}
-
-/** The texts of a waiting screen; read afresh each time one is used, so a new language shows on the next change. */
-export interface LoaderTexts {
-  title: string;
-  messages: readonly string[];
-  timedMessages?: readonly TimedMessage[] | null;
-}
-
-export const TYPEWRITER_TICK_MS = 28;
-export const MILESTONE_PAUSE_MS = 9000;
-
-/**
- * The text side of a waiting screen, free of the DOM: the typewriter, the
- * rotation through the messages and the milestone clock. `onShake` is called
- * whenever the text changes to a new message or milestone.
- */
-export class LoaderMessageCycle extends ChangeNotifier {
-  texts: LoaderTexts;
-  currentMessageIndex = 0;
-  elapsedSeconds = 0;
-  displayedText = '';
-  typedLength = 0;
-
-  private _shown = false;
-  private _cycleTimer: ReturnType<typeof setInterval> | null = null;
-  private _timedMessageTimer: ReturnType<typeof setInterval> | null = null;
-  private _resumeTimer: ReturnType<typeof setTimeout> | null = null;
-  private _typewriterTimer: ReturnType<typeof setInterval> | null = null;
-
-  constructor(
-    texts: LoaderTexts,
-    private readonly _cycleIntervalMs: number,
-    private readonly _onShake: () => void = () => {},
-  ) {
-    super();
-    this.texts = texts;
-  }
-
-  /** What the status line shows: the typed text, or the title while nothing is typed. */
-  get shownText(): string {
-    return this.displayedText === '' ? this.texts.title : this.displayedText;
-  }
-
-  get isRunning(): boolean {
-    return this._shown;
-  }
-
-  private get _currentMessage(): string {
-    const messages = this.texts.messages;
-    return messages.length > 0 ? (messages[this.currentMessageIndex % messages.length] ?? '') : this.texts.title;
-  }
-
-  start(): void {
-    if (this._shown) return;
-    this._shown = true;
-    this._startTypewriter(this._currentMessage);
-    this._startMessageCycling();
-    const timed = this.texts.timedMessages;
-    if (timed && timed.length > 0) {
-      this._timedMessageTimer = setInterval(() => {
-        if (!this._shown) return;
-        this.elapsedSeconds += 1;
-        this._checkTimedMessages();
-      }, 1000);
-    }
-  }
-
-  /** Cancels every timer. A later `start` carries on from the current message. */
-  stop(): void {
-    this._shown = false;
-    for (const timer of [this._cycleTimer, this._timedMessageTimer, this._typewriterTimer]) {
-      if (timer !== null) clearInterval(timer);
-    }
-    if (this._resumeTimer !== null) clearTimeout(this._resumeTimer);
-    this._cycleTimer = this._timedMessageTimer = this._typewriterTimer = this._resumeTimer = null;
-  }
-
-  override dispose(): void {
-    this.stop();
-    super.dispose();
-  }
-
-  private _startMessageCycling(): void {
-    if (this._cycleTimer !== null) clearInterval(this._cycleTimer);
-    this._cycleTimer = null;
-    if (this.texts.messages.length === 0) return;
-    this._cycleTimer = setInterval(() => {
-      if (!this._shown) return;
-      const count = this.texts.messages.length;
-      if (count === 0) return;
-      this.currentMessageIndex = (this.currentMessageIndex + 1) % count;
-      this.notifyListeners();
-      this._onShake();
-      this._startTypewriter(this._currentMessage);
-    }, this._cycleIntervalMs);
-  }
-
-  private _startTypewriter(text: string): void {
-    if (this._typewriterTimer !== null) clearInterval(this._typewriterTimer);
-    this._typewriterTimer = null;
-    this.typedLength = 0;
-    if (!this._shown) return;
-    this.displayedText = '';
-    this.notifyListeners();
-    if (text === '') return;
-    const timer = setInterval(() => {
-      if (this._shown && this.typedLength < text.length) {
-        this.typedLength += 1;
-        // Code units, as the text is stored: a character outside the basic plane takes two ticks.
-        this.displayedText = text.substring(0, this.typedLength);
-        this.notifyListeners();
-      } else {
-        clearInterval(timer);
-        if (this._typewriterTimer === timer) this._typewriterTimer = null;
-      }
-    }, TYPEWRITER_TICK_MS);
-    this._typewriterTimer = timer;
-  }
-
-  private _checkTimedMessages(): void {
-    const milestone = (this.texts.timedMessages ?? []).find((m) => m.seconds === this.elapsedSeconds);
-    if (milestone) this._pauseCyclingAndShowMilestone(milestone.text);
-  }
-
-  private _pauseCyclingAndShowMilestone(text: string): void {
-    if (this._cycleTimer !== null) clearInterval(this._cycleTimer);
-    this._cycleTimer = null;
-    if (this._resumeTimer !== null) clearTimeout(this._resumeTimer);
-    this._onShake();
-    this._startTypewriter(text);
-    this._resumeTimer = setTimeout(() => {
-      this._resumeTimer = null;
-      if (this._shown) this._startMessageCycling();
-    }, MILESTONE_PAUSE_MS);
-  }
-}
-
-// ---------------------------------------------------------------------------
-// Drawing
-
-type Rgb = readonly [number, number, number];
-
-function parseHexColour(hex: string): Rgb {
-  const m = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
-  const v = m ? parseInt(m[1]!, 16) : 0;
-  return [(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff];
-}
-
-function rgba([r, g, b]: Rgb, alpha: number): string {
-  return `rgba(${r}, ${g}, ${b}, ${Math.max(0, Math.min(1, alpha)).toFixed(3)})`;
-}
-
-/** The elastic-in curve, exactly 0 and 1 at its ends. */
-export function elasticIn(u: number): number {
-  if (u <= 0) return 0;
-  if (u >= 1) return 1;
-  return -Math.pow(2, 10 * (u - 1)) * Math.sin(((u - 1.1) * 2 * Math.PI) / 0.4);
-}
-
-/** Horizontal shake offset for a controller value u: −4 at rest. */
-export function shakeOffsetX(u: number): number {
-  return -4 + 8 * elasticIn(u);
-}
-
-/** The ease-in-out curve (cubic Bézier 0.42, 0, 0.58, 1). */
-function easeInOut(x: number): number {
-  const x1 = 0.42;
-  const x2 = 0.58;
-  const bez = (t: number, a: number, b: number) => 3 * (1 - t) * (1 - t) * t * a + 3 * (1 - t) * t * t * b + t * t * t;
-  // Bisection on x(t); the curve is monotonic.
-  let lo = 0;
-  let hi = 1;
-  let t = x;
-  for (let i = 0; i < 24; i++) {
-    t = (lo + hi) / 2;
-    if (bez(t, x1, x2) < x) lo = t;
-    else hi = t;
-  }
-  return bez(t, 0, 1);
-}
-
-const NODES: readonly (readonly [number, number])[] = [
-  [0.5, 0.5], [0.5, 0.18], [0.82, 0.32], [0.82, 0.68], [0.5, 0.82],
-  [0.18, 0.68], [0.18, 0.32], [0.5, 0.35], [0.67, 0.58], [0.33, 0.58],
-];
-const EDGES: readonly (readonly [number, number])[] = [
-  [0, 7], [0, 8], [0, 9], [7, 1], [7, 2], [7, 6], [8, 2], [8, 3], [8, 4],
-  [9, 5], [9, 6], [9, 4], [1, 2], [2, 3], [3, 4], [4, 5], [5, 6], [6, 1],
-];
-const EDGE_PHASES: readonly number[] = EDGES.map((_, i) => i / 18);
-
-/** A filled circle seen through a Gaussian blur of `sigma`, drawn as a radial fade. */
-function blurredCircle(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, sigma: number, colour: Rgb, alpha: number): void {
-  if (r <= 0 || alpha <= 0) return;
-  const outer = r + 2 * sigma;
-  const g = ctx.createRadialGradient(x, y, 0, x, y, outer);
-  g.addColorStop(0, rgba(colour, alpha));
-  g.addColorStop(Math.max(0, (r - sigma) / outer), rgba(colour, alpha));
-  g.addColorStop(Math.min(1, r / outer), rgba(colour, alpha * 0.5));
-  g.addColorStop(1, rgba(colour, 0));
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(x, y, outer, 0, 2 * Math.PI);
-  ctx.fill();
-}
-
-function circle(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, fill: string): void {
-  ctx.fillStyle = fill;
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, 2 * Math.PI);
-  ctx.fill();
-}
-
-/** The pulsing network, for progress t in [0, 1). */
-function paintNeuralNet(ctx: CanvasRenderingContext2D, w: number, h: number, t: number, a: Rgb): void {
-  ctx.clearRect(0, 0, w, h);
-  const cx = w / 2;
-  const cy = h / 2;
-  const p = (i: number): [number, number] => {
-    const n = NODES[i]!;
-    return [n[0] * w, n[1] * h];
-  };
-
-  // 1. Rotating glow.
-  if (typeof ctx.createConicGradient === 'function') {
-    const sweep = ctx.createConicGradient(t * 2 * Math.PI, cx, cy);
-    sweep.addColorStop(0, rgba(a, 0));
-    sweep.addColorStop(0.04, rgba(a, 0.18));
-    sweep.addColorStop(0.08, rgba(a, 0));
-    sweep.addColorStop(1, rgba(a, 0));
-    ctx.fillStyle = sweep;
-    ctx.beginPath();
-    ctx.arc(cx, cy, (0.95 * w) / 2, 0, 2 * Math.PI);
-    ctx.fill();
-  }
-
-  // 2. Ring.
-  ctx.strokeStyle = rgba(a, 0.12);
-  ctx.lineWidth = 1.2;
-  ctx.beginPath();
-  ctx.arc(cx, cy, (0.94 * w) / 2, 0, 2 * Math.PI);
-  ctx.stroke();
-
-  // 3. Edges.
-  ctx.strokeStyle = rgba(a, 0.15);
-  ctx.lineWidth = 1;
-  for (const [ia, ib] of EDGES) {
-    const [ax, ay] = p(ia);
-    const [bx, by] = p(ib);
-    ctx.beginPath();
-    ctx.moveTo(ax, ay);
-    ctx.lineTo(bx, by);
-    ctx.stroke();
-  }
-
-  // 4. Pulses travelling along the edges.
-  ctx.lineCap = 'round';
-  ctx.lineWidth = 2.5;
-  EDGES.forEach(([ia, ib], i) => {
-    const [ax, ay] = p(ia);
-    const [bx, by] = p(ib);
-    for (const offset of [0, 0.5]) {
-      const q = (((t + EDGE_PHASES[i]! + offset) % 1) + 1) % 1;
-      const tailQ = Math.max(0, q - 0.15);
-      const hx = ax + (bx - ax) * q;
-      const hy = ay + (by - ay) * q;
-      const tx = ax + (bx - ax) * tailQ;
-      const ty = ay + (by - ay) * tailQ;
-      const left = Math.min(tx, hx);
-      const right = Math.max(tx, hx);
-      if (right - left < 0.5) {
-        ctx.strokeStyle = rgba(a, 0.55);
-      } else {
-        const g = ctx.createLinearGradient(left, 0, right, 0);
-        g.addColorStop(0, rgba(a, 0));
-        g.addColorStop(1, rgba(a, 0.55));
-        ctx.strokeStyle = g;
-      }
-      ctx.beginPath();
-      ctx.moveTo(tx, ty);
-      ctx.lineTo(hx, hy);
-      ctx.stroke();
-      const s = Math.sin(q * Math.PI);
-      blurredCircle(ctx, hx, hy, 3 * s, 4 * s, a, 0.9 * s);
-    }
-  });
-
-  // 5. Nodes, each completely before the next.
-  NODES.forEach((_, i) => {
-    const [x, y] = p(i);
-    const q = (Math.sin((((t + 0.1 * i) % 1) * 2 * Math.PI)) + 1) / 2;
-    const r = i === 0 ? 9 : i <= 6 ? 6 : 4.5;
-    blurredCircle(ctx, x, y, r * (1.6 + 0.8 * q), 8, a, 0.1 + 0.12 * q);
-    circle(ctx, x, y, r, rgba(a, 0.55 + 0.45 * q));
-    circle(ctx, x - 0.3 * r, y - 0.3 * r, 0.28 * r, 'rgba(255, 255, 255, 0.35)');
-  });
-
-  // 6. Centre halo.
-  const halo = (Math.sin(t * 4 * Math.PI) + 1) / 2;
-  const [x0, y0] = p(0);
-  blurredCircle(ctx, x0, y0, 16 + 4 * halo, 18, a, 0.08 + 0.08 * halo);
-}
-
-interface Particle {
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-  size: number;
-  life: number;
-}
-
-/** One animation step of the rising particles. */
-function stepParticles(particles: Particle[]): Particle[] {
-  if (Math.random() < 0.2) {
-    particles.push({
-      x: Math.random() * 260 - 130,
-      y: Math.random() * 60 + 20,
-      vx: Math.random() * 2 - 1,
-      vy: -Math.random() * 3 - 1,
-      size: Math.random() * 4 + 1,
-      life: 50 + Math.floor(Math.random() * 30),
-    });
-  }
-  for (const pt of particles) {
-    pt.x += pt.vx;
-    pt.y += pt.vy;
-    pt.vy -= 0.05;
-    pt.life -= 1;
-    pt.size *= 0.97;
-  }
-  return particles.filter((pt) => pt.life > 0 && pt.size >= 0.3);
-}
-
-function paintParticles(ctx: CanvasRenderingContext2D, w: number, h: number, particles: readonly Particle[], a: Rgb): void {
-  ctx.clearRect(0, 0, w, h);
-  for (const pt of particles) {
-    const x = w / 2 + pt.x;
-    const y = h / 2 + pt.y;
-    const r = pt.size / 2;
-    // The glow: the shadow's spread and blur around the dot.
-    blurredCircle(ctx, x, y, r + pt.size * 0.3, pt.size * 0.75, a, 0.6);
-    circle(ctx, x, y, r, rgba(a, 0.5));
-  }
-}
-
-function fitCanvas(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  const dpr = window.devicePixelRatio || 1;
-  const w = canvas.clientWidth;
-  const h = canvas.clientHeight;
-  if (canvas.width !== Math.round(w * dpr) || canvas.height !== Math.round(h * dpr)) {
-    canvas.width = Math.round(w * dpr);
-    canvas.height = Math.round(h * dpr);
-  }
-  ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-  return ctx;
-}
 
 const NEURAL_PERIOD_MS = 3000;
 const SCAN_HALF_PERIOD_MS = 1800;
@@ -444,7 +83,7 @@ export function PowerModeLoader(props: PowerModeLoaderProps) {
     };
   }, [cycle]);
 
-  const accent = parseHexColour(accentColor);
+  const accent = hexColour(accentColor);
   const accentRef = useRef<Rgb>(accent);
   useLayoutEffect(() => {
     accentRef.current = accent;
@@ -475,8 +114,8 @@ export function PowerModeLoader(props: PowerModeLoaderProps) {
         const v = easeInOut(phase <= 1 ? phase : 2 - phase);
         const lo = Math.max(0, v - 0.3) * 100;
         const hi = Math.min(1, v + 0.3) * 100;
-        scan.style.background = `linear-gradient(to right, ${rgba(a, 0)} ${lo}%, ${rgba(a, 0.4 + 0.6 * v)} ${v * 100}%, ${rgba(a, 0)} ${hi}%)`;
-        scan.style.boxShadow = `0 0 8px 1px ${rgba(a, 0.4 * v)}`;
+        scan.style.background = `linear-gradient(to right, ${rgbCss(a, 0)} ${lo}%, ${rgbCss(a, 0.4 + 0.6 * v)} ${v * 100}%, ${rgbCss(a, 0)} ${hi}%)`;
+        scan.style.boxShadow = `0 0 8px 1px ${rgbCss(a, 0.4 * v)}`;
       }
 
       const root = rootRef.current;
@@ -506,7 +145,7 @@ export function PowerModeLoader(props: PowerModeLoaderProps) {
     if (mountedRef.current) setIsMuted(audio.isMuted);
   };
 
-  const backdrop = parseHexColour(backgroundColor);
+  const backdrop = hexColour(backgroundColor);
   return (
     <div
       ref={rootRef}
@@ -514,13 +153,13 @@ export function PowerModeLoader(props: PowerModeLoaderProps) {
       data-testid="power-mode-loader"
       role="status"
       aria-live="polite"
-      style={{ background: rgba(backdrop, 0.96), transform: 'translate(-4px, -1.6px)' }}
+      style={{ background: rgbCss(backdrop, 0.96), transform: 'translate(-4px, -1.6px)' }}
     >
       <canvas ref={particlesRef} className="vorla-loader-particles" aria-hidden="true" />
       <div className="vorla-loader-column">
         <canvas ref={netRef} className="vorla-loader-net" aria-hidden="true" />
         <FadeSwitcher childKey={String(cycle.currentMessageIndex)} durationMs={300} className="vorla-loader-text">
-          <div data-testid="power-mode-loader-text" style={{ textShadow: `0 0 12px ${rgba(accent, 0.6)}` }}>
+          <div data-testid="power-mode-loader-text" style={{ textShadow: `0 0 12px ${rgbCss(accent, 0.6)}` }}>
             {cycle.shownText}
           </div>
         </FadeSwitcher>
