@@ -13,10 +13,17 @@ const enabled: boolean = (() => {
 
 type Sink = (line: string) => void;
 const sinks: Sink[] = [];
+/** Where printed lines go: the console, unless the unit tests hold them back for a failing test. */
+let printer: Sink = (line) => console.log(line);
+
+/** Replaces the console as the place lines are printed (the unit-test setup); null restores the console. */
+export function setDebugLogPrinter(next: Sink | null): void {
+  printer = next ?? ((line) => console.log(line));
+}
 
 export function debugLog(line: string): void {
   if (!enabled) return;
-  console.log(line);
+  printer(line);
   for (const sink of sinks) sink(line);
 }
 
