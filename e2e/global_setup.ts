@@ -14,8 +14,10 @@ import { freePort } from './ports';
 const root = resolve(import.meta.dirname, '..');
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  if (!existsSync(resolve(root, 'dist-e2e', 'index.html'))) {
-    throw new Error('dist-e2e/ is missing: run `npm run build:e2e` before the browser suite.');
+  // E2E_DIST serves another e2e build (a developer's own, say) in place of dist-e2e/.
+  const outDir = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+  if (!existsSync(resolve(outDir, 'index.html'))) {
+    throw new Error(`${outDir} is missing: run \`npm run build:e2e\` before the browser suite.`);
   }
   let fixtures: FixtureServers | undefined;
   let server: PreviewServer | undefined;
@@ -27,6 +29,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       root,
       mode: 'e2e',
       logLevel: 'warn',
+      build: { outDir },
       preview: { host: '127.0.0.1', port: appPort, strictPort: true, open: false },
     });
     project.provide('e2eHosts', { app: `http://127.0.0.1:${appPort}/`, analysisProxy: fixtures.analysisProxy.baseUrl });
