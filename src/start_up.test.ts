@@ -180,6 +180,19 @@ describe('VorlaAppState home choice', () => {
     expect(state.homeChoice).toBe('home');
   });
 
+  it.each([
+    ['a browser, with no runtime permissions at all', 'unsupported', 'unsupported', 'home'],
+    ['one granted, the other not a thing here', 'granted', 'unsupported', 'home'],
+    ['one still deniable', 'unsupported', 'denied', 'permissions'],
+  ] as const)('on %s the permission screen shows only while something can be asked', async (_case, sms, contacts, home) => {
+    await fake.preferences.setBool(DISCLAIMER_ACCEPTED_KEY, true);
+    fake.permissions.statuses.sms = sms;
+    fake.permissions.statuses.contacts = contacts;
+    const state = new VorlaAppState();
+    await state.initializeApp();
+    expect(state.homeChoice).toBe(home);
+  });
+
   it('a forced update holds the update screen instead of the permission check', async () => {
     await fake.preferences.setBool(DISCLAIMER_ACCEPTED_KEY, true);
     fake.remoteConfig.remoteValues = { force_update: true, min_required_version: '1.10.0' };

@@ -8,6 +8,7 @@
 import { ChangeNotifier } from './foundation/change_notifier';
 import { debugLog, errorText } from './foundation/debug_log';
 import { serverTimestamp } from './platform/document_store';
+import type { PermissionStatus } from './platform/permissions';
 import { platform } from './platform/registry';
 import { AuthService } from './services/auth_service';
 import { LanguageService } from './services/language_service';
@@ -164,13 +165,19 @@ export class VorlaAppState extends ChangeNotifier {
     await this.checkPermissions();
   }
 
-  /** Leaves the permission screen only when both permissions are already granted. */
+  /**
+   * Leaves the permission screen when there is nothing left to ask: each
+   * permission granted already, or one the platform has no such thing as
+   * (a browser has no SMS store and no runtime permissions, so asking there
+   * could never succeed and the screen would return on every launch).
+   */
   async checkPermissions(): Promise<void> {
     const permissions = platform().permissions;
     try {
       const sms = await permissions.status('sms');
       const contacts = await permissions.status('contacts');
-      if (sms === 'granted' && contacts === 'granted') this._set({ showPermissionScreen: false });
+      const settled = (status: PermissionStatus) => status === 'granted' || status === 'unsupported';
+      if (settled(sms) && settled(contacts)) this._set({ showPermissionScreen: false });
     } catch (error) {
       // The permission screen stays; its button asks and then goes on whatever happens.
       debugLog(`Permission check failed: ${errorText(error)}`);

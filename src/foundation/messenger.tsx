@@ -1,3 +1,4 @@
+import { useRef, type PointerEvent } from 'react';
 import { ChangeNotifier, useListenable } from './change_notifier';
 import './messenger.css';
 
@@ -162,31 +163,84 @@ export class Messenger extends ChangeNotifier {
 }
 
 /** Renders the messenger's current bar at the bottom of the screen. */
+/** A sideways drag this far (in CSS pixels), or a quick flick, swipes a bar away. */
+export const SWIPE_DISMISS_DISTANCE = 80;
+const SWIPE_FLICK_SPEED = 0.6; // pixels per millisecond
+
 export function MessengerHost({ messenger = Messenger.instance }: { messenger?: Messenger }) {
   useListenable(messenger);
   const bar = messenger.current;
   if (!bar) return null;
   return (
     <div className="vorla-bar-host">
-      <div
-        key={bar.id}
-        className={`vorla-bar vorla-bar-${bar.colour}`}
-        role={bar.colour === 'red' ? 'alert' : 'status'}
-        data-bar-colour={bar.colour}
-        data-testid="vorla-bar"
-      >
-        <span className="vorla-bar-message">{bar.message}</span>
-        {bar.action && (
-          <button type="button" className="vorla-bar-action" onClick={() => messenger.pressAction(bar.id)}>
-            {bar.action.label}
-          </button>
-        )}
-        {bar.showCloseIcon && (
-          <button type="button" className="vorla-bar-close" aria-label="Dismiss" onClick={() => messenger.dismissCurrent()}>
-            ×
-          </button>
-        )}
-      </div>
+      <SwipeableBar key={bar.id} bar={bar} messenger={messenger} />
+    </div>
+  );
+}
+
+/** One bar; any bar, persistent ones too, can be swiped away sideways with touch or a pointer. */
+function SwipeableBar({ bar, messenger }: { bar: ShownBar; messenger: Messenger }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const drag = useRef<{ pointerId: number; startX: number; startAt: number; dx: number } | null>(null);
+
+  const place = (dx: number, className: string) => {
+    const el = ref.current;
+    if (el === null) return;
+    el.classList.remove('vorla-bar-dragging', 'vorla-bar-settling');
+    if (className) el.classList.add(className);
+    el.style.transform = dx === 0 ? '' : `translateX(${dx}px)`;
+    el.style.opacity = dx === 0 ? '' : String(Math.max(0.2, 1 - Math.abs(dx) / 300));
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // The controls keep their own taps.
+    if (event.target instanceof Element && event.target.closest('button') !== null) return;
+    drag.current = { pointerId: event.pointerId, startX: event.clientX, startAt: event.timeStamp, dx: 0 };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === null || d.pointerId !== event.pointerId) return;
+    d.dx = event.clientX - d.startX;
+    place(d.dx, 'vorla-bar-dragging');
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === null || d.pointerId !== event.pointerId) return;
+    drag.current = null;
+    const elapsed = Math.max(1, event.timeStamp - d.startAt);
+    const flick = Math.abs(d.dx) / elapsed >= SWIPE_FLICK_SPEED && Math.abs(d.dx) >= 24;
+    if (event.type === 'pointerup' && (Math.abs(d.dx) >= SWIPE_DISMISS_DISTANCE || flick)) {
+      place(Math.sign(d.dx) * 400, 'vorla-bar-settling');
+      messenger.dismissCurrent();
+    } else {
+      place(0, 'vorla-bar-settling');
+    }
+  };
+
+  return (
+    <div
+      ref={ref}
+      className={`vorla-bar vorla-bar-${bar.colour}`}
+      role={bar.colour === 'red' ? 'alert' : 'status'}
+      data-bar-colour={bar.colour}
+      data-testid="vorla-bar"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      <span className="vorla-bar-message">{bar.message}</span>
+      {bar.action && (
+        <button type="button" className="vorla-bar-action" onClick={() => messenger.pressAction(bar.id)}>
+          {bar.action.label}
+        </button>
+      )}
+      {bar.showCloseIcon && (
+        <button type="button" className="vorla-bar-close" aria-label="Dismiss" onClick={() => messenger.dismissCurrent()}>
+          ×
+        </button>
+      )}
     </div>
   );
 }
