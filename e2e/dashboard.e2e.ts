@@ -181,7 +181,7 @@ describe('dashboard: files turned away', () => {
     const dialog = page.locator('[data-testid=file-import-dialog]');
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain('File Import');
-    expect(await dialog.innerText()).toContain('Unable to open the file. Please try again.');
+    expect(await dialog.innerText()).toContain('This file is a document or an archive, not a chat export. Export the conversation as a CSV or text file and pick that file.');
     await screenshot(page, 'dashboard_pdf_refused');
     await dialog.locator('[data-testid=message-dialog-ok]').click();
 

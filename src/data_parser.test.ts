@@ -44,6 +44,18 @@ describe('decodeFileText', () => {
     // "Zoë café" in ISO 8859-1; 0x80 stays U+0080, not the euro sign of windows-1252.
     expect(decodeFileText(new Uint8Array([0x5a, 0x6f, 0xeb, 0x20, 0x63, 0x61, 0x66, 0xe9, 0x80]))).toBe('Zoë café\u0080');
   });
+
+  it('drops a UTF-8 byte-order mark in front of bytes that are not UTF-8', () => {
+    expect(decodeFileText(new Uint8Array([0xef, 0xbb, 0xbf, 0x5a, 0x6f, 0xeb]))).toBe('Zoë');
+  });
+
+  it('reads every byte value, past the first chunk of a large file', () => {
+    const bytes = new Uint8Array(70_000).map((_, i) => i % 256);
+    bytes[0] = 0xff; // not UTF-8
+    const text = decodeFileText(bytes);
+    expect(text.length).toBe(70_000);
+    expect([...text].every((c, i) => c.charCodeAt(0) === bytes[i])).toBe(true);
+  });
 });
 
 describe('DataParserService.parseFile', () => {

@@ -50,24 +50,23 @@ export function detectBinaryFile(bytes: Uint8Array): UnsupportedFileKind | null 
 /**
  * The file's text: UTF-8 (a byte-order mark is dropped). Bytes that are not
  * valid UTF-8 are taken as ISO 8859-1, one character per byte, which is what
- * older exports from Western-European tools are.
+ * older exports from Western-European tools are; a UTF-8 byte-order mark in
+ * front of such bytes is dropped too, so the first message does not begin
+ * with its three characters.
  */
 export function decodeFileText(bytes: Uint8Array): string {
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
-    return latin1(bytes);
+    const hasUtf8Mark = bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
+    return latin1(hasUtf8Mark ? bytes.subarray(3) : bytes);
   }
 }
 
 function latin1(bytes: Uint8Array): string {
-  // TextDecoder('latin1') is really windows-1252, so map the bytes ourselves.
-  const parts: string[] = [];
-  const step = 0x8000;
-  for (let i = 0; i < bytes.length; i += step) {
-    parts.push(String.fromCharCode.apply(null, Array.from(bytes.subarray(i, i + step))));
-  }
-  return parts.join('');
+  // TextDecoder('latin1') is really windows-1252, so each byte is widened to
+  // a UTF-16 code unit of the same value and decoded natively in one pass.
+  return new TextDecoder('utf-16le').decode(new Uint16Array(bytes));
 }
 
 const COMMA = 44;

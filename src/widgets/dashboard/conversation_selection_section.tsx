@@ -60,14 +60,14 @@ function TextingApplicationButton({ controller }: { controller: VorlaController 
 }
 
 /** The parsed conversation of a picked file, or why there is none. */
-type ImportOutcome = { thread: ConversationThread } | { refused: string } | { nothing: true } | { cancelled: true };
+type ImportOutcome = { thread: ConversationThread } | { refused: string } | { notText: true } | { nothing: true } | { cancelled: true };
 
 function FromFileButton({ controller }: { controller: VorlaController }) {
   const l = AppLocalizations.of();
   const mounted = useMountedRef();
 
-  const importDialog = () => {
-    if (mounted.current) void showMessageDialog({ title: l.fileImport, text: l.errorPickingFile, buttonLabel: l.ok, testId: 'file-import-dialog' });
+  const importDialog = (text: string) => {
+    if (mounted.current) void showMessageDialog({ title: l.fileImport, text, buttonLabel: l.ok, testId: 'file-import-dialog' });
   };
 
   const readPickedFile = async (): Promise<ImportOutcome> => {
@@ -84,8 +84,8 @@ function FromFileButton({ controller }: { controller: VorlaController }) {
     try {
       thread = await DataParserService.parseFile(bytes, picked.name);
     } catch (error) {
-      // A binary document (PDF, Word, zip) is not a conversation: the same answer as a file with nothing in it.
-      if (error instanceof FileImportException) return { nothing: true };
+      // A binary document (PDF, Word, zip) is not a conversation; saying why spares the user a retry that cannot work.
+      if (error instanceof FileImportException) return { notText: true };
       throw error;
     }
     if (thread === null || thread.messages.length === 0) return { nothing: true };
@@ -100,8 +100,12 @@ function FromFileButton({ controller }: { controller: VorlaController }) {
         if (mounted.current) void showMessageDialog({ title: l.invalidFile, text: outcome.refused, buttonLabel: l.ok, testId: 'invalid-file-dialog' });
         return;
       }
+      if ('notText' in outcome) {
+        importDialog(l.fileImportNotText);
+        return;
+      }
       if ('nothing' in outcome) {
-        importDialog();
+        importDialog(l.errorPickingFile);
         return;
       }
       const thread = outcome.thread;
