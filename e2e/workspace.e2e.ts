@@ -230,6 +230,52 @@ describe('home menu', () => {
   });
 });
 
+describe('recovering as a new user would', () => {
+  it('back from the report returns to the dashboard and the app stays; back during an analysis keeps the waiting screen', async () => {
+    const { page } = app;
+    await analysisProxy.setDefault({ status: 200, text: JSON.stringify(REPORT), delayMs: 2500 });
+    await startAnalysis(page);
+    await page.locator('[data-testid=power-mode-loader]').first().waitFor();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-testid=power-mode-loader]').count()).toBeGreaterThan(0);
+    await page.locator('[data-testid=report-view]').waitFor({ timeout: 30_000 });
+    // Labels read as written, not in capitals.
+    expect((await page.locator('[data-testid=pdf-open]').innerText()).trim()).toBe('Open PDF');
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-testid=analyzer-workspace]').getAttribute('data-pane')).toBe('dashboard');
+    expect(new URL(page.url()).origin).toBe(new URL(APP_URL).origin);
+    await page.locator('[data-testid=conversation-card]').waitFor();
+  });
+
+  it('a 503 with a long HTML page gives a bar that keeps its close control on screen, and any bar swipes away', async () => {
+    const { page } = app;
+    const html = `<!DOCTYPE html><html><head><title>503 Service Unavailable</title></head><body>${'<p>The server is temporarily unable to service your request due to maintenance downtime or capacity problems.</p>'.repeat(20)}</body></html>`;
+    expect(html.length).toBeGreaterThan(2000);
+    await analysisProxy.enqueue({ status: 503, rawBody: html });
+    await startAnalysis(page);
+    const bar = page.locator('[data-testid=vorla-bar]');
+    await bar.waitFor({ timeout: 30_000 });
+    const viewport = page.viewportSize()!;
+    const box = (await bar.boundingBox())!;
+    expect(box.height).toBeLessThanOrEqual(viewport.height / 3 + 1);
+    const close = bar.locator('.vorla-bar-close');
+    const closeBox = (await close.boundingBox())!;
+    expect(closeBox.y).toBeGreaterThanOrEqual(0);
+    expect(closeBox.y + closeBox.height).toBeLessThanOrEqual(viewport.height);
+    expect(closeBox.x + closeBox.width).toBeLessThanOrEqual(viewport.width);
+    await screenshot(page, 'long_error_bar');
+    // The persistent bar goes with a sideways drag.
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 120, y, { steps: 6 });
+    await page.mouse.move(box.x + 240, y, { steps: 6 });
+    await page.mouse.up();
+    await bar.waitFor({ state: 'detached' });
+  });
+});
+
 describe('home-screen widget', () => {
   it('navigateTo opens the pack creator with its size, or the account page at its sales section', async () => {
     const { page } = app;

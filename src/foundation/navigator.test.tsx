@@ -117,6 +117,27 @@ describe('Navigator', () => {
     expect(nav.handleBack()).toBe(false);
   });
 
+  it('back reaches a root handler only when no route lies above the root, and only while it wants it', async () => {
+    const nav = new Navigator();
+    let wants = true;
+    const backs: string[] = [];
+    const remove = nav.addRootBackHandler({ wantsBack: () => wants, onBack: () => backs.push('root') });
+    expect(nav.canPop).toBe(false);
+    expect(nav.canHandleBack).toBe(true);
+    const page = nav.push(<p />);
+    expect(nav.handleBack()).toBe(true);
+    expect(await page).toBeUndefined();
+    expect(backs).toEqual([]);
+    expect(nav.handleBack()).toBe(true);
+    expect(backs).toEqual(['root']);
+    wants = false;
+    expect(nav.canHandleBack).toBe(false);
+    expect(nav.handleBack()).toBe(false);
+    wants = true;
+    remove();
+    expect(nav.handleBack()).toBe(false);
+  });
+
   it('keeps sheet options and lists pages apart from overlays', () => {
     const nav = new Navigator();
     void nav.push(<p />);

@@ -54,6 +54,14 @@ interface InternalRoute extends NavRoute {
   complete(result: unknown): void;
 }
 
+/** The root view's part in back navigation while no route lies above it. */
+export interface RootBackHandler {
+  /** Whether a back press now belongs to this handler. */
+  wantsBack(): boolean;
+  /** The back press; only called while `wantsBack` answers true. */
+  onBack(): void;
+}
+
 export class Navigator extends ChangeNotifier {
   static readonly instance = new Navigator();
   /** The name the root view answers to in `popUntil`. */
@@ -61,6 +69,7 @@ export class Navigator extends ChangeNotifier {
 
   private _routes: InternalRoute[] = [];
   private _nextId = 1;
+  private _rootBackHandlers: RootBackHandler[] = [];
 
   /** Routes above the root view, bottom first. */
   get routes(): readonly NavRoute[] {
@@ -83,6 +92,31 @@ export class Navigator extends ChangeNotifier {
   /** True when something lies above the root view. */
   get canPop(): boolean {
     return this._routes.length > 0;
+  }
+
+  /** True when back has something to do: a route to close, or the root view wanting it. */
+  get canHandleBack(): boolean {
+    return this._routes.length > 0 || this._rootBackHandlers.some((handler) => handler.wantsBack());
+  }
+
+  /**
+   * Lets the root view take back presses while nothing lies above it (the
+   * report going back to the dashboard, say). `wantsBack` is asked on every
+   * change; call `refreshBack` when its answer may have changed. Returns the
+   * removal.
+   */
+  addRootBackHandler(handler: RootBackHandler): () => void {
+    this._rootBackHandlers.push(handler);
+    this.notifyListeners();
+    return () => {
+      this._rootBackHandlers = this._rootBackHandlers.filter((h) => h !== handler);
+      this.notifyListeners();
+    };
+  }
+
+  /** A root back handler's answer may have changed. */
+  refreshBack(): void {
+    this.notifyListeners();
   }
 
   /** Whether a route of this name is open (the root counts as "/"). */
@@ -144,7 +178,11 @@ export class Navigator extends ChangeNotifier {
 
   /** The back button: closes the top route. Returns false when there is nothing to close. */
   handleBack(): boolean {
-    return this.pop(undefined);
+    if (this.pop(undefined)) return true;
+    const handler = [...this._rootBackHandlers].reverse().find((h) => h.wantsBack());
+    if (handler === undefined) return false;
+    handler.onBack();
+    return true;
   }
 
   /**
@@ -314,10 +352,10 @@ function bindBackButton(navigator: Navigator): () => void {
   let leaving = false;
   const sync = () => {
     if (leaving) return;
-    if (navigator.canPop && !guarded) {
+    if (navigator.canHandleBack && !guarded) {
       window.history.pushState({ vorlaNavGuard: true }, '');
       guarded = true;
-    } else if (!navigator.canPop && guarded) {
+    } else if (!navigator.canHandleBack && guarded) {
       guarded = false;
       leaving = true;
       window.history.back();

@@ -47,6 +47,25 @@ export function AnalyzerWorkspace() {
     });
   }, [report]);
 
+  // Back from the report goes to the dashboard, as "Run another analysis?"
+  // does; during an analysis back is taken and does nothing, so the waiting
+  // screen stays and the analysis runs on. Only then does the app let the
+  // platform's back leave it.
+  const backState = useRef({ showDashboard, isAnalyzing: controller.isAnalyzing });
+  backState.current = { showDashboard, isAnalyzing: controller.isAnalyzing };
+  useEffect(
+    () =>
+      navigator.addRootBackHandler({
+        wantsBack: () => backState.current.isAnalyzing || !backState.current.showDashboard,
+        onBack: () => {
+          if (backState.current.isAnalyzing) return;
+          setShowDashboard(true);
+        },
+      }),
+    [navigator],
+  );
+  useEffect(() => navigator.refreshBack(), [navigator, showDashboard, controller.isAnalyzing]);
+
   const onFamousCouple = () => {
     const current = controller.currentReport;
     if (current === null) return;
