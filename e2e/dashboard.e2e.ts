@@ -112,6 +112,8 @@ describe('dashboard: conversation, metrics, date range and analysis', () => {
     await bar(page).getByText('At least one metric needs to be selected to run the report.').waitFor();
     expect((await analysisProxy.requests()).length).toBe(0);
 
+    // Every tile has its name for assistive technology, also one far below the screen.
+    expect(await page.getByRole('button', { name: 'Relationship Ambivalence', exact: true }).count()).toBe(1);
     await tile(page, 'metric_1').click();
     await tile(page, 'metric_2').click();
     await openSection(page, 'good');

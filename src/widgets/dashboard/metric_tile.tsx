@@ -202,6 +202,10 @@ export const MetricButtonTile = memo(function MetricButtonTile(props: MetricTile
       style={{ background: rgbCss(base, props.isSelected ? 1 : 0.58), color: text }}
       onClick={() => props.onToggle(props.metric)}
       aria-pressed={props.isSelected}
+      // Tiles off screen skip rendering their texts (content-visibility), which
+      // would leave them nameless to assistive technology; the name is given outright.
+      aria-label={props.name}
+      aria-description={props.description}
       data-metric-id={props.metric.id}
       data-testid="metric-tile"
     >
