@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Fails when the production bundle (dist/) holds any part of the e2e test API
-// or any in-memory fake. The markers are fixed names of the test API plus
+// or any in-memory fake, or a VITE_ setting that no code reads. The markers are fixed names of the test API plus
 // every class and function name that src/platform/fakes/ exports (the build
 // keeps names, see vite.config.ts), so a new fake is covered without edits.
 //
@@ -11,6 +11,7 @@
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { settingsReadBySource, unreadSettingNames } from './settings_in_bundle.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const args = process.argv.slice(2);
@@ -77,8 +78,13 @@ if (expectMarkers) {
   process.exit(0);
 }
 
+// Only the settings the code reads may reach the bundle.
+for (const leak of unreadSettingNames(files, settingsReadBySource(join(root, 'src')))) {
+  findings.push(`${relative(root, leak.slice(0, leak.lastIndexOf(': ')))}: the setting ${leak.slice(leak.lastIndexOf(': ') + 2)}, which no code reads`);
+}
+
 if (findings.length > 0) {
-  console.error('check_bundle: the production bundle contains test-only code:');
+  console.error('check_bundle: the production bundle contains test-only code or unread settings:');
   for (const f of findings) console.error(`  ${f}`);
   process.exit(1);
 }
