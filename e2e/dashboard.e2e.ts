@@ -290,6 +290,40 @@ describe('dashboard: saved selections and custom metrics', () => {
     expect(ids).toHaveLength(1);
     expect(ids[0]).toMatch(/^custom_metric_1_\d+$/);
   });
+
+  it('with the storage full, a custom metric ends in the red bar, and after a reload no metric appears that was never stored', async () => {
+    app = await openDashboard();
+    const { page } = app;
+    // Fill the origin's storage to its quota, as a full phone would leave it.
+    await page.evaluate(() => {
+      for (let size = 1 << 20, i = 0; size >= 16; size >>= 1) {
+        const chunk = 'x'.repeat(size);
+        try {
+          for (;;) localStorage.setItem(`filler_${size}_${i++}`, chunk);
+        } catch {
+          // full at this chunk size; go on with smaller ones
+        }
+      }
+    });
+    await page.locator('[data-testid=tile-custom-metric]').click();
+    await page.locator('[data-testid=custom-metric-name-dialog] [data-testid=custom-metric-name]').fill('Trust');
+    await page.locator('[data-testid=custom-metric-name-dialog] [data-testid=custom-metric-next]').click();
+    await page.locator('[data-testid=custom-metric-confirm-dialog] [data-testid=custom-metric-save-name]').click();
+    await page.locator('[data-testid=custom-metric-meaning-dialog] [data-testid=custom-metric-meaning]').fill('Keeps promises.');
+    await page.locator('[data-testid=custom-metric-meaning-dialog] [data-testid=custom-metric-save-meaning]').click();
+    await page.locator('[data-testid=custom-metric-preview-dialog] [data-testid=custom-metric-commit]').click();
+    await bar(page).getByText('Your custom metric could not be saved. Free up some space on your device and try again.').waitFor();
+    expect(await bar(page).getAttribute('data-bar-colour')).toBe('red');
+    expect(await page.locator('[data-testid=metric-section][data-section=custom]').count()).toBe(0);
+
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) if (key.startsWith('filler_')) localStorage.removeItem(key);
+    });
+    await page.reload();
+    await page.locator('[data-testid=dashboard-pane]').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid=metric-section][data-section=custom]').count()).toBe(0);
+  });
 });
 
 describe('dashboard: controller errors', () => {

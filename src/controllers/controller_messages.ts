@@ -12,6 +12,7 @@ export const ControllerMessages = {
   minMetricsRequired: (count: number) => `At least ${count} metrics are required for random selection.`,
   selectMetricsRange: (maxCount: number) => `Select at least 1 and up to ${maxCount} metrics before executing analysis.`,
   pdfFailed: (detail: string) => `PDF generation failed: ${detail}`,
+  customMetricNotSaved: (detail: string) => `The custom metric could not be saved: ${detail}`,
 
   // Status lines
   upToMetrics: (maxCount: number) => `Up to ${maxCount} metrics can be selected.`,
@@ -32,7 +33,8 @@ export type ControllerError =
   | { readonly kind: 'noMessagesInRange' }
   | { readonly kind: 'minMetricsRequired'; readonly count: number }
   | { readonly kind: 'selectMetricsRange'; readonly maxCount: number }
-  | { readonly kind: 'pdfFailed'; readonly detail: string };
+  | { readonly kind: 'pdfFailed'; readonly detail: string }
+  | { readonly kind: 'customMetricNotSaved' };
 
 /** The first sentence of the no-messages error; the dashboard matches it wherever it stands. */
 export const NO_MESSAGES_IN_RANGE_LEAD = 'No messages found in the selected date range';
@@ -42,6 +44,7 @@ const selectMetricsRange = /^Select at least 1 and up to (\d+) metrics before ex
 // Without the multi-line flag "." stops at a line break and "$" is the end of
 // the text, so only a one-line detail matches.
 const pdfFailed = /^PDF generation failed: (.+)$/;
+const customMetricNotSaved = /^The custom metric could not be saved: /;
 
 /** Reads a controller error text back; null for a text of another origin (a request error, say). The first form that matches decides. */
 export function parseControllerError(message: string): ControllerError | null {
@@ -53,5 +56,6 @@ export function parseControllerError(message: string): ControllerError | null {
   if (match) return { kind: 'selectMetricsRange', maxCount: Number.parseInt(match[1]!, 10) };
   match = pdfFailed.exec(message);
   if (match) return { kind: 'pdfFailed', detail: match[1]! };
+  if (customMetricNotSaved.test(message)) return { kind: 'customMetricNotSaved' };
   return null;
 }

@@ -208,13 +208,17 @@ export class VorlaController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async addCustomMetric(name: string, description: string): Promise<void> {
+  /** Adds and stores a custom metric; false (with `errorMessage` set) when it could not be stored. */
+  async addCustomMetric(name: string, description: string): Promise<boolean> {
+    let added = false;
     try {
       await this.customMetricService.commitCustomMetric(name, description);
+      added = true;
     } catch (error) {
       this.errorMessage = errorText(error);
     }
     this.notifyListeners();
+    return added;
   }
 
   // -------------------------------------------------------------------------

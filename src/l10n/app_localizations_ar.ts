@@ -45,6 +45,7 @@ export const arTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `يلزم ${count} من المقاييس على الأقل للاختيار العشوائي.`,
   errorSelectMetricsRange: (maxCount: number) => `اختر مقياسًا واحدًا على الأقل وما لا يزيد على ${maxCount} من المقاييس قبل بدء التحليل.`,
   errorPdfFailed: (detail: string) => `فشل إنشاء ملف PDF: ${detail}`,
+  errorCustomMetricNotSaved: 'تعذّر حفظ المقياس المخصص. حرّر بعض المساحة على جهازك ثم أعد المحاولة.',
 
   // Shared texts
   ok: 'حسنًا',

@@ -45,6 +45,7 @@ export const deTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `Für die Zufallsauswahl sind mindestens ${count} Metriken erforderlich.`,
   errorSelectMetricsRange: (maxCount: number) => `Wähle mindestens 1 und höchstens ${maxCount} Metriken aus, bevor du die Analyse startest.`,
   errorPdfFailed: (detail: string) => `PDF-Erstellung fehlgeschlagen: ${detail}`,
+  errorCustomMetricNotSaved: 'Deine eigene Metrik konnte nicht gespeichert werden. Gib Speicherplatz auf deinem Gerät frei und versuche es erneut.',
 
   // Shared texts
   ok: 'OK',

@@ -44,6 +44,7 @@ export const englishTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `At least ${count} metrics are required for random selection.`,
   errorSelectMetricsRange: (maxCount: number) => `Select at least 1 and up to ${maxCount} metrics before executing analysis.`,
   errorPdfFailed: (detail: string) => `PDF generation failed: ${detail}`,
+  errorCustomMetricNotSaved: 'Your custom metric could not be saved. Free up some space on your device and try again.',
 
   // Shared texts
   ok: 'OK',

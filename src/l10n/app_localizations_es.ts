@@ -45,6 +45,7 @@ export const esTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `Se necesitan al menos ${count} métricas para la selección aleatoria.`,
   errorSelectMetricsRange: (maxCount: number) => `Selecciona entre 1 y ${maxCount} métricas antes de ejecutar el análisis.`,
   errorPdfFailed: (detail: string) => `Error al generar el PDF: ${detail}`,
+  errorCustomMetricNotSaved: 'No se pudo guardar tu métrica personalizada. Libera espacio en tu dispositivo e inténtalo de nuevo.',
 
   // Shared texts
   ok: 'Aceptar',

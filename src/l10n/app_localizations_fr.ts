@@ -45,6 +45,7 @@ export const frTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `Il faut au moins ${count} indicateurs pour une sélection aléatoire.`,
   errorSelectMetricsRange: (maxCount: number) => `Sélectionnez entre 1 et ${maxCount} indicateurs avant de lancer l’analyse.`,
   errorPdfFailed: (detail: string) => `Échec de la génération du PDF\u00a0: ${detail}`,
+  errorCustomMetricNotSaved: 'Votre indicateur personnalisé n’a pas pu être enregistré. Libérez de l’espace sur votre appareil et réessayez.',
 
   // Shared texts
   ok: 'OK',

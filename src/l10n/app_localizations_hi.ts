@@ -45,6 +45,7 @@ export const hiTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `रैंडम चयन के लिए कम से कम ${count} मेट्रिक्स ज़रूरी हैं।`,
   errorSelectMetricsRange: (maxCount: number) => `विश्लेषण शुरू करने से पहले कम से कम 1 और ज़्यादा से ज़्यादा ${maxCount} मेट्रिक्स चुनें।`,
   errorPdfFailed: (detail: string) => `PDF नहीं बन सका: ${detail}`,
+  errorCustomMetricNotSaved: 'आपका कस्टम मेट्रिक सेव नहीं हो सका। अपने डिवाइस पर कुछ जगह खाली करें और फिर से कोशिश करें।',
 
   // Shared texts
   ok: 'ठीक है',

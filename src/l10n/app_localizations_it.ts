@@ -45,6 +45,7 @@ export const itTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `Per la selezione casuale servono almeno ${count} metriche.`,
   errorSelectMetricsRange: (maxCount: number) => `Seleziona da 1 a ${maxCount} metriche prima di avviare l’analisi.`,
   errorPdfFailed: (detail: string) => `Generazione del PDF non riuscita: ${detail}`,
+  errorCustomMetricNotSaved: 'Non è stato possibile salvare la tua metrica personalizzata. Libera spazio sul dispositivo e riprova.',
 
   // Shared texts
   ok: 'OK',

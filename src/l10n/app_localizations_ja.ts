@@ -44,6 +44,7 @@ export const jaTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `ランダム選択には${count}個以上の指標が必要です。`,
   errorSelectMetricsRange: (maxCount: number) => `分析を実行する前に、指標を1〜${maxCount}個選択してください。`,
   errorPdfFailed: (detail: string) => `PDFの生成に失敗しました：${detail}`,
+  errorCustomMetricNotSaved: 'カスタム指標を保存できませんでした。端末の空き容量を増やしてから、もう一度お試しください。',
 
   // Shared texts
   ok: 'OK',

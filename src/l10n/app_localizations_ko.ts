@@ -46,6 +46,7 @@ export const koTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `무작위로 선택하려면 지표가 ${count}개 이상 필요해요.`,
   errorSelectMetricsRange: (maxCount: number) => `분석을 실행하기 전에 지표를 1개 이상 ${maxCount}개 이하로 선택하세요.`,
   errorPdfFailed: (detail: string) => `PDF를 생성하지 못했어요: ${detail}`,
+  errorCustomMetricNotSaved: '맞춤 지표를 저장하지 못했어요. 기기의 저장 공간을 확보한 뒤 다시 시도하세요.',
 
   // Shared texts
   ok: '확인',

@@ -45,6 +45,7 @@ export const nlTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `Voor een willekeurige selectie zijn minstens ${count} metrieken nodig.`,
   errorSelectMetricsRange: (maxCount: number) => `Kies minstens 1 en maximaal ${maxCount} metrieken voordat je de analyse start.`,
   errorPdfFailed: (detail: string) => `Het maken van de PDF is mislukt: ${detail}`,
+  errorCustomMetricNotSaved: 'Je eigen metriek kon niet worden opgeslagen. Maak ruimte vrij op je apparaat en probeer het opnieuw.',
 
   // Shared texts
   ok: 'OK',

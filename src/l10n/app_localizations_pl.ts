@@ -44,6 +44,7 @@ export const plTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `Minimalna liczba metryk do losowego wyboru: ${count}.`,
   errorSelectMetricsRange: (maxCount: number) => `Przed uruchomieniem analizy wybierz od 1\u00a0do ${maxCount} metryk.`,
   errorPdfFailed: (detail: string) => `Nie udało się wygenerować pliku PDF: ${detail}`,
+  errorCustomMetricNotSaved: 'Nie udało się zapisać twojej własnej metryki. Zwolnij miejsce na urządzeniu i spróbuj ponownie.',
 
   // Shared texts
   ok: 'OK',

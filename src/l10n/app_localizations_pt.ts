@@ -45,6 +45,7 @@ export const ptTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `São necessárias pelo menos ${count} métricas para a seleção aleatória.`,
   errorSelectMetricsRange: (maxCount: number) => `Selecione de 1 a ${maxCount} métricas antes de executar a análise.`,
   errorPdfFailed: (detail: string) => `Falha ao gerar o PDF: ${detail}`,
+  errorCustomMetricNotSaved: 'Não foi possível salvar sua métrica personalizada. Libere espaço no seu dispositivo e tente novamente.',
 
   // Shared texts
   ok: 'OK',

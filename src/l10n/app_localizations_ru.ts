@@ -47,6 +47,7 @@ export const ruTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `Для случайного выбора нужно не менее ${count} метрик.`,
   errorSelectMetricsRange: (maxCount: number) => `Перед запуском анализа выберите от 1 до ${maxCount} метрик.`,
   errorPdfFailed: (detail: string) => `Не удалось создать PDF: ${detail}`,
+  errorCustomMetricNotSaved: 'Не удалось сохранить вашу метрику. Освободите место на устройстве и попробуйте еще раз.',
 
   // Shared texts
   ok: 'ОК',

@@ -46,6 +46,7 @@ export const zhTexts: InterfaceTexts = {
   errorMinMetricsRequired: (count: number) => `At least ${count} metrics are required for random selection.`,
   errorSelectMetricsRange: (maxCount: number) => `Select at least 1 and up to ${maxCount} metrics before executing analysis.`,
   errorPdfFailed: (detail: string) => `PDF generation failed: ${detail}`,
+  errorCustomMetricNotSaved: '无法保存你的自定义指标。请释放设备上的存储空间后重试。',
 
   // Shared texts
   ok: '确定',

@@ -38,6 +38,7 @@ export interface InterfaceTexts {
   readonly errorMinMetricsRequired: (count: number) => string;
   readonly errorSelectMetricsRange: (maxCount: number) => string;
   readonly errorPdfFailed: (detail: string) => string;
+  readonly errorCustomMetricNotSaved: string;
 
   // Shared texts
   readonly ok: string;

@@ -9,6 +9,7 @@ const marked: ControllerMessageTexts = {
   errorMinMetricsRequired: (count) => `<min ${typeof count} ${count}>`,
   errorSelectMetricsRange: (maxCount) => `<range ${typeof maxCount} ${maxCount}>`,
   errorPdfFailed: (detail) => `<pdf [${detail}]>`,
+  errorCustomMetricNotSaved: '<not saved>',
 };
 
 describe('ControllerMessageL10n.translateError', () => {
@@ -27,6 +28,7 @@ describe('ControllerMessageL10n.translateError', () => {
     ['Select at least 1 and up to 20 metrics before executing analysis.', '<range number 20>'],
     ['Select at least 1 and up to 20 metrics before executing analysis. ', null],
     ['PDF generation failed: Font missing', '<pdf [Font missing]>'],
+    ['The custom metric could not be saved: Error: QuotaExceededError', '<not saved>'],
     ['PDF generation failed: Exception: page 2: overflow', '<pdf [Exception: page 2: overflow]>'],
     ['PDF generation failed: ', null],
     ['PDF generation failed: first line\nsecond line', null],

@@ -4,7 +4,7 @@ import type { InterfaceTexts } from '../l10n/app_localizations';
 /** The catalogue texts that localize the controller's messages. */
 export type ControllerMessageTexts = Pick<
   InterfaceTexts,
-  'errorLoadConversationFirst' | 'errorNoMessagesInRange' | 'errorMinMetricsRequired' | 'errorSelectMetricsRange' | 'errorPdfFailed'
+  'errorLoadConversationFirst' | 'errorNoMessagesInRange' | 'errorMinMetricsRequired' | 'errorSelectMetricsRange' | 'errorPdfFailed' | 'errorCustomMetricNotSaved'
 >;
 
 /**
@@ -32,6 +32,8 @@ export class ControllerMessageL10n {
         return l10n.errorSelectMetricsRange(error.maxCount);
       case 'pdfFailed':
         return l10n.errorPdfFailed(error.detail);
+      case 'customMetricNotSaved':
+        return l10n.errorCustomMetricNotSaved;
       default:
         return null;
     }

@@ -80,12 +80,17 @@ describe('CustomMetricService', () => {
     expect(service.customMetrics).toHaveLength(1);
   });
 
-  it('keeps a metric whose save failed for the rest of the run and logs the failure', async () => {
+  it('takes back a metric whose save failed and says so, so no metric shows that a restart would lose', async () => {
     prefs.failWrites = true;
     const service = CustomMetricService.instance;
     await service.ensureLoaded();
-    const metric = await service.commitCustomMetric('A', 'a');
-    expect(service.customMetrics).toEqual([metric]);
+    let notified = 0;
+    service.addListener(() => notified++);
+    await expect(service.commitCustomMetric('A', 'a')).rejects.toThrow(
+      'The custom metric could not be saved: Error: preferences write failed',
+    );
+    expect(service.customMetrics).toEqual([]);
+    expect(notified).toBe(0);
     expect(logs).toContain('CustomMetricService._save error: Error: preferences write failed');
     prefs.failWrites = false;
     expect((await restart()).customMetrics).toEqual([]);
@@ -115,19 +120,19 @@ describe('CustomMetricService', () => {
     expect(((await saved()) as { name: string }[]).map((m) => m.name)).toEqual([...kept, 'New']);
   });
 
-  it('does not overwrite a saved value it could not read', async () => {
+  it('does not overwrite a saved value it could not read, and refuses the new metric meanwhile', async () => {
     await prefs.setString(CUSTOM_METRICS_KEY, JSON.stringify([{ id: 'custom_metric_1_5', name: 'Old', description: 'd', severityWeight: 3 }]));
     resetSingletons();
     prefs.failReads = true;
     const service = CustomMetricService.instance;
     await service.ensureLoaded();
-    await service.commitCustomMetric('New', 'n');
-    expect(service.customMetrics.map((m) => m.name)).toEqual(['New']);
+    await expect(service.commitCustomMetric('New', 'n')).rejects.toThrow('The custom metric could not be saved');
+    expect(service.customMetrics).toEqual([]);
     prefs.failReads = false;
     expect(((await saved()) as { name: string }[]).map((m) => m.name)).toEqual(['Old']);
-    expect(logs.some((l) => l.startsWith('CustomMetricService._save error: '))).toBe(true);
-    // Once the store reads again, the saved metrics come back ahead of the new one.
-    await service.ensureLoaded();
+    // Once the store reads again, the saved metrics come back and a new one is stored after them.
+    await service.commitCustomMetric('New', 'n');
     expect(service.customMetrics.map((m) => m.name)).toEqual(['Old', 'New']);
+    expect(((await saved()) as { name: string }[]).map((m) => m.name)).toEqual(['Old', 'New']);
   });
 });

@@ -2,7 +2,9 @@
  * The metrics the user writes: kept in creation order, saved to the
  * preferences store after every commit and read back before first use.
  */
+import { ControllerMessages } from '../controllers/controller_messages';
 import { ChangeNotifier } from '../foundation/change_notifier';
+import { Exception } from '../foundation/exception';
 import { debugLog, errorText } from '../foundation/debug_log';
 import { asList, parseJson } from '../foundation/json_read';
 import { PsychologicalMetric } from '../models';
@@ -13,6 +15,17 @@ export const CUSTOM_METRICS_KEY = 'custom_metrics_v1';
 /** Where a saved value that could not be fully read is kept, so no save destroys it. */
 export const CUSTOM_METRICS_UNREADABLE_KEY = 'custom_metrics_v1_unreadable';
 export const CUSTOM_METRIC_WEIGHT = 3;
+
+/** The preferences store refused the new metric; the metric is not kept. */
+export class CustomMetricNotSavedException extends Exception {
+  constructor(readonly detail: string) {
+    super(ControllerMessages.customMetricNotSaved(detail));
+    this.name = 'CustomMetricNotSavedException';
+  }
+  override toString(): string {
+    return this.message;
+  }
+}
 
 export class CustomMetricService extends ChangeNotifier {
   private static readonly slot = singleton(() => {
@@ -67,23 +80,27 @@ export class CustomMetricService extends ChangeNotifier {
       severityWeight: CUSTOM_METRIC_WEIGHT,
     });
     this._metrics.push(metric);
-    await this._save();
+    try {
+      await this._write();
+    } catch (e) {
+      // A metric that is not stored would vanish at the next start: take it
+      // back and say so, rather than thank the user for it.
+      debugLog(`CustomMetricService._save error: ${errorText(e)}`);
+      this._metrics = this._metrics.filter((m) => m !== metric);
+      throw new CustomMetricNotSavedException(errorText(e));
+    }
     this.notifyListeners();
     return metric;
   }
 
-  private async _save(): Promise<void> {
-    try {
-      if (!this._storeRead) throw new Error('the saved custom metrics could not be read, so they are not overwritten');
-      const prefs = platform().preferences;
-      if (this._pendingBackup !== null) {
-        await prefs.setString(CUSTOM_METRICS_UNREADABLE_KEY, this._pendingBackup);
-        this._pendingBackup = null;
-      }
-      await prefs.setString(CUSTOM_METRICS_KEY, JSON.stringify(this._metrics.map((m) => m.toJson())));
-    } catch (e) {
-      debugLog(`CustomMetricService._save error: ${errorText(e)}`);
+  private async _write(): Promise<void> {
+    if (!this._storeRead) throw new Error('the saved custom metrics could not be read, so they are not overwritten');
+    const prefs = platform().preferences;
+    if (this._pendingBackup !== null) {
+      await prefs.setString(CUSTOM_METRICS_UNREADABLE_KEY, this._pendingBackup);
+      this._pendingBackup = null;
     }
+    await prefs.setString(CUSTOM_METRICS_KEY, JSON.stringify(this._metrics.map((m) => m.toJson())));
   }
 
   /** Returns false when the store could not be read at all. */

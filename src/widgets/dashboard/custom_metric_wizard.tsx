@@ -219,8 +219,9 @@ export async function startPurchaseFlow(controller: VorlaController, l: AppLocal
     } else {
       const outcome = await step<PreviewOutcome>((close) => <PreviewDialog name={name} meaning={meaning} close={close} />, 'custom-metric-preview');
       if (!isMounted() || outcome !== 'commit') return;
-      await controller.addCustomMetric(name, meaning);
-      if (isMounted()) Messenger.instance.show({ message: l.purchaseCustomMetricSuccess(name), colour: 'green', durationMs: SUCCESS_BAR_MS });
+      // A metric that could not be stored reaches the dashboard's red bar through the controller's error.
+      const added = await controller.addCustomMetric(name, meaning);
+      if (added && isMounted()) Messenger.instance.show({ message: l.purchaseCustomMetricSuccess(name), colour: 'green', durationMs: SUCCESS_BAR_MS });
       return;
     }
   }
