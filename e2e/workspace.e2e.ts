@@ -110,7 +110,7 @@ describe('analysis workspace', () => {
     await page.getByText('Ann: Deflection').waitFor();
     await page.getByText('"We can talk about it later."').waitFor();
     await page.getByText('Neutral Synthesis').waitFor();
-    await page.getByText('Analysis of Ann').waitFor();
+    await page.getByText('Analysis of \u2068Ann\u2069').waitFor();
     // An empty partner analysis drops its card.
     expect(await page.getByText('Analysis of Bo').count()).toBe(0);
     await page.getByText('Final Conclusion').waitFor();

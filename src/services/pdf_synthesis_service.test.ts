@@ -339,6 +339,7 @@ describe('PdfSynthesisService._sanitizePdfText', () => {
     ['plain ASCII', 'Hello, world!', 'Hello, world!'],
     ['tab, line feed and carriage return stay', 'a\tb\nc\r\nd', 'a\tb\nc\r\nd'],
     ['control characters become blanks', 'a\u0000b\u0007c\u001Bd\u007Fe\u0085f', 'a b c d e f'],
+    ['direction overrides and isolates are dropped', 'gnp\u202Eexe.png \u2066x\u2069 \u202Ay\u202C', 'gnpexe.png x y'],
     ['letters of every script and emoji stay', 'é Бори́с أحمد राहुल 田中 김 👍🏽', 'é Бори́с أحمد राहुल 田中 김 👍🏽'],
     ['lone surrogates become blanks', 'a\uD83Db\uDC4Dc', 'a b c'],
     ['decomposed text is composed', 'Nguye\u0302\u0303n', 'Nguyễn'],

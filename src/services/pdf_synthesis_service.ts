@@ -91,7 +91,10 @@ export class PdfSynthesisService {
   /**
    * The text with every control character other than tab, line feed and
    * carriage return, and every unpaired surrogate, replaced by one blank,
-   * in Unicode normalisation form C. Every printable character stays.
+   * in Unicode normalisation form C. Direction embeddings, overrides and
+   * isolates are dropped: the lines are ordered by the bidirectional
+   * algorithm alone, so an override in outside text cannot turn "gnp.exe"
+   * into "exe.png". Every printable character stays.
    */
   static _sanitizePdfText(text: string): string {
     let out = '';
@@ -109,6 +112,8 @@ export class PdfSynthesisService {
         out += ' ';
       } else if (isControl(unit)) {
         out += ' ';
+      } else if ((unit >= 0x202a && unit <= 0x202e) || (unit >= 0x2066 && unit <= 0x2069)) {
+        // dropped: see above
       } else {
         out += text[i];
       }

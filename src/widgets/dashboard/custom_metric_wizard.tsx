@@ -13,6 +13,7 @@ import { AppLocalizations } from '../../l10n/app_localizations';
 import { DialogFrame, FilledButton, TextButton, useMountedRef } from './dashboard_common';
 import type { GridGeometry } from './metric_grid';
 import { layoutTileTexts, TILE_INSET } from './metric_tile';
+import { isCleanEntry, withoutForbidden } from '../../foundation/text_safety';
 
 export const MAX_CUSTOM_METRIC_NAME = 60;
 export const MAX_CUSTOM_METRIC_MEANING = 300;
@@ -45,7 +46,7 @@ function EnterNameDialog({ close }: { close: CloseOverlay<string> }) {
   const [text, setText] = useState('');
   const next = () => {
     const name = text.trim();
-    if (name !== '') close(name);
+    if (name !== '' && isCleanEntry(name)) close(name);
   };
   return (
     <DialogFrame
@@ -71,7 +72,8 @@ function EnterNameDialog({ close }: { close: CloseOverlay<string> }) {
         maxLength={MAX_CUSTOM_METRIC_NAME}
         autoCapitalize="words"
         placeholder={l.purchaseCustomMetricNameHint}
-        onChange={(event) => setText(event.target.value)}
+        // Control, zero-width and direction characters are refused as they arrive (typed or pasted).
+        onChange={(event) => setText(withoutForbidden(event.target.value))}
         onKeyDown={(event) => {
           if (event.key === 'Enter') next();
         }}
@@ -118,7 +120,7 @@ function EnterMeaningDialog({ name, close }: { name: string; close: CloseOverlay
   const [text, setText] = useState('');
   const save = () => {
     const meaning = text.trim();
-    if (meaning !== '') close({ kind: 'meaning', meaning });
+    if (meaning !== '' && isCleanEntry(meaning, { multiline: true })) close({ kind: 'meaning', meaning });
   };
   return (
     <DialogFrame
@@ -147,7 +149,7 @@ function EnterMeaningDialog({ name, close }: { name: string; close: CloseOverlay
         maxLength={MAX_CUSTOM_METRIC_MEANING}
         autoCapitalize="sentences"
         placeholder={l.purchaseCustomMetricMeaningHint}
-        onChange={(event) => setText(event.target.value)}
+        onChange={(event) => setText(withoutForbidden(event.target.value, { multiline: true }))}
         autoFocus
         data-testid="custom-metric-meaning"
       />

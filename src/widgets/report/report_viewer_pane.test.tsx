@@ -94,7 +94,7 @@ describe('ReportViewerPane', () => {
     expect(screen.getByTestId('section-summary')).toBeTruthy();
     expect(screen.getByTestId('section-verdict')).toBeTruthy();
     expect(screen.queryByTestId('section-sender')).toBeNull();
-    expect(screen.getByTestId('section-receiver').textContent).toContain('Analysis of Bo');
+    expect(screen.getByTestId('section-receiver').textContent).toContain('Analysis of \u2068Bo\u2069');
     expect(screen.queryByTestId('section-conclusion')).toBeNull();
   });
 

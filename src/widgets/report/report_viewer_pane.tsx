@@ -18,6 +18,15 @@ export const EXPORTED_REPORT_FILE = 'relationship_analysis_report.pdf';
 const PDF_MIME = 'application/pdf';
 const PRINT_JOB_NAME = 'Document';
 
+/**
+ * A name from the model placed inside an interface sentence, isolated (first
+ * strong isolate … pop directional isolate) so its own direction and
+ * punctuation cannot reorder the sentence around it.
+ */
+export function isolated(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
 /** A score as a whole percentage of the range 0 to 1: clamped, then rounded half away from zero. */
 export function scorePercent(score: number): number {
   const clamped = clampScore(score);
@@ -95,8 +104,8 @@ function AnalysisReportView({ report, pdfBytes }: { report: PsychologicalAnalysi
 
   const optional: { key: string; title: string; text: string }[] = [
     { key: 'verdict', title: l.neutralSynthesis, text: report.forensicVerdict },
-    { key: 'sender', title: l.analysisOfSender(report.senderName), text: report.partnerOneAnalysis },
-    { key: 'receiver', title: l.analysisOfReceiver(report.receiverName), text: report.partnerTwoAnalysis },
+    { key: 'sender', title: l.analysisOfSender(isolated(report.senderName)), text: report.partnerOneAnalysis },
+    { key: 'receiver', title: l.analysisOfReceiver(isolated(report.receiverName)), text: report.partnerTwoAnalysis },
     { key: 'conclusion', title: l.finalConclusion, text: report.primaryProblemConclusion },
   ];
 
@@ -113,7 +122,9 @@ function AnalysisReportView({ report, pdfBytes }: { report: PsychologicalAnalysi
       <DrVorlaButton report={report} />
       <Gap px={16} />
       <ReportSectionCard title={l.executiveSummary} testId="section-summary">
-        <p className="vorla-report-text">{report.executiveSummary}</p>
+        <p className="vorla-report-text" dir="auto">
+          {report.executiveSummary}
+        </p>
       </ReportSectionCard>
       <Gap px={16} />
       <LockedReportSectionStack>
@@ -134,7 +145,9 @@ function AnalysisReportView({ report, pdfBytes }: { report: PsychologicalAnalysi
             <div key={s.key} style={{ display: 'contents' }}>
               <Gap px={16} />
               <ReportSectionCard title={s.title} testId={`section-${s.key}`}>
-                <p className="vorla-report-text">{s.text}</p>
+                <p className="vorla-report-text" dir="auto">
+                  {s.text}
+                </p>
               </ReportSectionCard>
             </div>
           ))}
@@ -168,7 +181,7 @@ function MetricScoreRow({ metricName, score }: { metricName: string; score: numb
   return (
     <div className="vorla-score-row" data-testid="metric-score-row">
       <div className="vorla-score-line">
-        <span className="vorla-score-name">{metricName}</span>
+        <bdi className="vorla-score-name">{metricName}</bdi>
         <span className="vorla-score-percent">{`${scorePercent(score)}%`}</span>
       </div>
       <IonProgressBar className="vorla-score-bar" value={clamped} />
@@ -179,9 +192,15 @@ function MetricScoreRow({ metricName, score }: { metricName: string; score: numb
 function EvidenceExampleTile({ example }: { example: ContextualEvidenceExample }) {
   return (
     <div className="vorla-evidence" data-testid="evidence-tile">
-      <div className="vorla-evidence-head">{`${example.speaker}: ${example.behavior}`}</div>
-      <div className="vorla-evidence-context">{example.context}</div>
-      <div className="vorla-evidence-quote">{`"${example.quote}"`}</div>
+      <div className="vorla-evidence-head">
+        <bdi>{example.speaker}</bdi>: <bdi>{example.behavior}</bdi>
+      </div>
+      <div className="vorla-evidence-context" dir="auto">
+        {example.context}
+      </div>
+      <div className="vorla-evidence-quote">
+        &quot;<bdi>{example.quote}</bdi>&quot;
+      </div>
     </div>
   );
 }
