@@ -268,6 +268,9 @@ export interface InterfaceTexts {
   readonly save: string;
   readonly metricListCancel: string;
   readonly metricListSavedAs: (listName: string) => string;
+  readonly metricListReplaceTitle: string;
+  readonly metricListReplaceBody: (listName: string) => string;
+  readonly metricListReplaceButton: string;
   readonly noSavedLists: string;
   readonly chooseSavedMetrics: string;
   readonly loadButton: string;
@@ -658,6 +661,7 @@ export const placeholdersOf: { readonly [K in PlaceholderTextKey]: PlaceholderSp
   metricSingular: [['count', 'integer']],
   metricPlural: [['count', 'integer']],
   metricListSavedAs: [['listName', 'text']],
+  metricListReplaceBody: [['listName', 'text']],
   metricListLoadedName: [['listName', 'text']],
   purchaseCustomMetricDefineTitleWithName: [['metricName', 'text']],
   purchaseCustomMetricDefinePromptWithName: [['metricName', 'text']],

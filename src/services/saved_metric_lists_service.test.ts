@@ -2,10 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeFiles } from '../platform/fakes/fake_files';
 import { installFakePlatform } from '../platform/fakes/fake_platform';
 import {
-  MAX_METRIC_LIST_NAME_LENGTH,
+  MAX_METRIC_LIST_FILE_NAME_BYTES,
   MetricListNameTooLongError,
   safeMetricListFileName,
-  SavedMetricListFormatError,
   SavedMetricListsService,
 } from './saved_metric_lists_service';
 
@@ -49,8 +48,11 @@ describe('SavedMetricListsService', () => {
     expect((await lists.loadIds('3/14/2024')).ids).toEqual(['metric_1']);
   });
 
-  it('lets names that differ only in replaced characters share one file, the later save winning', async () => {
+  it('lets names that differ only in replaced characters share one file, and names the one a save would replace', async () => {
     await lists.save('a/b', ['metric_1']);
+    expect(await lists.otherNameSharingFile('a_b')).toBe('a/b');
+    expect(await lists.otherNameSharingFile('a/b')).toBeNull();
+    expect(await lists.otherNameSharingFile('new')).toBeNull();
     await lists.save('a_b', ['metric_2']);
     expect(await lists.listNames()).toEqual(['a_b']);
     expect((await lists.loadIds('a/b')).ids).toEqual(['metric_2']);
@@ -63,11 +65,14 @@ describe('SavedMetricListsService', () => {
     expect((await lists.loadIds('Mine')).ids).toEqual(['metric_9', 'metric_8']);
   });
 
-  it('refuses a name longer than the cap and writes nothing', async () => {
-    const long = 'x'.repeat(MAX_METRIC_LIST_NAME_LENGTH + 1);
-    await expect(lists.save(long, ['metric_1'])).rejects.toBeInstanceOf(MetricListNameTooLongError);
-    await lists.save('x'.repeat(MAX_METRIC_LIST_NAME_LENGTH), ['metric_1']);
-    expect(await lists.listNames()).toEqual(['x'.repeat(MAX_METRIC_LIST_NAME_LENGTH)]);
+  it.each([
+    ['Latin letters, one byte each', 'x', 195, 196],
+    ['CJK characters, three bytes each', '語', 65, 66],
+  ])('caps the file name at %s bytes of UTF-8: %s', async (_case, letter, fits, tooMany) => {
+    expect(MAX_METRIC_LIST_FILE_NAME_BYTES).toBe(200);
+    await expect(lists.save(letter.repeat(tooMany), ['metric_1'])).rejects.toBeInstanceOf(MetricListNameTooLongError);
+    await lists.save(letter.repeat(fits), ['metric_1']);
+    expect(await lists.listNames()).toEqual([letter.repeat(fits)]);
   });
 
   it('keeps an earlier file when a save fails', async () => {
@@ -90,10 +95,10 @@ describe('SavedMetricListsService', () => {
   it.each([
     ['not JSON', '{"name": '],
     ['not an object', '["metric_1"]'],
-  ])('fails the whole listing when one file is %s', async (_what, text) => {
+  ])('skips a file that is %s and lists the others', async (_what, text) => {
     await lists.save('Fine', ['metric_1']);
     await files.writeText('documents', 'metric_lists/broken.json', text);
-    await expect(lists.listNames()).rejects.toBeInstanceOf(SavedMetricListFormatError);
+    expect(await lists.listNames()).toEqual(['Fine']);
   });
 
   it.each([

@@ -3,20 +3,29 @@
  * "metric_lists" of the documents directory, named after the selection. The
  * folder is the store; nothing else lists them.
  */
+import { debugLog, errorText } from '../foundation/debug_log';
 import { asList, asObject, asString, parseJson } from '../foundation/json_read';
 import type { FilesPort } from '../platform/files';
 import { platform } from '../platform/registry';
 
 export const METRIC_LISTS_FOLDER = 'metric_lists';
 
-/** Longer names are refused: they would make file names some systems cannot hold. */
-export const MAX_METRIC_LIST_NAME_LENGTH = 100;
+/**
+ * Longer file names are refused: phones hold file names of at most 255
+ * bytes, and a name in CJK or another script takes three or four bytes a
+ * character in UTF-8, so the limit counts bytes, not characters.
+ */
+export const MAX_METRIC_LIST_FILE_NAME_BYTES = 200;
 
 export class MetricListNameTooLongError extends Error {
-  constructor(length: number) {
-    super(`A metric list name may have at most ${MAX_METRIC_LIST_NAME_LENGTH} characters, not ${length}.`);
+  constructor(bytes: number) {
+    super(`A metric list name may take at most ${MAX_METRIC_LIST_FILE_NAME_BYTES} bytes as a file name, not ${bytes}.`);
     this.name = 'MetricListNameTooLongError';
   }
+}
+
+function utf8Length(text: string): number {
+  return new TextEncoder().encode(text).length;
 }
 
 /**
@@ -59,16 +68,38 @@ export class SavedMetricListsService {
   async save(name: string, metricIds: readonly string[]): Promise<void> {
     const trimmed = name.trim();
     if (trimmed === '') throw new Error('A metric list needs a name.');
-    if (trimmed.length > MAX_METRIC_LIST_NAME_LENGTH) throw new MetricListNameTooLongError(trimmed.length);
+    const bytes = utf8Length(`${safeMetricListFileName(trimmed)}.json`);
+    if (bytes > MAX_METRIC_LIST_FILE_NAME_BYTES) throw new MetricListNameTooLongError(bytes);
     const files = this.files();
     await files.mkdir('documents', METRIC_LISTS_FOLDER);
     await files.writeText('documents', pathOf(trimmed), JSON.stringify({ name: trimmed, metrics: [...metricIds] }));
   }
 
   /**
+   * The name of another selection that saving under `name` would replace:
+   * one whose file the name leads to but which was saved under a different
+   * name ("a_b" for "a/b"). Null when there is no such file, or it holds this
+   * very name (a same-name save replaces it silently), or it cannot be read.
+   */
+  async otherNameSharingFile(name: string): Promise<string | null> {
+    const trimmed = name.trim();
+    const files = this.files();
+    const path = pathOf(trimmed);
+    try {
+      if (!(await files.exists('documents', path))) return null;
+      const stored = asObject(parseJson(await files.readText('documents', path)), 'metric list')['name'];
+      return typeof stored === 'string' && stored !== trimmed ? stored : null;
+    } catch (error) {
+      debugLog(`SavedMetricListsService: ${path} unreadable: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  /**
    * The "name" of every ".json" file in the folder, in listing order; files
    * without a text "name" are passed over. Empty when there is no folder or
-   * no such file. Fails when any file is unreadable or not a JSON object.
+   * no such file. A file that cannot be read or is not a JSON object is
+   * skipped (and logged), so one damaged file never hides the others.
    */
   async listNames(): Promise<string[]> {
     const files = this.files();
@@ -76,12 +107,12 @@ export class SavedMetricListsService {
     const entries = (await files.list('documents', METRIC_LISTS_FOLDER)).filter((e) => !e.isDirectory && e.name.endsWith('.json'));
     const names: string[] = [];
     for (const entry of entries) {
-      const text = await files.readText('documents', `${METRIC_LISTS_FOLDER}/${entry.name}`);
       let stored: Record<string, unknown>;
       try {
-        stored = asObject(parseJson(text), entry.name);
+        stored = asObject(parseJson(await files.readText('documents', `${METRIC_LISTS_FOLDER}/${entry.name}`)), entry.name);
       } catch (error) {
-        throw new SavedMetricListFormatError(error instanceof Error ? error.message : String(error));
+        debugLog(`SavedMetricListsService: skipping ${entry.name}: ${errorText(error)}`);
+        continue;
       }
       const value = stored['name'];
       if (typeof value === 'string') names.push(value);

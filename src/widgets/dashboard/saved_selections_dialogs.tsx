@@ -12,6 +12,31 @@ import { DialogFrame, showMessageDialog, TextButton } from './dashboard_common';
 
 export const savedMetricLists = new SavedMetricListsService();
 
+/** Asks whether the selection saved as `otherName`, which shares the new name's file, may be replaced. */
+function confirmReplace(otherName: string): Promise<boolean> {
+  const l = AppLocalizations.of();
+  return Navigator.instance
+    .showDialog<boolean>((close) => (
+      <DialogFrame
+        title={l.metricListReplaceTitle}
+        testId="metric-list-replace-dialog"
+        actions={
+          <>
+            <TextButton onClick={() => close(false)} testId="metric-list-replace-cancel">
+              {l.metricListCancel}
+            </TextButton>
+            <TextButton onClick={() => close(true)} testId="metric-list-replace-confirm" danger>
+              {l.metricListReplaceButton}
+            </TextButton>
+          </>
+        }
+      >
+        <p className="dash-dialog-text">{l.metricListReplaceBody(otherName)}</p>
+      </DialogFrame>
+    ))
+    .then((answer) => answer === true);
+}
+
 /** Closes the dialog a control is shown in; false when it had already gone (dismissed meanwhile). */
 function closeOwnDialog(routeId: number | null): boolean {
   return routeId !== null && Navigator.instance.closeRoute(routeId);
@@ -28,6 +53,9 @@ function SaveMetricListDialog({ controller, close }: { controller: VorlaControll
     if (trimmed === '' || saving.current) return;
     saving.current = true;
     try {
+      // Another selection stored in the same file ("a_b" for "a/b") is not replaced without asking.
+      const other = await savedMetricLists.otherNameSharingFile(trimmed);
+      if (other !== null && !(await confirmReplace(other))) return;
       await savedMetricLists.save(trimmed, [...controller.selectedMetricIds]);
     } catch {
       if (closeOwnDialog(routeId)) Messenger.instance.show({ message: l.error });
