@@ -383,6 +383,7 @@ export const arTexts: InterfaceTexts = {
   discordSaveButton: 'حفظ',
   discordValidBot: (username: string) => `بوت صالح: ${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `خطأ ${statusCode}: ${body}`,
+  discordBotTokenSaveFailed: (error: string) => `لم يُحفظ رمز البوت: ${error}`,
 
   // Discord setup help
   discordSetupTitle: 'كيفية إعداد Discord',

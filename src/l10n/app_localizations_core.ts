@@ -1,7 +1,7 @@
 import { createContext, createElement, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
 import type { InterfaceTexts } from './interface_texts';
 import { Locale, canonicalLanguageCode } from './locale';
-import type { MetricTexts } from './metric_texts';
+import { metricTextsOf, type MetricTexts } from './metric_texts';
 
 // The catalogue's machinery. The language classes extend `AppLocalizations`
 // from here, while the lookup that creates them is wired up by
@@ -133,8 +133,16 @@ export abstract class AppLocalizations {
   /** The canonical language code of this catalogue, such as "en" or "zh". */
   readonly localeName: string;
 
-  protected constructor(localeName: string, texts: InterfaceTexts, metricTexts: MetricTexts) {
+  /**
+   * `localeName` also chooses the metric texts: those of the language's own
+   * file (metric_texts_<code>.ts), or, while the language has none, the keys
+   * themselves, which the metric text lookup turns into the metric's own
+   * text. The language classes still pass an empty third argument from
+   * before the metric texts had files of their own; it is not read.
+   */
+  protected constructor(localeName: string, texts: InterfaceTexts, _noMetricTexts: Readonly<Record<string, never>> = {}) {
     this.localeName = localeName;
+    const metricTexts = metricTextsOf(canonicalLanguageCode(localeName.split(/[-_]/)[0] ?? ''));
     // Copies each text once; an address text's getter is read here.
     Object.assign(this, texts, metricTexts);
     Object.freeze(this);

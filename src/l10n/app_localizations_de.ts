@@ -383,6 +383,7 @@ export const deTexts: InterfaceTexts = {
   discordSaveButton: 'Speichern',
   discordValidBot: (username: string) => `Gültiger Bot: ${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `Fehler ${statusCode}: ${body}`,
+  discordBotTokenSaveFailed: (error: string) => `Der Bot-Token wurde nicht gespeichert: ${error}`,
 
   // Discord setup help
   discordSetupTitle: 'So richtest du Discord ein',

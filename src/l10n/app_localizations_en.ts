@@ -382,6 +382,7 @@ export const englishTexts: InterfaceTexts = {
   discordSaveButton: 'Save',
   discordValidBot: (username: string) => `Valid bot: ${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `Error ${statusCode}: ${body}`,
+  discordBotTokenSaveFailed: (error: string) => `The bot token was not saved: ${error}`,
 
   // Discord setup help
   discordSetupTitle: 'How to Set Up Discord',

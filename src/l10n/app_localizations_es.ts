@@ -383,6 +383,7 @@ export const esTexts: InterfaceTexts = {
   discordSaveButton: 'Guardar',
   discordValidBot: (username: string) => `Bot válido: ${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `Error ${statusCode}: ${body}`,
+  discordBotTokenSaveFailed: (error: string) => `No se guardó el token del bot: ${error}`,
 
   // Discord setup help
   discordSetupTitle: 'Cómo configurar Discord',

@@ -1,45 +1,109 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizations, AppLocalizationsEn, Locale } from './app_localizations';
+import { _buildPackSerialKillerCatalog } from '../controllers/metric_packs';
+import { AppLocalizations, Locale, lookupAppLocalizations } from './app_localizations';
 import { AppLocalizationsExtension } from './app_localizations_extension';
+import { METRIC_TEXT_KEYS } from './metric_text_keys';
 
-// A catalogue holding a few metric texts, as the language classes will once
-// their metric texts are in; the lookup reads nothing but its key members.
-const withTexts = Object.assign(Object.create(null) as object, {
-  metric_7_name: 'Seven',
-  metric_7_description: 'Seventh metric',
-  metric_bad_12_name: 'Bad twelve',
-  metric_serial_killer_50_name: 'Last one',
-  metric_101_name: 'Not a metric key',
-}) as unknown as AppLocalizations;
+const { getMetricName, getMetricDescription } = AppLocalizationsExtension;
+const en = lookupAppLocalizations(new Locale('en'));
+const FALLBACK = 'own text';
 
-describe('AppLocalizationsExtension', () => {
+/** The English catalogue seen through a proxy that records every member read. */
+function recordingCatalogue(): { l10n: AppLocalizations; reads: string[] } {
+  const reads: string[] = [];
+  const l10n = new Proxy(en, {
+    get(target, property, receiver) {
+      reads.push(String(property));
+      return Reflect.get(target, property, receiver) as unknown;
+    },
+  });
+  return { l10n, reads };
+}
+
+describe('getMetricName and getMetricDescription in English', () => {
   it.each([
-    ['a core id', 'metric_7', 'Seven'],
-    ['a pack id, looked up under "metric_" + id', 'bad_12', 'Bad twelve'],
-    ['a pack id already starting with "metric_"', 'metric_bad_12', 'Bad twelve'],
-    ['the last serial-killer metric', 'serial_killer_50', 'Last one'],
-    ['a core number outside 1 to 100', 'metric_101', 'fallback'],
-    ['a pack number the pack does not have', 'bad_101', 'fallback'],
-    ['a leading zero', 'metric_07', 'fallback'],
-    ['a different letter case', 'Metric_7', 'fallback'],
-    ['surrounding blanks', ' metric_7', 'fallback'],
-    ['a community-pack id', 'user_pack_abc_1', 'fallback'],
-    ['a custom-metric id, never looked up', 'custom_metric_1_1700000000000', 'fallback'],
-    ['an empty id', '', 'fallback'],
-    ['a built-in id the catalogue has no text for', 'good_3', 'fallback'],
-  ])('name of %s', (_what, id, expected) => {
-    expect(AppLocalizationsExtension.getMetricName(withTexts, id, 'fallback')).toBe(expected);
+    ['a core id', 'metric_7', 'Escalation Pattern'],
+    ['a pack id, read under "metric_" and the id', 'bad_12', 'Reassurance Addiction'],
+    ['a pack id that already starts with "metric_"', 'metric_bad_12', 'Reassurance Addiction'],
+    ['the last good-pack metric', 'good_100', 'Repair Attempt Recognition'],
+    ['the last narcissist-pack metric', 'narcissist_50', 'Revenge Fantasies'],
+    ['the last serial-killer metric', 'serial_killer_50', 'Finality Language'],
+    ['the same metric as "good_5"', 'metric_good_5', 'Curiosity About Partner'],
+    ['a number beyond the good pack', 'good_101', FALLBACK],
+    ['a number beyond the narcissist pack', 'narcissist_51', FALLBACK],
+    ['a number beyond the serial-killer pack', 'serial_killer_51', FALLBACK],
+    ['position 0', 'bad_0', FALLBACK],
+    ['a core number beyond 100', 'metric_101', FALLBACK],
+    ['a leading zero', 'bad_012', FALLBACK],
+    ['a capital first letter', 'Bad_1', FALLBACK],
+    ['a leading blank', ' bad_1', FALLBACK],
+    ['a trailing blank', 'bad_1 ', FALLBACK],
+    ['the empty id', '', FALLBACK],
+    ['a custom metric', 'custom_metric_3_1718000000000', FALLBACK],
+    ['a community-pack metric', 'user_pack_abc123_2', FALLBACK],
+    ['a community-pack metric that resembles a built-in one', 'user_pack_bad_12', FALLBACK],
+  ])('name of %s (%j)', (_what, id, expected) => {
+    expect(getMetricName(en, id, FALLBACK)).toBe(expected);
   });
 
-  it('looks descriptions up under "_description", falling back likewise', () => {
-    expect(AppLocalizationsExtension.getMetricDescription(withTexts, 'metric_7', 'x')).toBe('Seventh metric');
-    expect(AppLocalizationsExtension.getMetricDescription(withTexts, 'bad_12', 'own text')).toBe('own text');
-    expect(AppLocalizationsExtension.getMetricDescription(withTexts, 'custom_metric_2_1', '')).toBe('');
+  it('reads the description key for descriptions, never a name', () => {
+    expect(getMetricDescription(en, 'metric_1', FALLBACK)).toBe(
+      'Looks for superiority, disgust, mockery, eye-rolling language, or insults that place one partner beneath the other.',
+    );
+    expect(getMetricDescription(en, 'narcissist_49', FALLBACK)).toBe('Using sarcasm, mockery, or disdainful language to degrade and dismiss others.');
+    expect(getMetricDescription(en, 'bad_12', FALLBACK)).not.toBe(getMetricName(en, 'bad_12', FALLBACK));
+    expect(getMetricDescription(en, 'bad_012', FALLBACK)).toBe(FALLBACK);
   });
 
-  it('gives the catalogue texts of built-in metrics as fallbacks where the language has none yet', () => {
-    const en: AppLocalizations = AppLocalizations.delegate.load(Locale.parse('en'));
-    expect(en).toBeInstanceOf(AppLocalizationsEn);
-    expect(AppLocalizationsExtension.getMetricName(en, 'metric_1', 'Contempt')).toBe('Contempt');
+  it('gives back whatever fallback it is handed, the empty text too', () => {
+    expect(getMetricName(en, 'custom_metric_1_1', '')).toBe('');
+    expect(getMetricDescription(en, 'user_pack_p_1', 'Stored description')).toBe('Stored description');
+  });
+
+  it('builds no key for a custom metric and reads no member that is not a metric text key', () => {
+    const { l10n, reads } = recordingCatalogue();
+    getMetricName(l10n, 'custom_metric_1_1718000000000', FALLBACK);
+    getMetricName(l10n, 'custom_metric_localeName', FALLBACK);
+    expect(reads).toEqual([]);
+    // "localeName" and interface keys are members too, but no id reaches them.
+    expect(getMetricName(l10n, 'localeName', FALLBACK)).toBe(FALLBACK);
+    expect(getMetricDescription(l10n, 'ok', FALLBACK)).toBe(FALLBACK);
+    getMetricName(l10n, 'good_7', FALLBACK);
+    expect(reads).toEqual(['metric_good_7_name']);
+  });
+});
+
+describe('English tile texts and the catalogue', () => {
+  it('shows "Boundary Testing" for three metrics, each with its own description', () => {
+    const ids = ['bad_9', 'narcissist_42', 'serial_killer_26'];
+    expect(ids.map((id) => getMetricName(en, id, FALLBACK))).toEqual(['Boundary Testing', 'Boundary Testing', 'Boundary Testing']);
+    expect(new Set(ids.map((id) => getMetricDescription(en, id, FALLBACK))).size).toBe(3);
+  });
+
+  it('names serial_killer_2 like narcissist_3 on its tile while the analysis keeps the catalogue name', () => {
+    expect(getMetricName(en, 'serial_killer_2', FALLBACK)).toBe('Empathy Deficit');
+    expect(getMetricName(en, 'narcissist_3', FALLBACK)).toBe('Empathy Deficit');
+    expect(_buildPackSerialKillerCatalog()[1]?.name).toBe('Callous Indifference');
+  });
+
+  it('shows "Repair Attempt Recognition" for metric_8 and good_100, their catalogue names too', () => {
+    expect(getMetricName(en, 'metric_8', FALLBACK)).toBe('Repair Attempt Recognition');
+    expect(getMetricName(en, 'good_100', FALLBACK)).toBe('Repair Attempt Recognition');
+  });
+
+  it('never falls back for a built-in metric: no English text is empty or a key', () => {
+    for (const key of METRIC_TEXT_KEYS) {
+      expect(en[key]).not.toBe('');
+      expect(METRIC_TEXT_KEYS).not.toContain(en[key]);
+    }
+  });
+});
+
+describe('a language whose metric texts are not written yet', () => {
+  it('holds each key as its text, which the lookup turns into the fallback', () => {
+    const de = AppLocalizations.delegate.load(Locale.parse('de'));
+    expect(de.metric_bad_9_name).toBe('metric_bad_9_name');
+    expect(getMetricName(de, 'bad_9', 'Boundary Testing')).toBe('Boundary Testing');
+    expect(getMetricDescription(de, 'narcissist_42', 'catalogue description')).toBe('catalogue description');
   });
 });

@@ -1,52 +1,56 @@
 /**
- * The name and description of a metric in the interface language. Built-in
- * metrics have catalogue texts under "metric_<n>_name" and the like (pack
- * metrics under "metric_<pack>_<n>_..."); every other metric, and a built-in
- * one whose text the catalogue does not hold, shows its own text, the
- * fallback.
+ * The name and description of a metric in the interface language, by metric
+ * id. A built-in metric's texts sit under its metric text key ("metric_7" has
+ * "metric_7_name", "bad_12" has "metric_bad_12_name"); every other metric
+ * (custom, community pack), and a built-in one whose language has no text
+ * yet, shows the text the caller passes: the metric's own.
+ *
+ * The id is taken exactly as given: case-sensitive, nothing trimmed, the
+ * number never parsed, so "Bad_1", " bad_1" and "bad_012" all fall back.
  */
 import type { AppLocalizations } from './app_localizations';
 import { BUILT_IN_PACKS } from '../controllers/metric_packs';
-import { propertyOf } from '../foundation/json_read';
+import { isMetricTextKey } from './metric_text_keys';
 
-/** The metric families and how many metrics each has, in key order. */
-const FAMILIES: readonly (readonly [prefix: string, count: number])[] = BUILT_IN_PACKS.map((pack) => [pack.textPrefix, pack.rows.length]);
+/** Ids a user's own metrics take; they have no catalogue texts, so no key is built for them. */
+const CUSTOM_METRIC_ID_PREFIX = 'custom_metric_';
 
-/** The 1,000 metric text keys. Only these are looked up, so no id can reach an interface text. */
-const METRIC_TEXT_KEYS: ReadonlySet<string> = new Set(
-  FAMILIES.flatMap(([prefix, count]) =>
-    Array.from({ length: count }, (_, i) => [`${prefix}${i + 1}_name`, `${prefix}${i + 1}_description`]).flat(),
-  ),
-);
+/**
+ * The packs whose ids do not already read as their text prefix ("good_" and
+ * "metric_good_"), in table order; the core pack's ids ("metric_7") are keys
+ * as they stand.
+ */
+const RENAMED_PACKS = BUILT_IN_PACKS.filter((pack) => pack.idPrefix !== pack.textPrefix);
 
-/** The catalogue's text for a metric text key, or the key itself when the catalogue holds none. */
+/**
+ * The catalogue's text for a metric text key, or the key itself when it is
+ * none of the 1,000: only those keys are read, so no id can reach another
+ * member of the catalogue.
+ */
 function getStringByKey(l10n: AppLocalizations, key: string): string {
-  if (!METRIC_TEXT_KEYS.has(key)) return key;
-  const text: unknown = propertyOf(l10n, key);
-  return typeof text === 'string' && text !== '' ? text : key;
-}
-
-/** The catalogue key of a built-in metric's text ("good_7" gives "metric_good_7_name"), or none for other metrics. */
-function textKeyOf(metricId: string, suffix: '_name' | '_description'): string | null {
-  for (const pack of BUILT_IN_PACKS) {
-    if (!metricId.startsWith(pack.idPrefix)) continue;
-    const position = metricId.slice(pack.idPrefix.length);
-    if (/^[1-9]\d*$/.test(position)) return `${pack.textPrefix}${position}${suffix}`;
-  }
-  return null;
+  return isMetricTextKey(key) ? l10n[key] : key;
 }
 
 function lookup(l10n: AppLocalizations, metricId: string, fallback: string, suffix: '_name' | '_description'): string {
-  // An id that already names its text ("metric_bad_12") is looked up as it stands.
-  const key = textKeyOf(metricId, suffix) ?? `${metricId}${suffix}`;
+  if (metricId.startsWith(CUSTOM_METRIC_ID_PREFIX)) return fallback;
+  let base = metricId;
+  for (const pack of RENAMED_PACKS) {
+    if (metricId.startsWith(pack.idPrefix)) {
+      base = pack.textPrefix + metricId.slice(pack.idPrefix.length);
+      break;
+    }
+  }
+  const key = base + suffix;
   const text = getStringByKey(l10n, key);
   return text === key ? fallback : text;
 }
 
 export const AppLocalizationsExtension = {
+  /** The metric's name in the catalogue's language, or `fallback` when it has none. */
   getMetricName(l10n: AppLocalizations, metricId: string, fallback: string): string {
     return lookup(l10n, metricId, fallback, '_name');
   },
+  /** The metric's description in the catalogue's language, or `fallback` when it has none. */
   getMetricDescription(l10n: AppLocalizations, metricId: string, fallback: string): string {
     return lookup(l10n, metricId, fallback, '_description');
   },

@@ -383,6 +383,7 @@ export const frTexts: InterfaceTexts = {
   discordSaveButton: 'Enregistrer',
   discordValidBot: (username: string) => `Bot valide\u00a0: ${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `Erreur ${statusCode}\u00a0: ${body}`,
+  discordBotTokenSaveFailed: (error: string) => `Le jeton du bot n’a pas été enregistré\u00a0: ${error}`,
 
   // Discord setup help
   discordSetupTitle: 'Comment configurer Discord',

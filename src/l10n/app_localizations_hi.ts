@@ -383,6 +383,7 @@ export const hiTexts: InterfaceTexts = {
   discordSaveButton: 'सेव करें',
   discordValidBot: (username: string) => `मान्य बॉट: ${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `त्रुटि ${statusCode}: ${body}`,
+  discordBotTokenSaveFailed: (error: string) => `बॉट टोकन सेव नहीं हुआ: ${error}`,
 
   // Discord setup help
   discordSetupTitle: 'Discord कैसे सेट अप करें',

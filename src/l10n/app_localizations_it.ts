@@ -383,6 +383,7 @@ export const itTexts: InterfaceTexts = {
   discordSaveButton: 'Salva',
   discordValidBot: (username: string) => `Bot valido: ${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `Errore ${statusCode}: ${body}`,
+  discordBotTokenSaveFailed: (error: string) => `Il token del bot non è stato salvato: ${error}`,
 
   // Discord setup help
   discordSetupTitle: 'Come configurare Discord',

@@ -382,6 +382,7 @@ export const jaTexts: InterfaceTexts = {
   discordSaveButton: '保存',
   discordValidBot: (username: string) => `有効なボット：${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `エラー ${statusCode}：${body}`,
+  discordBotTokenSaveFailed: (error: string) => `ボットトークンを保存できませんでした：${error}`,
 
   // Discord setup help
   discordSetupTitle: 'Discordの設定方法',

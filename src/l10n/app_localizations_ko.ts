@@ -384,6 +384,7 @@ export const koTexts: InterfaceTexts = {
   discordSaveButton: '저장',
   discordValidBot: (username: string) => `유효한 봇: ${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `오류 ${statusCode}: ${body}`,
+  discordBotTokenSaveFailed: (error: string) => `봇 토큰을 저장하지 못했어요: ${error}`,
 
   // Discord setup help
   discordSetupTitle: 'Discord 설정 방법',

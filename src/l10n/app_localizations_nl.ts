@@ -383,6 +383,7 @@ export const nlTexts: InterfaceTexts = {
   discordSaveButton: 'Opslaan',
   discordValidBot: (username: string) => `Geldige bot: ${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `Fout ${statusCode}: ${body}`,
+  discordBotTokenSaveFailed: (error: string) => `Het bottoken is niet opgeslagen: ${error}`,
 
   // Discord setup help
   discordSetupTitle: 'Discord instellen',

@@ -382,6 +382,7 @@ export const plTexts: InterfaceTexts = {
   discordSaveButton: 'Zapisz',
   discordValidBot: (username: string) => `Prawidłowy bot: ${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `Błąd ${statusCode}: ${body}`,
+  discordBotTokenSaveFailed: (error: string) => `Nie zapisano tokenu bota: ${error}`,
 
   // Discord setup help
   discordSetupTitle: 'Jak skonfigurować Discorda',

@@ -383,6 +383,7 @@ export const ptTexts: InterfaceTexts = {
   discordSaveButton: 'Salvar',
   discordValidBot: (username: string) => `Bot válido: ${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `Erro ${statusCode}: ${body}`,
+  discordBotTokenSaveFailed: (error: string) => `O token do bot não foi salvo: ${error}`,
 
   // Discord setup help
   discordSetupTitle: 'Como configurar o Discord',

@@ -385,6 +385,7 @@ export const ruTexts: InterfaceTexts = {
   discordSaveButton: 'Сохранить',
   discordValidBot: (username: string) => `Бот подтвержден: ${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `Ошибка ${statusCode}: ${body}`,
+  discordBotTokenSaveFailed: (error: string) => `Токен бота не сохранен: ${error}`,
 
   // Discord setup help
   discordSetupTitle: 'Как настроить Discord',

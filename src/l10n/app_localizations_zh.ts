@@ -384,6 +384,7 @@ export const zhTexts: InterfaceTexts = {
   discordSaveButton: '保存',
   discordValidBot: (username: string) => `机器人有效：${username}`,
   discordBotTokenError: (statusCode: number, body: string) => `错误 ${statusCode}：${body}`,
+  discordBotTokenSaveFailed: (error: string) => `机器人令牌未保存：${error}`,
 
   // Discord setup help
   discordSetupTitle: '如何设置 Discord',

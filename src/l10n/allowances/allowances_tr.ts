@@ -3,7 +3,7 @@ import type { LanguageAllowances } from '../translation_rules';
 // What this language's texts may share with the English beyond what the rules
 // keep; each entry says why, so a reviewer can weigh it.
 export const allowances: LanguageAllowances = {
-  translated: false,
+  translated: true,
   wordingSharedWithEnglish: {},
   writtenWithoutOwnScript: {},
 };
