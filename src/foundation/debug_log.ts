@@ -21,10 +21,16 @@ export function setDebugLogPrinter(next: Sink | null): void {
   printer = next ?? ((line) => console.log(line));
 }
 
-export function debugLog(line: string): void {
+/**
+ * Writes one line. Pass a function where building the line costs something
+ * (serialising an answer's metadata, say): it is called only when the log
+ * prints, so a production build does no work for a line nobody reads.
+ */
+export function debugLog(line: string | (() => string)): void {
   if (!enabled) return;
-  printer(line);
-  for (const sink of sinks) sink(line);
+  const text = typeof line === 'function' ? line() : line;
+  printer(text);
+  for (const sink of sinks) sink(text);
 }
 
 /** Lets tests (and the e2e test API) read what was logged. Returns an unsubscribe. */

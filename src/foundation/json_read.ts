@@ -3,6 +3,7 @@
  * preferences, Firestore, HTTP). Each fails with a `JsonTypeError` that names
  * the key and the types involved, so a caller can show what was wrong.
  */
+import { FormatException } from './date_time';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: unknown };
@@ -140,6 +141,235 @@ export function readOptObject(obj: JsonObject, key: string): JsonObject | undefi
 /** Parses JSON text; a syntax error surfaces as the platform's SyntaxError. */
 export function parseJson(text: string): unknown {
   return JSON.parse(text) as unknown;
+}
+
+/**
+ * Deepest nesting the bounded readers accept. Answers from outside nest a
+ * handful of levels; anything far deeper is malformed, and the recursive
+ * helpers that would meet it (serialising, walking) must never overflow the
+ * stack on it.
+ */
+export const MAX_JSON_DEPTH = 64;
+
+/** The deepest nesting of arrays and objects in JSON text, found in one pass. */
+export function jsonNestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x7b || c === 0x5b) {
+      depth++;
+      if (depth > deepest) deepest = depth;
+    } else if (c === 0x7d || c === 0x5d) {
+      depth--;
+    }
+  }
+  return deepest;
+}
+
+function checkDepth(text: string, maxDepth: number): void {
+  if (jsonNestingDepth(text) > maxDepth) throw new FormatException(`JSON nested deeper than ${maxDepth} levels`);
+}
+
+/**
+ * `parseJson` for text from outside: a syntax error is the platform's
+ * SyntaxError as before; nesting deeper than `maxDepth` fails with a
+ * FormatException.
+ */
+export function parseJsonBounded(text: string, maxDepth = MAX_JSON_DEPTH): unknown {
+  const value = parseJson(text);
+  checkDepth(text, maxDepth);
+  return value;
+}
+
+/**
+ * Key order as written, for the objects whose property order differs from it.
+ * A JS object lists integer-like keys ("7", "2024") first whatever order they
+ * were written in; a reader that must keep the source order asks
+ * `orderedEntries`.
+ */
+const keyOrder = new WeakMap<object, readonly string[]>();
+
+/** Whether JS enumerates `key` before the other keys of an object (an array index). */
+function isIndexKey(key: string): boolean {
+  if (key.length === 0 || key.length > 10) return false;
+  if (key !== '0' && !/^[1-9]\d*$/.test(key)) return false;
+  return Number(key) < 4294967295;
+}
+
+function remember(obj: JsonObject, keys: readonly string[]): void {
+  if (keys.some(isIndexKey)) keyOrder.set(obj, keys);
+}
+
+/** An object's entries in the order they were written, when that is known, else in property order. */
+export function orderedEntries(obj: JsonObject): [string, unknown][] {
+  const keys = keyOrder.get(obj) ?? Object.keys(obj);
+  return keys.map((key) => [key, obj[key]]);
+}
+
+function defineEntry<T>(obj: { [key: string]: T }, key: string, value: T): void {
+  // A plain assignment to "__proto__" would set the prototype instead of a property.
+  if (key === '__proto__') Object.defineProperty(obj, key, { value, writable: true, enumerable: true, configurable: true });
+  else obj[key] = value;
+}
+
+/** A plain object of `entries` that remembers their order for `orderedEntries` and `stringifyJson`. */
+export function objectInOrder<T>(entries: Iterable<readonly [string, T]>): { [key: string]: T } {
+  const obj: { [key: string]: T } = {};
+  const keys: string[] = [];
+  for (const [key, value] of entries) {
+    if (!Object.hasOwn(obj, key)) keys.push(key);
+    defineEntry(obj, key, value);
+  }
+  remember(obj, keys);
+  return obj;
+}
+
+const JSON_NUMBER = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+
+/** Builds values from text that JSON.parse has already accepted, so it needs no error paths. */
+class OrderedJsonBuilder {
+  private i = 0;
+  constructor(private readonly text: string) {}
+
+  build(): unknown {
+    return this.value();
+  }
+
+  private skipSpace(): void {
+    const t = this.text;
+    for (;;) {
+      const c = t.charCodeAt(this.i);
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) this.i++;
+      else return;
+    }
+  }
+
+  private value(): unknown {
+    this.skipSpace();
+    const c = this.text.charCodeAt(this.i);
+    if (c === 0x7b) return this.object();
+    if (c === 0x5b) return this.array();
+    if (c === 0x22) return this.string();
+    if (c === 0x74) {
+      this.i += 4;
+      return true;
+    }
+    if (c === 0x66) {
+      this.i += 5;
+      return false;
+    }
+    if (c === 0x6e) {
+      this.i += 4;
+      return null;
+    }
+    JSON_NUMBER.lastIndex = this.i;
+    const match = JSON_NUMBER.exec(this.text);
+    const literal = match ? match[0] : '0';
+    this.i += literal.length;
+    return Number(literal);
+  }
+
+  private string(): string {
+    const t = this.text;
+    const start = this.i;
+    let from = start + 1;
+    for (;;) {
+      const quote = t.indexOf('"', from);
+      let backslashes = 0;
+      while (t.charCodeAt(quote - 1 - backslashes) === 0x5c) backslashes++;
+      if (backslashes % 2 === 0) {
+        this.i = quote + 1;
+        const escaped = t.indexOf('\\', start + 1);
+        if (escaped === -1 || escaped > quote) return t.slice(start + 1, quote);
+        const decoded: unknown = JSON.parse(t.slice(start, quote + 1));
+        return typeof decoded === 'string' ? decoded : '';
+      }
+      from = quote + 1;
+    }
+  }
+
+  private object(): JsonObject {
+    this.i++;
+    const obj: JsonObject = {};
+    const keys: string[] = [];
+    this.skipSpace();
+    if (this.text.charCodeAt(this.i) === 0x7d) {
+      this.i++;
+      return obj;
+    }
+    for (;;) {
+      this.skipSpace();
+      const key = this.string();
+      this.skipSpace();
+      this.i++; // the colon
+      const value = this.value();
+      if (!Object.hasOwn(obj, key)) keys.push(key);
+      defineEntry(obj, key, value);
+      this.skipSpace();
+      const c = this.text.charCodeAt(this.i++);
+      if (c === 0x7d) break;
+    }
+    remember(obj, keys);
+    return obj;
+  }
+
+  private array(): unknown[] {
+    this.i++;
+    const list: unknown[] = [];
+    this.skipSpace();
+    if (this.text.charCodeAt(this.i) === 0x5d) {
+      this.i++;
+      return list;
+    }
+    for (;;) {
+      list.push(this.value());
+      this.skipSpace();
+      const c = this.text.charCodeAt(this.i++);
+      if (c === 0x5d) break;
+    }
+    return list;
+  }
+}
+
+/**
+ * `parseJsonBounded` that also keeps each object's key order as written, for
+ * `orderedEntries`. Syntax errors are JSON.parse's own; the builder then runs
+ * only on accepted text, and the depth bound keeps its recursion shallow.
+ */
+export function parseJsonKeepingOrder(text: string, maxDepth = MAX_JSON_DEPTH): unknown {
+  parseJson(text);
+  checkDepth(text, maxDepth);
+  return new OrderedJsonBuilder(text).build();
+}
+
+/**
+ * JSON.stringify (compact) that writes objects in their remembered key order
+ * (`parseJsonKeepingOrder`, `objectInOrder`). Values nested deeper than
+ * `maxDepth` fail with a FormatException instead of overflowing the stack.
+ */
+export function stringifyJson(value: unknown, maxDepth = MAX_JSON_DEPTH): string {
+  return write(value, 0, maxDepth) ?? 'null';
+}
+
+function write(value: unknown, depth: number, maxDepth: number): string | undefined {
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  if (depth >= maxDepth) throw new FormatException(`JSON nested deeper than ${maxDepth} levels`);
+  if (Array.isArray(value)) {
+    return `[${value.map((item: unknown) => write(item, depth + 1, maxDepth) ?? 'null').join(',')}]`;
+  }
+  const parts: string[] = [];
+  for (const [key, item] of orderedEntries(asObject(value))) {
+    const text = write(item, depth + 1, maxDepth);
+    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
 }
 
 /**

@@ -155,6 +155,10 @@ describe('ChatMessage', () => {
   it('fails on a missing or unparseable timestamp', () => {
     expect(() => ChatMessage.fromJson({})).toThrow(TypeError);
     expect(() => ChatMessage.fromJson({ timestamp: 'yesterday' })).toThrow(FormatException);
+    // Well-formed, but past the last moment a date can hold.
+    for (const timestamp of ['+275761-01-01T00:00:00.000', '-271822-01-01T00:00:00.000Z', '999999-01-01']) {
+      expect(() => ChatMessage.fromJson({ timestamp }), timestamp).toThrow(FormatException);
+    }
   });
 
   it('prints the transcript-like text form', () => {
@@ -297,6 +301,16 @@ describe('PsychologicalAnalysisReport.fromJson', () => {
       ['Over', 1.7],
     ]);
     expect(Object.keys(r.toJson().metricScores)).toEqual(['Zeta', 'Alpha', 'Over']);
+  });
+
+  it('keeps the order of scores named like numbers through its JSON text', () => {
+    const text = '{"executiveSummary":"s","metricScores":{"Zeta":0.1,"2024":0.2,"7":0.3}}';
+    const r = PsychologicalAnalysisReport.fromJsonText(text);
+    expect([...r.metricScores.keys()]).toEqual(['Zeta', '2024', '7']);
+    const written = r.toJsonText();
+    expect(written).toContain('"metricScores":{"Zeta":0.1,"2024":0.2,"7":0.3}');
+    expect(JSON.parse(written)).toEqual(r.toJson());
+    expect([...PsychologicalAnalysisReport.fromJsonText(written).metricScores.keys()]).toEqual(['Zeta', '2024', '7']);
   });
 
   it.each([

@@ -8,13 +8,16 @@
  */
 import { ArgumentError } from '../foundation/argument_error';
 import { base64Decode, base64Encode } from '../foundation/base64';
-import { DateTime } from '../foundation/date_time';
+import { DateTime, FormatException } from '../foundation/date_time';
 import {
   asList,
   asNumber,
   asObject,
   asString,
   isJsonObject,
+  objectInOrder,
+  orderedEntries,
+  parseJsonKeepingOrder,
   readInt,
   readOptBool,
   readOptInt,
@@ -22,6 +25,7 @@ import {
   readOptObject,
   readOptString,
   readString,
+  stringifyJson,
   type JsonObject,
 } from '../foundation/json_read';
 
@@ -188,7 +192,7 @@ export class ChatMessage {
     const obj = asObject(json, 'ChatMessage');
     const senderName = readOptString(obj, 'senderName');
     const senderIdentifier = readOptString(obj, 'senderIdentifier');
-    const timestamp = DateTime.parse(readString(obj, 'timestamp'));
+    const timestamp = readTimestamp(readString(obj, 'timestamp'));
     const textContent = readOptString(obj, 'textContent');
     const textBody = readOptString(obj, 'textBody');
     const attachments = readOptList(obj, 'mediaAttachments');
@@ -210,6 +214,20 @@ export class ChatMessage {
 
   toString(): string {
     return `[${this.timestamp.toString()}] ${this.senderIdentifier}: ${this.textBody}`;
+  }
+}
+
+/**
+ * A timestamp text as a DateTime. A well-formed text whose date lies beyond
+ * what a DateTime holds (year 275760 and on) fails like any unreadable date,
+ * not with the range error of the calendar arithmetic.
+ */
+function readTimestamp(text: string): DateTime {
+  try {
+    return DateTime.parse(text);
+  } catch (error) {
+    if (error instanceof RangeError) throw new FormatException('Invalid date format', text);
+    throw error;
   }
 }
 
@@ -413,6 +431,11 @@ export function normalizeEvidenceSpeaker(
   });
 }
 
+/** Most scores a report keeps: the prompt asks for at most 20, the rest is a runaway answer. */
+export const MAX_REPORT_SCORES = 200;
+/** Most evidence items a report keeps (the prompt asks for at most 20). */
+export const MAX_REPORT_EVIDENCE = 50;
+
 /** The result of one analysis. */
 export class PsychologicalAnalysisReport {
   readonly executiveSummary: string;
@@ -447,8 +470,9 @@ export class PsychologicalAnalysisReport {
   toJson(): PsychologicalAnalysisReportJson {
     return {
       executiveSummary: this.executiveSummary,
-      // fromEntries defines own properties, so no key (not even "__proto__") is special.
-      metricScores: Object.fromEntries(this.metricScores),
+      // A plain object lists number-like keys ("2024") first; this one
+      // remembers the map's order, which toJsonText writes.
+      metricScores: objectInOrder(this.metricScores),
       evidenceExamples: this.evidenceExamples.map((e) => e.toJson()),
       forensicVerdict: this.forensicVerdict,
       senderName: this.senderName,
@@ -459,10 +483,24 @@ export class PsychologicalAnalysisReport {
     };
   }
 
+  /** The JSON text of `toJson`, with the scores in the map's order whatever their names. */
+  toJsonText(): string {
+    return stringifyJson(this.toJson());
+  }
+
+  /** Reads a report from JSON text, keeping the scores in the order written. */
+  static fromJsonText(text: string): PsychologicalAnalysisReport {
+    return PsychologicalAnalysisReport.fromJson(parseJsonKeepingOrder(text));
+  }
+
   /**
    * Reads the model's answer. Missing keys get their defaults; a present value
    * of the wrong type (a non-object `metricScores`, a score that is not a
    * number, an evidence field that is not a text) fails the whole report.
+   * Scores come in the order written when the object was read with
+   * `parseJsonKeepingOrder`. At most MAX_REPORT_SCORES scores and
+   * MAX_REPORT_EVIDENCE evidence items are kept, the first ones; the rest is
+   * not read.
    */
   static fromJson(json: unknown): PsychologicalAnalysisReport {
     const obj = asObject(json, 'PsychologicalAnalysisReport');
@@ -475,7 +513,10 @@ export class PsychologicalAnalysisReport {
     const scores = new Map<string, number>();
     const scoreObj = readOptObject(obj, 'metricScores');
     if (scoreObj) {
-      for (const [key, value] of Object.entries(scoreObj)) scores.set(key, asNumber(value, key));
+      for (const [key, value] of orderedEntries(scoreObj)) {
+        if (scores.size >= MAX_REPORT_SCORES) break;
+        scores.set(key, asNumber(value, key));
+      }
     }
     return new PsychologicalAnalysisReport({
       executiveSummary: readOptString(obj, 'executiveSummary') ?? '',
@@ -496,10 +537,10 @@ export class PsychologicalAnalysisReport {
    */
   private static _parseEvidenceExamples(obj: JsonObject): JsonObject[] {
     const examples = obj['evidenceExamples'];
-    if (Array.isArray(examples)) return examples.filter(isJsonObject);
+    if (Array.isArray(examples)) return examples.filter(isJsonObject).slice(0, MAX_REPORT_EVIDENCE);
     const quotes = obj['evidentiaryQuotes'];
     if (Array.isArray(quotes)) {
-      return asList(quotes).map((q) => ({
+      return asList(quotes).slice(0, MAX_REPORT_EVIDENCE).map((q) => ({
         speaker: 'Unknown speaker',
         behavior: 'Supporting evidence',
         context: 'Context was not supplied by the AI.',
@@ -510,8 +551,12 @@ export class PsychologicalAnalysisReport {
   }
 }
 
-/** A bare quote's text form: texts as they are, anything else as JSON (null gives "null"). */
+/**
+ * A bare quote's text form: texts as they are, anything else as JSON (null
+ * gives "null"); a value nested too deeply to write fails with the bounded
+ * writer's FormatException.
+ */
 function quoteText(value: unknown): string {
   if (typeof value === 'string') return value;
-  return JSON.stringify(value) ?? String(value);
+  return stringifyJson(value);
 }

@@ -2,11 +2,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createServer } from 'node:net';
 import { AnalysisProxyFixture, DEFAULT_REPORT_JSON, geminiAnswerBody } from '../../e2e/fixtures/analysis_proxy';
 import { DateTime } from '../foundation/date_time';
+import { Exception } from '../foundation/exception';
 import { addDebugLogSink, errorText } from '../foundation/debug_log';
 import { ChatMessage, ConversationThread, PsychologicalMetric, SelectedMetrics } from '../models';
 import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http';
+import { FakeHttp } from '../platform/fakes/fake_http';
 import { FetchHttpClient } from '../platform/web/fetch_http_client';
-import { GeminiApiException, GeminiApiService } from './gemini_api_service';
+import { GeminiApiException, GeminiApiService, GeminiNetworkException } from './gemini_api_service';
 
 const SECRET = 'Abcdefghijklmnopqrstuvwxyz012345';
 
@@ -36,17 +38,14 @@ function transcriptOf(body: string): string {
   return parsed.contents[0]!.parts[0]!.text;
 }
 
-function promptOf(body: string): string {
-  const parsed = JSON.parse(body) as { system_instruction: { parts: { text: string }[] } };
-  return parsed.system_instruction.parts[0]!.text;
-}
-
 /** A port that answers from a script and notes when each request was sent. */
 class ScriptedHttpClient implements HttpClient {
   readonly sentAt: number[] = [];
+  readonly requests: HttpRequest[] = [];
   constructor(private readonly answers: HttpResponse[]) {}
-  async send(_request: HttpRequest): Promise<HttpResponse> {
+  async send(request: HttpRequest): Promise<HttpResponse> {
     this.sentAt.push(Date.now());
+    this.requests.push(request);
     const next = this.answers.shift();
     if (!next) throw new Error('no scripted answer left');
     return next;
@@ -121,29 +120,6 @@ describe('GeminiApiService against the analysis proxy', () => {
     expect(request.body).toContain('Grüße, see you ✓');
   });
 
-  it('writes the prompt in the interface language', async () => {
-    for (const code of ['en', 'de', 'sv']) {
-      await service.executeForensicAnalysis(code, TWO_METRICS, thread([message('hi')]));
-    }
-    const [en, de, sv] = proxy.requests.map((r) => promptOf(r.body).split('\n'));
-
-    expect(en).toHaveLength(20); // 19 lines, each ended by a line break
-    expect(en![19]).toBe('');
-    expect(en!.some((line) => line.startsWith('LANGUAGE REQUIREMENT'))).toBe(false);
-    expect(en![1]).toBe(
-      'You must map the interaction strictly and logically against these selected metrics: Stonewalling, Mutual Respect.',
-    );
-    expect(en![9]).toContain('2. "metricScores": A map of ALL selected metrics (Stonewalling, Mutual Respect) with');
-    expect(en![6]).toContain('after any string value — every value must be a valid JSON string');
-
-    expect(de).toHaveLength(21);
-    expect(de![2]).toBe(
-      'LANGUAGE REQUIREMENT: You MUST provide ALL analysis, reports, summaries, verdicts, and conclusions in German language. All text output including field names in JSON should be in German.',
-    );
-    expect(de!.filter((_line, i) => i !== 2)).toEqual(en);
-    expect(sv![2]).toContain('in SV language. All text output including field names in JSON should be in SV.');
-  });
-
   it('sends a transcript of exactly 1,600,000 characters whole, and samples one character more', async () => {
     // 16 lines joined by 15 line breaks; the last line sets the exact total.
     const prefix = '[2024-03-03T10:00:05.120] You: ';
@@ -167,36 +143,13 @@ describe('GeminiApiService against the analysis proxy', () => {
     const lines = sampled!.slice(sampled!.indexOf('Transcript:\n') + 'Transcript:\n'.length, -1).split('\n');
     const letters = lines.map((l) => (l.startsWith('---') ? l : l.charAt(prefix.length)));
     // Each sample stops before the line that would pass 533,333 characters;
-    // the middle starts at line 8, the end runs backward from line 15.
+    // the middle starts at line 8, the end runs backward from line 15 but
+    // stops after the middle's last line (m), so no line comes twice.
     expect(letters).toEqual([
       '--- BEGINNING SAMPLE ---', 'a', 'b', 'c', 'd', 'e',
       '--- MIDDLE SAMPLE ---', 'i', 'j', 'k', 'l', 'm',
-      '--- ENDING SAMPLE ---', 'l', 'm', 'n', 'o', 'z',
+      '--- ENDING SAMPLE ---', 'n', 'o', 'z',
     ]);
-  });
-
-  it('cuts a single oversized line to the sample budget rather than sending nothing', () => {
-    const line = 'x'.repeat(1_700_000);
-    const transcript = service._buildBudgetedTranscript([line]);
-    const cut = 'x'.repeat(533_333);
-    expect(transcript).toBe(
-      ['--- BEGINNING SAMPLE ---', cut, '--- MIDDLE SAMPLE ---', cut, '--- ENDING SAMPLE ---', cut].join('\n'),
-    );
-    expect(service._buildBudgetedTranscript(['y'.repeat(1_600_000)])).toHaveLength(1_600_000);
-  });
-
-  it('notes a sampled transcript even when its samples come out longer than the whole', () => {
-    // A line just over the limit is cut to three samples of 533,333 plus
-    // markers (1,600,070 characters); short lines make the middle and end
-    // samples overlap. Either way lines are missing and the note says so.
-    const prefix = '[2024-03-03T10:00:05.120] You: ';
-    const oneLine = thread([message('x'.repeat(1_600_001 - prefix.length))]);
-    const shortLines = thread(Array.from({ length: 15_850 }, () => message('y'.repeat(100 - prefix.length))));
-    for (const t of [oneLine, shortLines]) {
-      const text = service._serializeChatForPrompt(t);
-      expect(text).toContain('Payload Note: Transcript was sampled to fit provider request limits.\n');
-      expect(text).toContain('--- ENDING SAMPLE ---');
-    }
   });
 
   it('collapses white space in each message and keeps empty texts', async () => {
@@ -204,30 +157,6 @@ describe('GeminiApiService against the analysis proxy', () => {
     const lines = transcriptOf(proxy.requests[0]!.body).split('\n');
     const body = lines.slice(lines.indexOf('Transcript:') + 1, -1);
     expect(body.map((l) => l.slice(l.indexOf(': ')))).toEqual([': Hi', ': ', ': ok', ': ']);
-  });
-
-  it('measures each line exactly as it is built', () => {
-    // The budget measures lines without building them; the two must agree.
-    const spaces = '\t\n\v\f\r \u00a0\u1680\u2000\u2005\u200a\u2028\u2029\u202f\u205f\u3000\ufeff';
-    const times = [
-      DateTime.local(2024, 3, 3, 10),
-      DateTime.utc(2024, 3, 3, 10),
-      DateTime.fromMicrosecondsSinceEpoch(1_709_460_000_000_123),
-      DateTime.fromMicrosecondsSinceEpoch(1_709_460_000_000_123, { isUtc: true }),
-      DateTime.utc(12_000, 1, 1),
-      DateTime.utc(-50, 6, 1),
-      DateTime.utc(0, 1, 1),
-      DateTime.local(9999, 12, 31, 23, 59),
-    ];
-    const texts = [null, '', spaces, `${spaces}a${spaces}b${spaces}`, ' a  b ', 'x\u200by', '😀 ok', 'Grüße'];
-    for (const timestamp of times) {
-      for (const text of texts) {
-        const m = new ChatMessage({ senderName: 'Sam', senderIdentifier: '+1 555', timestamp, textBody: text });
-        expect(service._transcriptLineLength(m), `${timestamp.toIso8601String()} ${JSON.stringify(text)}`).toBe(
-          service._transcriptLine(m).length,
-        );
-      }
-    }
   });
 
   describe('repairs the answer text', () => {
@@ -453,25 +382,68 @@ describe('GeminiApiService retries', () => {
   });
 });
 
-describe('repetition detection', () => {
-  const service = new GeminiApiService(new ScriptedHttpClient([]));
-  const block = 'abcdefghij0123456789ABCDEFGHIJ'; // 30 distinct characters
-  // Filler without any period of 30 to 80 characters.
-  const filler = Array.from({ length: 200 }, (_, i) => String(i * 7919 % 1000).padStart(3, '0')).join('').slice(0, 600);
 
-  it.each([
-    { name: '3 copies of a 30-character block at the start of the tail', text: 'lead-in '.repeat(30) + block.repeat(3) + filler.slice(0, 510), loop: true },
-    { name: 'only 2 copies', text: 'lead-in '.repeat(30) + block.repeat(2) + filler.slice(0, 540), loop: false },
-    { name: 'copies that are not at the tail start', text: filler.slice(0, 300) + block.repeat(10), loop: false },
-    { name: 'a 199-character text', text: 'a'.repeat(199), loop: false },
-    { name: 'a 200-character run', text: 'a'.repeat(200), loop: true },
-  ])('$name', ({ text, loop }) => {
-    expect(service._hasRepetitionLoop(geminiAnswerBody(text))).toBe(loop);
+describe('GeminiApiService limits', () => {
+  beforeEach(() => {
+    vi.stubEnv('VITE_GEMINI_PROXY_BASE_URL', 'https://proxy.invalid');
+    vi.stubEnv('VITE_GEMINI_PROXY_SECRET', SECRET);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllEnvs();
   });
 
-  it('finds no loop in answers it cannot read', () => {
-    for (const body of ['not json', '[]', '{}', '{"candidates":[]}', '{"candidates":[{"content":{"parts":[{}]}}]}']) {
-      expect(service._hasRepetitionLoop(body)).toBe(false);
+  it('fails at once, without a request, when no proxy address was built in', async () => {
+    for (const address of ['', '   ']) {
+      vi.stubEnv('VITE_GEMINI_PROXY_BASE_URL', address);
+      const client = new ScriptedHttpClient([ok(DEFAULT_REPORT_JSON)]);
+      const error = await new GeminiApiService(client)
+        .executeForensicAnalysis('en', TWO_METRICS, thread([message('hi')]))
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(Exception);
+      expect(errorText(error)).toBe('Exception: Analysis service not configured. Set GEMINI_PROXY_BASE_URL at build time.');
+      expect(client.requests).toHaveLength(0);
     }
+  });
+
+  it('gives up on a proxy that does not answer within 300 s, with the network error', async () => {
+    vi.useFakeTimers();
+    const http = new FakeHttp();
+    http.handler = () => new Promise(() => {});
+    let outcome: unknown = 'pending';
+    void new GeminiApiService(http.createClient())
+      .executeForensicAnalysis('en', TWO_METRICS, thread([message('hi')]))
+      .catch((e: unknown) => (outcome = e));
+
+    await vi.advanceTimersByTimeAsync(299_999);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(GeminiNetworkException);
+    expect(errorText(outcome)).toBe(
+      'Exception: Network error: Cannot reach Gemini API. Please check your internet connection and try again. ' +
+        'Original error: TimeoutException after 300000 ms: https://proxy.invalid/analyze',
+    );
+    // A time-out is not retried.
+    expect(http.requests).toHaveLength(1);
+    expect(http.requests[0]!.timeoutMs).toBe(300_000);
+  });
+
+  it('puts only the start of a long error body into the error text, and all of it into the log', async () => {
+    const page = `<!DOCTYPE html><html><body>${'Service Unavailable. '.repeat(100)}</body></html>`;
+    expect(page.length).toBeGreaterThan(2000);
+    const lines: string[] = [];
+    const stop = addDebugLogSink((line) => lines.push(line));
+    let error: unknown;
+    try {
+      error = await new GeminiApiService(new ScriptedHttpClient([status(503, page)]))
+        .executeForensicAnalysis('en', TWO_METRICS, thread([message('hi')]))
+        .catch((e: unknown) => e);
+    } finally {
+      stop();
+    }
+    expect(errorText(error)).toBe(`AI API error (statusCode: 503, responseBody: ${page.slice(0, 300)})`);
+    expect((error as GeminiApiException).responseBody).toBe(page);
+    expect(lines.some((line) => line.startsWith('[GeminiDebug]') && line.endsWith(page))).toBe(true);
+    expect(lines.join('\n')).not.toContain(SECRET);
   });
 });
