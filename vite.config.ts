@@ -1,11 +1,25 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './src/config/content_security_policy';
+
+/** Writes the content security policy into index.html of a build (the dev server's own inline scripts would break under it). */
+function contentSecurityPolicyPlugin(mode: string): Plugin {
+  return {
+    name: 'vorla-content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+      const policy = contentSecurityPolicy(env, { loopback: mode === 'e2e' });
+      return html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    },
+  };
+}
 
 // The e2e mode builds the same app with the in-memory fakes and the test API;
 // every other mode gets the real adapters only.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(mode)],
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),
   },

@@ -18,7 +18,8 @@ export class FakePdfPrinter implements PdfPrinter {
     return this.printAnswer;
   }
   preview(bytes: Uint8Array): PdfPreviewHandle {
-    const url = `fake-pdf://${++this.previewCount}/${bytes.length}`;
+    // A blank page a browser can frame under the app's policy; the fragment tells previews apart.
+    const url = `about:blank#fake-pdf-${++this.previewCount}-${bytes.length}`;
     this.openPreviews.add(url);
     return { url, release: () => this.openPreviews.delete(url) };
   }

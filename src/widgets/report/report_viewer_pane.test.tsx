@@ -140,7 +140,7 @@ describe('ReportViewerPane', () => {
     show({ executiveSummary: 'S' }, PDF);
     expect(screen.queryByTestId('pdf-preview')).toBeNull();
     fireEvent.click(screen.getByTestId('pdf-preview-toggle'));
-    await waitFor(() => expect(screen.getByTestId('pdf-preview-frame').getAttribute('src')).toMatch(/^fake-pdf:/));
+    await waitFor(() => expect(screen.getByTestId('pdf-preview-frame').getAttribute('src')).toMatch(/^about:blank#fake-pdf-/));
     expect(fake.pdfPrinter.openPreviews.size).toBe(1);
 
     act(() => {
