@@ -10,17 +10,21 @@
  */
 import { resolve } from 'node:path';
 import { createServer } from 'vite';
+import { FIXTURE_BOT_TOKEN } from './discord_fixture';
 import { startFixtureServers } from './fixture_servers';
 import { DEV_PORTS } from './ports';
 
 const root = resolve(import.meta.dirname, '..');
 
-const fixtures = await startFixtureServers({ analysisProxy: DEV_PORTS.analysisProxy });
+const fixtures = await startFixtureServers({ analysisProxy: DEV_PORTS.analysisProxy, discord: DEV_PORTS.discord });
 
 // Values already in the environment win over .env.e2e, which points at the test ports.
 process.env.VITE_GEMINI_PROXY_BASE_URL = fixtures.analysisProxy.baseUrl;
 process.env.VITE_GEMINI_PROXY_SECRET ??= 'dev-fixtures-dummy-secret';
 process.env.VITE_DR_VORLA_BACKEND_URL = `http://127.0.0.1:${DEV_PORTS.videoBackend}`;
+process.env.VITE_DISCORD_API_HOST = fixtures.discord.settings.apiHost;
+process.env.VITE_DISCORD_IMAGE_HOST = fixtures.discord.settings.imageHost;
+process.env.VITE_DISCORD_DEVELOPER_PORTAL_URL = fixtures.discord.settings.developerPortalUrl;
 
 const server = await createServer({
   root,
@@ -30,6 +34,7 @@ const server = await createServer({
 await server.listen();
 
 console.log(`analysis proxy fixture: ${fixtures.analysisProxy.baseUrl} (POST /analyze, /__control/*)`);
+console.log(`discord fixture: ${fixtures.discord.baseUrl} (/api/v10/*, /__control/*; bot token "${FIXTURE_BOT_TOKEN}")`);
 server.printUrls();
 console.log('Press Ctrl+C to stop.');
 

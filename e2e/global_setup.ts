@@ -22,7 +22,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   let fixtures: FixtureServers | undefined;
   let server: PreviewServer | undefined;
   try {
-    fixtures = await startFixtureServers({ analysisProxy: 0 });
+    fixtures = await startFixtureServers({ analysisProxy: 0, discord: 0 });
     // A port taken between the choice and the listen fails the start loudly (strictPort); it is never another run's server.
     const appPort = await freePort();
     server = await preview({
@@ -32,7 +32,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
       build: { outDir },
       preview: { host: '127.0.0.1', port: appPort, strictPort: true, open: false },
     });
-    project.provide('e2eHosts', { app: `http://127.0.0.1:${appPort}/`, analysisProxy: fixtures.analysisProxy.baseUrl });
+    project.provide('e2eHosts', {
+      app: `http://127.0.0.1:${appPort}/`,
+      analysisProxy: fixtures.analysisProxy.baseUrl,
+      discord: fixtures.discord.baseUrl,
+    });
   } catch (error) {
     await fixtures?.close();
     throw error;

@@ -15,17 +15,34 @@ import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { RecordedRequest, ScriptedAnswer } from './fixtures/analysis_proxy';
 import { inject } from 'vitest';
+import type { E2eHosts } from './ports';
 import type { VorlaTestApi } from '../src/e2e_test_api';
 import type { VorlaSeed } from '../src/e2e_seed';
 
-/** This run's addresses, chosen by the global setup. */
-const hosts = inject('e2eHosts');
+/**
+ * This run's addresses, chosen by the global setup. Outside the browser suite
+ * (a benchmark that only launches Chromium) there are none.
+ */
+function runHosts(): E2eHosts {
+  try {
+    return inject('e2eHosts');
+  } catch {
+    const none: E2eHosts = { app: '', analysisProxy: '', discord: '' };
+    return none;
+  }
+}
+const hosts = runHosts();
 export const APP_URL = hosts.app;
 export const ANALYSIS_PROXY_URL = hosts.analysisProxy;
+/** The Discord fixture (e2e/discord_fixture.ts): API host, image host below "/cdn", developer portal. */
+export const DISCORD_URL = hosts.discord;
 
 /** The settings the page reads in place of the e2e build's own: this run's fixture addresses. */
 const FIXTURE_SETTINGS: Readonly<Record<string, string>> = {
   VITE_GEMINI_PROXY_BASE_URL: ANALYSIS_PROXY_URL,
+  VITE_DISCORD_API_HOST: DISCORD_URL,
+  VITE_DISCORD_IMAGE_HOST: `${DISCORD_URL}/cdn`,
+  VITE_DISCORD_DEVELOPER_PORTAL_URL: `${DISCORD_URL}/developers/applications`,
 };
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
@@ -121,13 +138,33 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     if (response.status() >= 400) errors.push(`http ${response.status()}: ${response.request().method()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => errors.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText ?? ''})`));
+  // Every page runs under the app's content security policy; a violation fails the test when its session closes.
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.exposeFunction('__vorlaCspViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __vorlaCspViolation?: (text: string) => void }).__vorlaCspViolation;
+      report?.(`${event.violatedDirective} blocked ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`);
+    });
+  });
   await page.addInitScript((settings) => (window.__vorlaE2eSettings = settings), FIXTURE_SETTINGS);
   await page.addInitScript((seed) => (window.__vorlaSeed = seed), options.seed ?? RETURNING_USER_SEED);
   if (options.holdStart) await page.addInitScript(() => (window.__vorlaHoldStart = true));
   await page.goto(new URL(options.path ?? '/', APP_URL).href);
   await page.waitForFunction(() => window.__vorlaTest !== undefined);
   if (options.waitForRoot ?? !options.holdStart) await page.getByText('VORLA', { exact: true }).first().waitFor();
-  return { context, page, errors, close: () => context.close() };
+  return {
+    context,
+    page,
+    errors,
+    close: async () => {
+      await context.close();
+      if (violations.length > 0) throw new Error(`content security policy violated:\n${[...new Set(violations)].join('\n')}`);
+    },
+  };
 }
 
 /**

@@ -19,6 +19,8 @@ export interface E2eHosts {
   /** vite preview of dist-e2e, with a trailing slash */
   app: string;
   analysisProxy: string;
+  /** The Discord fixture: API host, with the image host and the developer portal below it. */
+  discord: string;
 }
 
 declare module 'vitest' {

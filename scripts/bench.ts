@@ -11,8 +11,10 @@
  * { name, lines }; add it to CASES below. Run with --expose-gc (the npm
  * script does) so cases can settle the heap before measuring.
  */
+import { benchAnswerRepair } from './bench_answer_repair';
 import { benchDashboardAccordions } from './bench_dashboard_accordions';
 import { benchDateTime } from './bench_date_time';
+import { benchDiscord } from './bench_discord';
 import { benchParseCsv } from './bench_parse_csv';
 import { benchPdf } from './bench_pdf';
 import { benchRequest } from './bench_request';
@@ -32,8 +34,10 @@ export const CASES: BenchCase[] = [
   { id: 'date_time_iso', run: benchDateTime },
   { id: 'parse_csv_50mb', run: benchParseCsv },
   { id: 'analysis_request_200k', run: benchRequest },
+  { id: 'answer_repair_260kb', run: benchAnswerRepair },
   { id: 'pdf_report', run: benchPdf },
   { id: 'dashboard_accordions_chromium', run: benchDashboardAccordions },
+  { id: 'discord_import_10k', run: benchDiscord },
 ];
 
 async function main(args: string[]): Promise<number> {

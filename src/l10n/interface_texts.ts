@@ -368,6 +368,7 @@ export interface InterfaceTexts {
   readonly discordSaveButton: string;
   readonly discordValidBot: (username: string) => string;
   readonly discordBotTokenError: (statusCode: number, body: string) => string;
+  readonly discordBotTokenSaveFailed: (error: string) => string;
 
   // Discord setup help
   readonly discordSetupTitle: string;
@@ -673,6 +674,7 @@ export const placeholdersOf: { readonly [K in PlaceholderTextKey]: PlaceholderSp
   discordLoggedInAs: [['username', 'text']],
   discordValidBot: [['username', 'text']],
   discordBotTokenError: [['statusCode', 'integer'], ['body', 'text']],
+  discordBotTokenSaveFailed: [['error', 'text']],
   failedToImportError: [['error', 'text']],
   packsByCreator: [['creatorName', 'text']],
   packsMetricCountLower: [['metricCount', 'integer']],

@@ -1,0 +1,468 @@
+// A stand-in for Discord's REST API (bot authorisation) on 127.0.0.1: the
+// bot's user, its servers, their channels of mixed types and the channels'
+// messages, paged as Discord pages them (newest first, "limit" and
+// "before"). It also serves server icons on the image host's path and a
+// page for the developer portal's address. Every request is recorded.
+//
+//   /api/v10/users/@me                     the bot user
+//   /api/v10/users/@me/guilds              the servers
+//   /api/v10/guilds/<id>/channels          a server's channels
+//   /api/v10/channels/<id>/messages        a channel's messages (limit ≤ 100, before)
+//   /cdn/icons/<server id>/<hash>.png      a server icon
+//   /developers/applications               the developer portal
+//
+// A request whose Authorization is not "Bot <the fixture's token>" gets
+// Discord's 401. Scripted answers (429, 500, a hang, a delay) take the place
+// of the next matching requests.
+//
+// Control endpoints (not recorded):
+//   POST /__control/token     body: {"token": "..."}     the token the bot accepts
+//   POST /__control/script    body: ScriptedRule or ScriptedRule[]
+//   POST /__control/reset     default token, no rules, no recorded requests; hung requests end
+//   GET  /__control/requests  → RecordedDiscordRequest[]
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { deflateSync } from 'node:zlib';
+
+export const FIXTURE_BOT_TOKEN = 'fixture.bot-token.accepted';
+export const FIXTURE_BOT_USER = { id: '300000000000000001', username: 'VORLA Test Bot', discriminator: '0', avatar: null, bot: true };
+export const UNAUTHORIZED_BODY = '{"message": "401: Unauthorized", "code": 0}';
+
+export interface FixtureChannel {
+  id: string;
+  name: string;
+  type: number;
+  /** How many messages the channel holds (text channels). */
+  messages?: number;
+}
+
+export interface FixtureGuild {
+  id: string;
+  name: string;
+  icon: string | null;
+  /** Left out of the answer when undefined, as Discord does for some callers. */
+  owner?: boolean;
+  channels: FixtureChannel[];
+}
+
+/** Two servers: one the bot owns, with channels of every kind and size, and one without an icon. */
+export const FIXTURE_GUILDS: readonly FixtureGuild[] = [
+  {
+    id: '100000000000000001',
+    name: 'Team',
+    icon: 'a1b2c3d4',
+    owner: true,
+    channels: [
+      { id: '200000000000000001', name: 'Topics', type: 4 },
+      { id: '200000000000000002', name: 'general', type: 0, messages: 250 },
+      { id: '200000000000000003', name: 'Voice Room', type: 2 },
+      { id: '200000000000000004', name: 'quiet', type: 0, messages: 0 },
+      { id: '200000000000000005', name: 'hundred', type: 0, messages: 100 },
+      { id: '200000000000000006', name: 'archive', type: 0, messages: 20_000 },
+      { id: '200000000000000007', name: 'announcements', type: 5 },
+    ],
+  },
+  {
+    id: '100000000000000002',
+    name: 'gaming club',
+    icon: null,
+    channels: [
+      { id: '200000000000000011', name: 'lobby', type: 0, messages: 30 },
+      { id: '200000000000000012', name: 'Voice', type: 2 },
+    ],
+  },
+];
+
+/** Answers in place of the next requests to a path. */
+export interface ScriptedRule {
+  /** The path without query ("/api/v10/users/@me/guilds"); a trailing "*" matches a prefix. */
+  path: string;
+  /** The status to answer; without one the request is answered as usual (after `delayMs`). */
+  status?: number;
+  body?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** Never answers (until a reset or the fixture closes). */
+  hang?: boolean;
+  /** How many requests the rule takes (default 1). */
+  times?: number;
+  /** Takes every matching request until a reset. */
+  persist?: boolean;
+}
+
+export interface RecordedDiscordRequest {
+  method: string;
+  /** Path and query, as sent. */
+  path: string;
+  authorization: string | null;
+}
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Expose-Headers': 'Retry-After',
+  'Access-Control-Max-Age': '600',
+};
+
+const SNOWFLAKE = /^\d{1,20}$/;
+const AUTHORS = [
+  { id: '400000000000000001', username: 'ann' },
+  { id: '400000000000000002', username: 'bo' },
+  { id: '400000000000000003', username: 'cy' },
+];
+const FIRST_MESSAGE_AT = Date.UTC(2024, 2, 1, 9, 0, 0);
+
+/** The first digits of every message id of a channel. */
+function messagePrefix(channel: FixtureChannel): string {
+  return `9${channel.id.slice(-5)}`;
+}
+
+/** Message i (1 = the oldest) of a channel: ids grow with time, one minute apart. */
+function messageId(channel: FixtureChannel, i: number): string {
+  return `${messagePrefix(channel)}${String(i).padStart(8, '0')}`;
+}
+
+function messageJson(channel: FixtureChannel, i: number): Record<string, unknown> {
+  const author = AUTHORS[i % AUTHORS.length]!;
+  const at = new Date(FIRST_MESSAGE_AT + i * 60_000).toISOString().replace('Z', '000+00:00');
+  return {
+    id: messageId(channel, i),
+    type: 0,
+    channel_id: channel.id,
+    content: `Message ${i} in #${channel.name}`,
+    author: { ...author, discriminator: '0', avatar: null },
+    timestamp: at,
+    edited_timestamp: null,
+  };
+}
+
+/** A 4 × 4 PNG of one colour, for server icons. */
+function solidPng(rgb: [number, number, number]): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const size = 4;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  const rows = Buffer.concat(Array.from({ length: size }, () => Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()])));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const ICON_PNG = solidPng([237, 66, 69]);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads one scripted rule from control JSON; throws on a bad shape. */
+export function readScriptedRule(value: unknown): ScriptedRule {
+  if (!isRecord(value) || typeof value.path !== 'string') throw new Error('A rule is an object with a "path".');
+  const rule: ScriptedRule = { path: value.path };
+  if (value.status !== undefined) {
+    if (typeof value.status !== 'number' || !Number.isInteger(value.status)) throw new Error('status must be an integer.');
+    rule.status = value.status;
+  }
+  if (value.body !== undefined) {
+    if (typeof value.body !== 'string') throw new Error('body must be a string.');
+    rule.body = value.body;
+  }
+  if (value.headers !== undefined) {
+    if (!isRecord(value.headers) || !Object.values(value.headers).every((v) => typeof v === 'string')) throw new Error('headers must map names to strings.');
+    rule.headers = Object.fromEntries(Object.entries(value.headers).map(([k, v]) => [k, String(v)]));
+  }
+  if (value.delayMs !== undefined) {
+    if (typeof value.delayMs !== 'number' || value.delayMs < 0) throw new Error('delayMs must be a non-negative number.');
+    rule.delayMs = value.delayMs;
+  }
+  if (value.hang !== undefined) rule.hang = value.hang === true;
+  if (value.persist !== undefined) rule.persist = value.persist === true;
+  if (value.times !== undefined) {
+    if (typeof value.times !== 'number' || !Number.isInteger(value.times) || value.times < 1) throw new Error('times must be a positive integer.');
+    rule.times = value.times;
+  }
+  return rule;
+}
+
+interface LiveRule extends ScriptedRule {
+  left: number;
+}
+
+export class DiscordFixture {
+  readonly baseUrl: string;
+  readonly requests: RecordedDiscordRequest[] = [];
+  private token = FIXTURE_BOT_TOKEN;
+  private rules: LiveRule[] = [];
+  private readonly held = new Set<ServerResponse>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private constructor(
+    private readonly server: Server,
+    private readonly guilds: readonly FixtureGuild[],
+  ) {
+    const address = server.address() as AddressInfo; // listening on TCP, so an AddressInfo
+    this.baseUrl = `http://127.0.0.1:${address.port}`;
+  }
+
+  static start(options: { port?: number; guilds?: readonly FixtureGuild[] } = {}): Promise<DiscordFixture> {
+    return new Promise((resolve, reject) => {
+      const holder: { fixture?: DiscordFixture } = {};
+      const server = createServer((req, res) => {
+        if (holder.fixture) void holder.fixture.handle(req, res);
+      });
+      server.once('error', reject);
+      server.listen(options.port ?? 0, '127.0.0.1', () => {
+        server.off('error', reject);
+        holder.fixture = new DiscordFixture(server, options.guilds ?? FIXTURE_GUILDS);
+        resolve(holder.fixture);
+      });
+    });
+  }
+
+  /** Addresses the app's settings take: the API host, the image host and the developer portal. */
+  get settings(): { apiHost: string; imageHost: string; developerPortalUrl: string } {
+    return { apiHost: this.baseUrl, imageHost: `${this.baseUrl}/cdn`, developerPortalUrl: `${this.baseUrl}/developers/applications` };
+  }
+
+  setToken(token: string): void {
+    this.token = token;
+  }
+
+  script(...rules: ScriptedRule[]): void {
+    for (const rule of rules) this.rules.push({ ...rule, left: rule.times ?? 1 });
+  }
+
+  reset(): void {
+    this.token = FIXTURE_BOT_TOKEN;
+    this.rules = [];
+    this.requests.length = 0;
+    this.releaseHeld();
+  }
+
+  close(): Promise<void> {
+    this.releaseHeld();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    return new Promise((resolve, reject) => {
+      this.server.close((error) => (error ? reject(error) : resolve()));
+      this.server.closeAllConnections();
+    });
+  }
+
+  private releaseHeld(): void {
+    for (const res of this.held) res.destroy();
+    this.held.clear();
+  }
+
+  private takeRule(path: string): LiveRule | undefined {
+    const index = this.rules.findIndex((r) => (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : path === r.path));
+    if (index < 0) return undefined;
+    const rule = this.rules[index]!;
+    if (!rule.persist && --rule.left <= 0) this.rules.splice(index, 1);
+    return rule;
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        resolve();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://fixture');
+    try {
+      if (method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        res.end();
+        return;
+      }
+      const body = await readBody(req);
+      if (url.pathname.startsWith('/__control/')) {
+        this.handleControl(method, url.pathname, body, res);
+        return;
+      }
+      const auth = req.headers.authorization;
+      this.requests.push({ method, path: `${url.pathname}${url.search}`, authorization: typeof auth === 'string' ? auth : null });
+      const rule = this.takeRule(url.pathname);
+      if (rule?.hang) {
+        this.held.add(res);
+        res.on('close', () => this.held.delete(res));
+        return;
+      }
+      if (rule?.delayMs) {
+        await this.wait(rule.delayMs);
+        if (res.destroyed) return;
+      }
+      if (rule?.status !== undefined) {
+        this.send(res, rule.status, rule.body ?? JSON.stringify({ message: `Scripted status ${rule.status}`, code: 0 }), rule.headers);
+        return;
+      }
+      this.route(method, url, typeof auth === 'string' ? auth : '', res);
+    } catch (error) {
+      if (!res.headersSent) this.send(res, 500, JSON.stringify({ message: String(error), code: 0 }));
+    }
+  }
+
+  private route(method: string, url: URL, authorization: string, res: ServerResponse): void {
+    const path = url.pathname;
+    if (method === 'GET' && path.startsWith('/cdn/icons/')) {
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png' });
+      res.end(ICON_PNG);
+      return;
+    }
+    if (method === 'GET' && path === '/developers/applications') {
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<!doctype html><title>Developer Portal</title><h1>Applications</h1>');
+      return;
+    }
+    if (!path.startsWith('/api/v10/')) {
+      this.send(res, 404, JSON.stringify({ message: '404: Not Found', code: 0 }));
+      return;
+    }
+    if (authorization !== `Bot ${this.token}`) {
+      this.send(res, 401, UNAUTHORIZED_BODY);
+      return;
+    }
+    const api = path.slice('/api/v10'.length);
+    let m: RegExpExecArray | null;
+    if (api === '/users/@me') {
+      this.json(res, FIXTURE_BOT_USER);
+    } else if (api === '/users/@me/guilds') {
+      this.json(
+        res,
+        this.guilds.map((g) => ({ id: g.id, name: g.name, icon: g.icon, ...(g.owner === undefined ? {} : { owner: g.owner }), permissions: '1024', features: [] })),
+      );
+    } else if ((m = /^\/guilds\/([^/]+)\/channels$/.exec(api))) {
+      const guild = this.guilds.find((g) => g.id === m![1]);
+      if (!guild) this.send(res, 404, JSON.stringify({ message: 'Unknown Guild', code: 10004 }));
+      else this.json(res, guild.channels.map((c, position) => ({ id: c.id, name: c.name, type: c.type, position, guild_id: guild.id })));
+    } else if ((m = /^\/channels\/([^/]+)\/messages$/.exec(api))) {
+      const channel = this.guilds.flatMap((g) => g.channels).find((c) => c.id === m![1]);
+      if (!channel || channel.type !== 0) {
+        this.send(res, 404, JSON.stringify({ message: 'Unknown Channel', code: 10003 }));
+        return;
+      }
+      const limit = Number(url.searchParams.get('limit') ?? '50');
+      const before = url.searchParams.get('before');
+      if (!Number.isInteger(limit) || limit < 1 || limit > 100 || (before !== null && !SNOWFLAKE.test(before))) {
+        this.send(res, 400, JSON.stringify({ message: 'Invalid Form Body', code: 50035 }));
+        return;
+      }
+      const count = channel.messages ?? 0;
+      let newest = count;
+      if (before !== null) {
+        // Message i of this channel has the id prefix × 10^8 + i: older than "before" are those below it.
+        const below = Number(before) - Number(messagePrefix(channel)) * 1e8 - 1;
+        newest = Math.max(0, Math.min(count, below));
+      }
+      const page: unknown[] = [];
+      for (let i = newest; i >= 1 && page.length < limit; i--) page.push(messageJson(channel, i));
+      this.json(res, page);
+    } else {
+      this.send(res, 404, JSON.stringify({ message: '404: Not Found', code: 0 }));
+    }
+  }
+
+  private handleControl(method: string, path: string, rawBody: Buffer, res: ServerResponse): void {
+    try {
+      const text = rawBody.toString('utf8');
+      if (method === 'POST' && path === '/__control/token') {
+        const parsed: unknown = JSON.parse(text);
+        if (!isRecord(parsed) || typeof parsed.token !== 'string') throw new Error('body must be {"token": "..."}');
+        this.setToken(parsed.token);
+        this.send(res, 200, '{}');
+      } else if (method === 'POST' && path === '/__control/script') {
+        const parsed: unknown = JSON.parse(text);
+        this.script(...(Array.isArray(parsed) ? parsed : [parsed]).map(readScriptedRule));
+        this.send(res, 200, JSON.stringify({ rules: this.rules.length }));
+      } else if (method === 'POST' && path === '/__control/reset') {
+        this.reset();
+        this.send(res, 200, '{}');
+      } else if (method === 'GET' && path === '/__control/requests') {
+        this.send(res, 200, JSON.stringify(this.requests));
+      } else {
+        this.send(res, 404, JSON.stringify({ error: `No control route ${method} ${path}` }));
+      }
+    } catch (error) {
+      this.send(res, 400, JSON.stringify({ error: error instanceof Error ? error.message : String(error) }));
+    }
+  }
+
+  private json(res: ServerResponse, value: unknown): void {
+    this.send(res, 200, JSON.stringify(value));
+  }
+
+  private send(res: ServerResponse, status: number, body: string, headers: Record<string, string> = {}): void {
+    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json', ...headers });
+    res.end(body);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** A running fixture's control endpoints, for browser tests (which cannot reach the fixture object). */
+export class DiscordFixtureControl {
+  constructor(readonly baseUrl: string) {}
+
+  async reset(): Promise<void> {
+    await this.call('POST', '/__control/reset');
+  }
+
+  async setToken(token: string): Promise<void> {
+    await this.call('POST', '/__control/token', { token });
+  }
+
+  async script(...rules: ScriptedRule[]): Promise<void> {
+    await this.call('POST', '/__control/script', rules);
+  }
+
+  /** The recorded requests below the API path (icon and portal loads left out). */
+  async apiRequests(): Promise<RecordedDiscordRequest[]> {
+    const list = await this.call('GET', '/__control/requests');
+    if (!Array.isArray(list)) throw new Error('discord fixture: the request list is not a list');
+    return list
+      .filter((item): item is RecordedDiscordRequest => isRecord(item) && typeof item.path === 'string' && typeof item.method === 'string')
+      .filter((r) => r.path.startsWith('/api/v10/'));
+  }
+
+  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.baseUrl}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`discord fixture control ${method} ${path} failed: ${res.status} ${text}`);
+    return text ? (JSON.parse(text) as unknown) : null;
+  }
+}
