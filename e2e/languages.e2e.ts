@@ -88,6 +88,18 @@ describe.each(LANGUAGES)('in %s', (code) => {
     await home.waitForTimeout(1100); // the section's fade
     await screenshot(home, `${code}_dashboard`);
     expect(await offScreen(home)).toEqual([]);
+    if (code === 'ar') {
+      // Right to left: the scroll-to-top button sits at the left, and tiles flow from the right.
+      const fab = await home.locator('.dash-fab').boundingBox();
+      if (fab !== null) expect(fab.x).toBeLessThan(100);
+      await home.setViewportSize({ width: 760, height: 844 });
+      await home.waitForTimeout(300);
+      const first = await good.locator('[data-testid=metric-tile]').nth(0).boundingBox();
+      const second = await good.locator('[data-testid=metric-tile]').nth(1).boundingBox();
+      expect(first!.x).toBeGreaterThan(second!.x);
+      await screenshot(home, 'ar_dashboard_760');
+      await home.setViewportSize({ width: 390, height: 844 });
+    }
 
     await analysisProxy.setDefault({ status: 200, text: JSON.stringify(REPORT) });
     await home.waitForFunction(() => window.__vorlaTest?.hooks.workspace !== undefined);

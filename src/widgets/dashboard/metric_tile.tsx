@@ -210,13 +210,15 @@ export const MetricButtonTile = memo(function MetricButtonTile(props: MetricTile
       data-testid="metric-tile"
     >
       <span
+        // A text in another script than the interface (English fallbacks in Arabic) keeps its own direction.
+        dir="auto"
         className={layout.name.fits ? 'dash-tile-name' : 'dash-tile-name cut'}
         style={{ fontSize: layout.name.size, WebkitLineClamp: 2 }}
       >
         {props.name}
       </span>
       <span style={{ height: layout.gap, flex: 'none' }} />
-      <span className="dash-tile-description" style={{ fontSize: layout.description.size, color: descriptionColor }}>
+      <span className="dash-tile-description" dir="auto" style={{ fontSize: layout.description.size, color: descriptionColor }}>
         {props.description}
       </span>
       {/* A drawn radio mark: hundreds of icon components would cost more than the rest of the tile. */}
