@@ -49,8 +49,12 @@ export function coreMetricWeight(position: number): number {
   return 2;
 }
 
-/** The packs in the order they stand in the catalogue and the selector. */
-export const BUILT_IN_PACKS: readonly BuiltInPack[] = Object.freeze([
+/**
+ * The packs in the order they stand in the catalogue and the selector, typed
+ * as constants: the metric text keys are derived from the prefixes and row
+ * counts (see `BuiltInPackTable`).
+ */
+const PACK_TABLE = Object.freeze([
   {
     id: 'standard',
     idPrefix: 'metric_',
@@ -123,7 +127,13 @@ export const BUILT_IN_PACKS: readonly BuiltInPack[] = Object.freeze([
     titleKey: 'serialKillerPackTitle',
     subtitleKey: 'metricsAddonSubtitle',
   },
-] satisfies BuiltInPack[]);
+] as const satisfies readonly BuiltInPack[]);
+
+/** The exact type of the pack table, with each pack's literal prefixes and row count. */
+export type BuiltInPackTable = typeof PACK_TABLE;
+
+/** The packs in the order they stand in the catalogue and the selector. */
+export const BUILT_IN_PACKS: readonly BuiltInPack[] = PACK_TABLE;
 
 /** The colour offset of the custom metrics' section. */
 export const CUSTOM_METRICS_COLOR_OFFSET = 500;

@@ -26,6 +26,8 @@ export interface PdfWriter {
     dateRangeStart: DateTime | null,
     dateRangeEnd: DateTime | null,
   ): Promise<Uint8Array>;
+  /** Starts loading what a document in this language needs and returns at once; never throws. */
+  warmUp?(languageCode: string): void;
 }
 
 /** The services a controller owns; each defaults to a fresh one of its own. */
@@ -394,6 +396,8 @@ export class VorlaController extends ChangeNotifier {
     this.statusMessage = ControllerMessages.sending;
     this.errorMessage = null;
     this.notifyListeners();
+    // The PDF writer gets ready while the model works, so the document is built as soon as the answer arrives.
+    this.pdfService.warmUp?.(this.languageService.currentLanguageCode);
 
     try {
       const start = this.dateRangeStart;

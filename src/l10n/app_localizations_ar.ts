@@ -141,6 +141,7 @@ export const arTexts: InterfaceTexts = {
   privacyPolicy: 'سياسة الخصوصية',
   termsOfService: 'شروط الخدمة',
   medicalIndemnityWaiver: 'الإعفاء من المسؤولية الطبية',
+  allRightsReserved: 'جميع الحقوق محفوظة.',
 
   // Waiting screens
   loaderConversationPrimary: 'جارٍ تحميل المحادثات...',

@@ -141,6 +141,7 @@ export const deTexts: InterfaceTexts = {
   privacyPolicy: 'Datenschutzerklärung',
   termsOfService: 'Nutzungsbedingungen',
   medicalIndemnityWaiver: 'Medizinischer Haftungsverzicht',
+  allRightsReserved: 'Alle Rechte vorbehalten.',
 
   // Waiting screens
   loaderConversationPrimary: 'Unterhaltungen werden geladen\u00a0…',

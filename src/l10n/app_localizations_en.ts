@@ -140,6 +140,7 @@ export const englishTexts: InterfaceTexts = {
   privacyPolicy: 'Privacy Policy',
   termsOfService: 'Terms of Service',
   medicalIndemnityWaiver: 'Medical Indemnity Waiver',
+  allRightsReserved: 'All rights reserved.',
 
   // Waiting screens
   loaderConversationPrimary: 'Loading Conversations...',

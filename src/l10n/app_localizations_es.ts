@@ -141,6 +141,7 @@ export const esTexts: InterfaceTexts = {
   privacyPolicy: 'Política de privacidad',
   termsOfService: 'Términos del servicio',
   medicalIndemnityWaiver: 'Exención de responsabilidad médica',
+  allRightsReserved: 'Todos los derechos reservados.',
 
   // Waiting screens
   loaderConversationPrimary: 'Cargando conversaciones...',

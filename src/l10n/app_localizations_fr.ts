@@ -141,6 +141,7 @@ export const frTexts: InterfaceTexts = {
   privacyPolicy: 'Politique de confidentialité',
   termsOfService: 'Conditions d’utilisation',
   medicalIndemnityWaiver: 'Décharge de responsabilité médicale',
+  allRightsReserved: 'Tous droits réservés.',
 
   // Waiting screens
   loaderConversationPrimary: 'Chargement des conversations…',

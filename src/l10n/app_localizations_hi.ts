@@ -141,6 +141,7 @@ export const hiTexts: InterfaceTexts = {
   privacyPolicy: 'निजता नीति',
   termsOfService: 'सेवा की शर्तें',
   medicalIndemnityWaiver: 'चिकित्सा क्षतिपूर्ति छूट',
+  allRightsReserved: 'सर्वाधिकार सुरक्षित।',
 
   // Waiting screens
   loaderConversationPrimary: 'बातचीत लोड हो रही है...',

@@ -141,6 +141,7 @@ export const itTexts: InterfaceTexts = {
   privacyPolicy: 'Informativa sulla privacy',
   termsOfService: 'Termini di servizio',
   medicalIndemnityWaiver: 'Esonero di responsabilità medica',
+  allRightsReserved: 'Tutti i diritti riservati.',
 
   // Waiting screens
   loaderConversationPrimary: 'Caricamento delle conversazioni...',

@@ -140,6 +140,7 @@ export const jaTexts: InterfaceTexts = {
   privacyPolicy: 'プライバシーポリシー',
   termsOfService: '利用規約',
   medicalIndemnityWaiver: '医療に関する免責同意書',
+  allRightsReserved: '無断転載を禁じます。',
 
   // Waiting screens
   loaderConversationPrimary: '会話を読み込み中…',

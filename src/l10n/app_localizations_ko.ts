@@ -142,6 +142,7 @@ export const koTexts: InterfaceTexts = {
   privacyPolicy: '개인정보 처리방침',
   termsOfService: '이용약관',
   medicalIndemnityWaiver: '의료 관련 면책 동의서',
+  allRightsReserved: '모든 권리 보유.',
 
   // Waiting screens
   loaderConversationPrimary: '대화 불러오는 중...',

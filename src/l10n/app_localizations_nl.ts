@@ -141,6 +141,7 @@ export const nlTexts: InterfaceTexts = {
   privacyPolicy: 'Privacybeleid',
   termsOfService: 'Gebruiksvoorwaarden',
   medicalIndemnityWaiver: 'Medische vrijwaringsverklaring',
+  allRightsReserved: 'Alle rechten voorbehouden.',
 
   // Waiting screens
   loaderConversationPrimary: 'Gesprekken laden…',

@@ -140,6 +140,7 @@ export const plTexts: InterfaceTexts = {
   privacyPolicy: 'Polityka prywatności',
   termsOfService: 'Regulamin',
   medicalIndemnityWaiver: 'Wyłączenie odpowiedzialności medycznej',
+  allRightsReserved: 'Wszelkie prawa zastrzeżone.',
 
   // Waiting screens
   loaderConversationPrimary: 'Wczytywanie rozmów...',

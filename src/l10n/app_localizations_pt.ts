@@ -141,6 +141,7 @@ export const ptTexts: InterfaceTexts = {
   privacyPolicy: 'Política de privacidade',
   termsOfService: 'Termos de serviço',
   medicalIndemnityWaiver: 'Termo de isenção de responsabilidade médica',
+  allRightsReserved: 'Todos os direitos reservados.',
 
   // Waiting screens
   loaderConversationPrimary: 'Carregando conversas…',

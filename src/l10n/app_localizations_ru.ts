@@ -143,6 +143,7 @@ export const ruTexts: InterfaceTexts = {
   privacyPolicy: 'Политика конфиденциальности',
   termsOfService: 'Условия использования',
   medicalIndemnityWaiver: 'Отказ от медицинских претензий',
+  allRightsReserved: 'Все права защищены.',
 
   // Waiting screens
   loaderConversationPrimary: 'Загружаем переписки...',

@@ -140,6 +140,7 @@ export const trTexts: InterfaceTexts = {
   privacyPolicy: 'Gizlilik Politikası',
   termsOfService: 'Hizmet Şartları',
   medicalIndemnityWaiver: 'Tıbbi Sorumluluktan Feragat Beyanı',
+  allRightsReserved: 'Tüm hakları saklıdır.',
 
   // Waiting screens
   loaderConversationPrimary: 'Konuşmalar Yükleniyor...',

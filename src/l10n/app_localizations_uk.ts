@@ -143,6 +143,7 @@ export const ukTexts: InterfaceTexts = {
   privacyPolicy: 'Політика конфіденційності',
   termsOfService: 'Умови використання',
   medicalIndemnityWaiver: 'Відмова від медичних претензій',
+  allRightsReserved: 'Усі права захищено.',
 
   // Waiting screens
   loaderConversationPrimary: 'Завантажуємо розмови…',

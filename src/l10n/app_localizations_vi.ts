@@ -141,6 +141,7 @@ export const viTexts: InterfaceTexts = {
   privacyPolicy: 'Chính sách quyền riêng tư',
   termsOfService: 'Điều khoản dịch vụ',
   medicalIndemnityWaiver: 'Miễn trừ trách nhiệm y tế',
+  allRightsReserved: 'Bảo lưu mọi quyền.',
 
   // Waiting screens
   loaderConversationPrimary: 'Đang tải các cuộc trò chuyện...',

@@ -142,6 +142,7 @@ export const zhTexts: InterfaceTexts = {
   privacyPolicy: '隐私政策',
   termsOfService: '服务条款',
   medicalIndemnityWaiver: '医疗责任豁免声明',
+  allRightsReserved: '保留所有权利。',
 
   // Waiting screens
   loaderConversationPrimary: '正在加载对话……',

@@ -128,6 +128,7 @@ export interface InterfaceTexts {
   readonly privacyPolicy: string;
   readonly termsOfService: string;
   readonly medicalIndemnityWaiver: string;
+  readonly allRightsReserved: string;
 
   // Waiting screens
   readonly loaderConversationPrimary: string;
