@@ -133,8 +133,7 @@ describe('analysis workspace', () => {
     await page.locator('[data-testid=pdf-preview-toggle]').click();
     await page.locator('[data-testid=pdf-preview]').waitFor();
     await expect.poll(() => inApp(page, (api) => api.platform.pdfPrinter.openPreviews.size)).toBe(1);
-    // The fake printer's preview address is not one a browser can load.
-    expect(app.errors.filter((e) => !e.includes('fake-pdf://'))).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 
   it('"Run another analysis?" goes back to the dashboard and stays there', async () => {
@@ -206,6 +205,46 @@ describe('home menu', () => {
     await expect.poll(() => inApp(page, (api) => api.platform.preferences.getBool('animations_enabled'))).toBe(false);
     await page.waitForTimeout(500);
     expect(await menu.isVisible()).toBe(true);
+  });
+
+  it('the dashboard and the menu draw their icons from the Material Icons font, each name resolved to one glyph', async () => {
+    const { page } = app;
+    await page.evaluate(async () => {
+      await document.fonts.load('24px "Material Icons"');
+      await document.fonts.ready;
+    });
+    // The icon's box is 1em square and clips its content. A name the font lacks
+    // is drawn as its word, which overflows the box many times over.
+    const drawn = (root: string) =>
+      page.locator(`${root} .material-icon`).evaluateAll((els) =>
+        els
+          .filter((el) => el.getClientRects().length > 0)
+          .map((el) => {
+            const style = getComputedStyle(el);
+            return { name: el.getAttribute('data-icon'), family: style.fontFamily, size: parseFloat(style.fontSize), box: el.clientWidth, content: el.scrollWidth };
+          }),
+      );
+    const unresolved = (icons: Awaited<ReturnType<typeof drawn>>) =>
+      icons.filter((i) => !i.family.includes('Material Icons') || i.content > i.box + 1 || Math.abs(i.box - i.size) > 1);
+
+    const standardHeader = page.locator('[data-testid=metric-section][data-section=standard] [data-testid=metric-section-header]');
+    await standardHeader.locator('[data-icon=psychology]').waitFor();
+    const dashboard = await drawn('[data-testid=vorla-master-view]');
+    expect(dashboard.map((i) => i.name)).toEqual(expect.arrayContaining(['menu', 'chat_bubble_outline', 'message', 'upload', 'analytics', 'date_range', 'psychology']));
+    expect(dashboard.find((i) => i.name === 'psychology')?.size).toBe(20);
+    expect(unresolved(dashboard)).toEqual([]);
+    await screenshot(page, 'dashboard_icons');
+
+    await page.locator('[data-testid=menu-button]').click();
+    await page.locator('[data-testid=home-menu]').waitFor();
+    await page.waitForTimeout(400); // the menu's entrance
+    const rows = await page.locator('[data-testid=home-menu] .vorla-menu-row > .material-icon').evaluateAll((els) => els.map((el) => el.getAttribute('data-icon')));
+    expect(rows).toEqual(['brightness_6', 'language', 'account_circle', 'card_giftcard', 'people', 'edit', 'sentiment_very_satisfied', 'animation', 'support_agent', 'info_outline']);
+    const menu = await drawn('[data-testid=home-menu]');
+    expect(menu.map((i) => i.name)).toEqual(expect.arrayContaining(['light_mode', 'dark_mode']));
+    expect(menu.filter((i) => rows.includes(i.name)).every((i) => i.size === 20)).toBe(true);
+    expect(unresolved(menu)).toEqual([]);
+    await screenshot(page, 'menu_icons');
   });
 
   it('with no mail app, a support tile closes the dialog and names the address in a bar', async () => {

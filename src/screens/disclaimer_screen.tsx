@@ -1,5 +1,4 @@
-import { IonButton, IonCheckbox, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { checkmarkCircle, hammer, hardwareChip, informationCircle, medkit, search, warning } from 'ionicons/icons';
+import { IonButton, IonCheckbox, IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { AppSettings } from '../config/app_settings';
 import { debugLog, errorText } from '../foundation/debug_log';
@@ -7,6 +6,7 @@ import { useNavigator } from '../foundation/navigator';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/registry';
 import { DISCLAIMER_ACCEPTED_KEY } from '../start_up';
+import { MaterialIcon } from '../widgets/common/material_icon';
 import './disclaimer_screen.css';
 
 /** The reader counts as at the end within this distance of it. */
@@ -27,7 +27,7 @@ function Section({ icon, title, body }: { icon: string; title: string; body: str
   return (
     <section className="vorla-disclaimer-section">
       <div className="vorla-disclaimer-section-head">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <MaterialIcon name={icon} />
         <h2>{title}</h2>
       </div>
       <p className="vorla-disclaimer-section-body">{body}</p>
@@ -41,7 +41,7 @@ function CrisisBox() {
   return (
     <section className="vorla-crisis-box" data-testid="crisis-box">
       <div className="vorla-crisis-head">
-        <IonIcon icon={medkit} aria-hidden="true" />
+        <MaterialIcon name="emergency" size={20} />
         <h2>{l.ifYouAreInCrisisTitle}</h2>
       </div>
       {CRISIS_LINES.map((line) => (
@@ -196,17 +196,17 @@ export function DisclaimerScreen({ onAccepted }: { onAccepted: () => void }) {
         <div className="vorla-disclaimer-scroll" ref={scrollRef} onScroll={checkEnd} data-testid="disclaimer-scroll">
           <div ref={contentRef} className="vorla-disclaimer-content">
             <header className="vorla-disclaimer-header">
-              <IonIcon icon={warning} aria-hidden="true" />
+              <MaterialIcon name="warning_amber" />
               <h1>Medical &amp; Liability Disclaimer</h1>
               <p>Please read carefully before continuing</p>
             </header>
             <div className="vorla-disclaimer-body">
-              <Section icon={informationCircle} title={l.disclaimerEntertainmentTitle} body={l.disclaimerEntertainmentBody} />
-              <Section icon={search} title={l.disclaimerNotSubstituteTitle} body={l.disclaimerNotSubstituteBody} />
+              <Section icon="info_outline" title={l.disclaimerEntertainmentTitle} body={l.disclaimerEntertainmentBody} />
+              <Section icon="person_search" title={l.disclaimerNotSubstituteTitle} body={l.disclaimerNotSubstituteBody} />
               <CrisisBox />
-              <Section icon={hardwareChip} title={l.disclaimerAiLimitationsTitle} body={l.disclaimerAiLimitationsBody} />
-              <Section icon={hammer} title={l.disclaimerLiabilityTitle} body={l.disclaimerLiabilityBody} />
-              <Section icon={checkmarkCircle} title={l.disclaimerAcknowledgmentTitle} body={l.disclaimerAcknowledgmentBody} />
+              <Section icon="smart_toy" title={l.disclaimerAiLimitationsTitle} body={l.disclaimerAiLimitationsBody} />
+              <Section icon="gavel" title={l.disclaimerLiabilityTitle} body={l.disclaimerLiabilityBody} />
+              <Section icon="check_circle" title={l.disclaimerAcknowledgmentTitle} body={l.disclaimerAcknowledgmentBody} />
               {!hasScrolledToEnd && (
                 <p className="vorla-disclaimer-prompt" data-testid="disclaimer-scroll-prompt">
                   {l.disclaimerScrollPrompt}

@@ -1,10 +1,10 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { cloudDownload } from 'ionicons/icons';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { debugLog, errorText } from '../foundation/debug_log';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/registry';
 import type { RemoteConfigService } from '../services/remote_config_service';
 import type { VersionCheckService } from '../services/version_check_service';
+import { MaterialIcon } from '../widgets/common/material_icon';
 import './force_update_screen.css';
 
 /** Opens the store listing outside the app when something can open it; otherwise does nothing. */
@@ -39,7 +39,7 @@ export function ForceUpdateScreen({
     <IonPage data-testid="force-update-screen">
       <IonContent>
         <div className="vorla-force-update">
-          <IonIcon icon={cloudDownload} className="vorla-force-update-icon" aria-hidden="true" />
+          <MaterialIcon name="system_update" className="vorla-force-update-icon" />
           <h1>{l.updateRequiredTitle}</h1>
           <p className="vorla-force-update-message">{versionCheckService.updateMessage}</p>
           <IonButton className="vorla-force-update-button" data-testid="update-now" onClick={onUpdate}>

@@ -1,6 +1,6 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chatbubbles, lockClosed, people, shieldCheckmark } from 'ionicons/icons';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { AppLocalizations } from '../l10n/app_localizations';
+import { MaterialIcon } from '../widgets/common/material_icon';
 import './permission_screen.css';
 
 /** One permission the app asks for: an icon on a tinted tile, the title and why it is needed. */
@@ -8,7 +8,7 @@ export function PermissionItem({ icon, title, description }: { icon: string; tit
   return (
     <div className="vorla-permission-item">
       <div className="vorla-permission-item-icon">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <MaterialIcon name={icon} />
       </div>
       <div className="vorla-permission-item-text">
         <div className="vorla-permission-item-title">{title}</div>
@@ -28,13 +28,13 @@ export function PermissionRequestScreen({ onRequestPermissions }: { onRequestPer
     <IonPage data-testid="permission-screen">
       <IonContent>
         <div className="vorla-permission-screen">
-          <IonIcon icon={shieldCheckmark} className="vorla-permission-shield" aria-hidden="true" />
+          <MaterialIcon name="security" className="vorla-permission-shield" />
           <h1>Permissions Required</h1>
           <p className="vorla-permission-intro">This application requires access to:</p>
-          <PermissionItem icon={chatbubbles} title={l.permissionTextMessages} description={l.permissionTextMessagesDesc} />
-          <PermissionItem icon={people} title={l.permissionContacts} description={l.permissionContactsDesc} />
+          <PermissionItem icon="message" title={l.permissionTextMessages} description={l.permissionTextMessagesDesc} />
+          <PermissionItem icon="contacts" title={l.permissionContacts} description={l.permissionContactsDesc} />
           <div className="vorla-permission-privacy">
-            <IonIcon icon={lockClosed} aria-hidden="true" />
+            <MaterialIcon name="lock" />
             <span>{l.permissionPrivacyNotice}</span>
           </div>
           <IonButton expand="block" className="vorla-permission-grant" data-testid="grant-permissions" onClick={() => void onRequestPermissions()}>

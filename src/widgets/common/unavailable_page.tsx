@@ -1,6 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useNavigator } from '../../foundation/navigator';
+import { MaterialIcon } from './material_icon';
 
 /**
  * A plain page with a back button, standing in for a page whose feature is
@@ -31,7 +31,7 @@ export function UnavailablePage({
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <MaterialIcon slot="icon-only" name="arrow_back" />
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>

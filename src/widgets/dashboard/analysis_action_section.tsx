@@ -2,8 +2,7 @@
  * The analysis button of the conversation card, and the date-range card
  * that limits the next analysis to whole calendar days.
  */
-import { IonDatetime, IonIcon } from '@ionic/react';
-import { analyticsOutline, calendarOutline, closeCircleOutline, informationCircleOutline } from 'ionicons/icons';
+import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { DateTime } from '../../foundation/date_time';
@@ -12,6 +11,7 @@ import { Navigator, type CloseOverlay } from '../../foundation/navigator';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { EasterEggTrigger } from '../easter_egg/rubber_chicken_easter_egg';
 import { DialogFrame, TextButton } from './dashboard_common';
+import { MaterialIcon } from '../common/material_icon';
 
 const SELECT_METRIC_BAR_MS = 4000;
 
@@ -31,7 +31,7 @@ export function AnalysisActionSection({ controller }: { controller: VorlaControl
   };
   return (
     <button type="button" className="dash-raised-button" disabled={!loaded || controller.isAnalyzing} onClick={onTap} data-testid="analyze-button">
-      <IonIcon icon={analyticsOutline} aria-hidden="true" />
+      <MaterialIcon name="analytics" />
       <span className="dash-raised-label">{loaded ? l.analyzeWithSelectedMetrics : l.loadConversationAndSelectMetric}</span>
     </button>
   );
@@ -48,7 +48,7 @@ export let lastDateRangeEnabledAt: DateTime | null = null;
 /** The date filter was switched on: the second half of the menu button's hidden gesture. */
 export function notifyDateRangeEnabled(): void {
   lastDateRangeEnabledAt = DateTime.now();
-  EasterEggTrigger.onDateRangeEnabled();
+  EasterEggTrigger.onDateRangeEnabled(Navigator.instance);
 }
 
 function isoDay(date: DateTime): string {
@@ -159,7 +159,7 @@ export function DateRangeFilterSection({ controller }: { controller: VorlaContro
   return (
     <section className="dash-card dash-date-card" data-testid="date-range-card" data-active={active}>
       <div className={active ? 'dash-date-header' : 'dash-date-header dimmed'}>
-        <IonIcon icon={calendarOutline} aria-hidden="true" className={active ? 'primary' : undefined} />
+        <MaterialIcon name="date_range" className={active ? 'primary' : undefined} />
         <span className="dash-title">
           {l.dateRangeFilter} {l.dateRangeOptional}
         </span>
@@ -170,7 +170,7 @@ export function DateRangeFilterSection({ controller }: { controller: VorlaContro
       </label>
       {ticked && !loaded && (
         <div className="dash-hint" data-testid="date-filter-hint">
-          <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          <MaterialIcon name="info_outline" />
           <span>{l.dateFilterLoadConversationHint}</span>
         </div>
       )}
@@ -183,7 +183,7 @@ export function DateRangeFilterSection({ controller }: { controller: VorlaContro
       {ticked && controller.dateRangeStart !== null && controller.dateRangeEnd !== null && (
         <div className="dash-center">
           <button type="button" className="dash-text-button" disabled={!active} onClick={() => controller.clearDateRange()} data-testid="clear-date-range">
-            <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+            <MaterialIcon name="cancel" />
             {l.clearSelectedDateRange}
           </button>
         </div>

@@ -4,24 +4,26 @@
  * random-analysis controls.
  */
 import { IonIcon, IonSpinner, IonToggle } from '@ionic/react';
-import { chatbubbleEllipsesOutline, chatbubblesOutline, chevronDown, chevronUp, cloudUploadOutline, logoDiscord } from 'ionicons/icons';
+// Discord's logo is its brand mark, not a Material icon.
+import { logoDiscord } from 'ionicons/icons';
 import { useState } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
-import { DataParserService, FileImportException } from '../../data_parser';
+import { FILE_IMPORT_LIMIT_MB } from '../../data_parser';
+import { importPickedFile } from '../../file_import_client';
 import { errorText } from '../../foundation/debug_log';
 import { Messenger } from '../../foundation/messenger';
 import { Navigator } from '../../foundation/navigator';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import type { ConversationThread } from '../../models';
 import { platform } from '../../platform/registry';
-import { DiscordSetupHelp } from '../sources/discord_setup_help';
+import { DISCORD_HELP_DIALOG_CLASS, DiscordSetupHelp } from '../sources/discord_setup_help';
 import { SmsConversationPicker } from '../sources/sms_conversation_picker';
 import { RandomAnalysisControls } from './random_analysis_section';
 import { DiscordServerPicker } from '../sources/discord_server_picker';
 import { VorlaControllerProvider } from '../home/vorla_controller_scope';
 import { AnalysisActionSection } from './analysis_action_section';
 import { FadeReveal, showMessageDialog, useMountedRef } from './dashboard_common';
-import { detectForeignExport } from './export_check';
+import { MaterialIcon } from '../common/material_icon';
 
 /** The file types the import offers. */
 export const IMPORT_EXTENSIONS = ['txt', 'csv', 'docx', 'doc', 'pdf'];
@@ -29,10 +31,11 @@ const SELECTED_FILE_BAR_MS = 2000;
 const LOADED_BAR_MS = 3000;
 const DISCORD_ERROR_BAR_MS = 4000;
 
+/** `icon` is a Material icon name. */
 function SourceButton(props: { icon: string; label: string; busy: boolean; onTap: () => void; testId: string }) {
   return (
     <button type="button" className="dash-raised-button" disabled={props.busy} onClick={props.onTap} data-testid={props.testId}>
-      {props.busy ? <IonSpinner name="crescent" className="dash-spinner-18" /> : <IonIcon icon={props.icon} aria-hidden="true" />}
+      {props.busy ? <IonSpinner name="crescent" className="dash-spinner-18" /> : <MaterialIcon name={props.icon} />}
       <span className="dash-raised-label">{props.label}</span>
     </button>
   );
@@ -55,16 +58,17 @@ function TextingApplicationButton({ controller }: { controller: VorlaController 
     }
   };
   return (
-    <SourceButton icon={chatbubbleEllipsesOutline} label={l.selectSMS} busy={controller.isIngesting} onTap={() => void openSmsConversationPicker()} testId="select-sms" />
+    <SourceButton icon="message" label={l.selectSMS} busy={controller.isIngesting} onTap={() => void openSmsConversationPicker()} testId="select-sms" />
   );
 }
 
 /** The parsed conversation of a picked file, or why there is none. */
-type ImportOutcome = { thread: ConversationThread } | { refused: string } | { notText: true } | { nothing: true } | { cancelled: true };
+type ImportOutcome = { thread: ConversationThread } | { refused: string } | { notText: true } | { tooLarge: true } | { nothing: true } | { cancelled: true };
 
 function FromFileButton({ controller }: { controller: VorlaController }) {
   const l = AppLocalizations.of();
   const mounted = useMountedRef();
+  const [importing, setImporting] = useState(false);
 
   const importDialog = (text: string) => {
     if (mounted.current) void showMessageDialog({ title: l.fileImport, text, buttonLabel: l.ok, testId: 'file-import-dialog' });
@@ -74,22 +78,28 @@ function FromFileButton({ controller }: { controller: VorlaController }) {
     const picked = await platform().filePicker.pickFile({ extensions: IMPORT_EXTENSIONS });
     if (picked === null) return { cancelled: true };
     if (mounted.current) Messenger.instance.show({ message: l.selectedFile(picked.name), durationMs: SELECTED_FILE_BAR_MS });
-    const bytes = picked.bytes;
-    // The export check reads the text leniently: bytes that are not UTF-8 become replacement characters.
-    const text = new TextDecoder('utf-8').decode(bytes);
-    if (!mounted.current) return { cancelled: true };
-    const source = detectForeignExport(text, picked.name);
-    if (source !== null) return { refused: source === 'Discord' ? l.platformNotSupportedDiscord : l.platformNotSupported(source) };
-    let thread: ConversationThread | null;
+    if (mounted.current) setImporting(true);
     try {
-      thread = await DataParserService.parseFile(bytes, picked.name);
-    } catch (error) {
-      // A binary document (PDF, Word, zip) is not a conversation; saying why spares the user a retry that cannot work.
-      if (error instanceof FileImportException) return { notText: true };
-      throw error;
+      // A worker reads the file, checks it for other applications' exports and parses it; a file over the limit is not read at all.
+      const outcome = await importPickedFile(picked, { stillWanted: () => mounted.current });
+      switch (outcome.kind) {
+        case 'stopped':
+          return { cancelled: true };
+        case 'refused':
+          return { refused: outcome.source === 'Discord' ? l.platformNotSupportedDiscord : l.platformNotSupported(outcome.source) };
+        // A binary document (PDF, Word, zip) is not a conversation; saying why spares the user a retry that cannot work.
+        case 'notText':
+          return { notText: true };
+        case 'tooLarge':
+          return { tooLarge: true };
+        case 'nothing':
+          return { nothing: true };
+        case 'thread':
+          return { thread: outcome.thread };
+      }
+    } finally {
+      if (mounted.current) setImporting(false);
     }
-    if (thread === null || thread.messages.length === 0) return { nothing: true };
-    return { thread };
   };
 
   const pickFile = async () => {
@@ -102,6 +112,10 @@ function FromFileButton({ controller }: { controller: VorlaController }) {
       }
       if ('notText' in outcome) {
         importDialog(l.fileImportNotText);
+        return;
+      }
+      if ('tooLarge' in outcome) {
+        importDialog(l.fileImportTooLarge(FILE_IMPORT_LIMIT_MB));
         return;
       }
       if ('nothing' in outcome) {
@@ -118,7 +132,8 @@ function FromFileButton({ controller }: { controller: VorlaController }) {
     }
   };
 
-  return <SourceButton icon={cloudUploadOutline} label={l.selectFile} busy={controller.isIngesting} onTap={() => void pickFile()} testId="select-file" />;
+  // The button shows its spinner while a picked file is read, as while the controller loads one.
+  return <SourceButton icon="upload" label={l.selectFile} busy={controller.isIngesting || importing} onTap={() => void pickFile()} testId="select-file" />;
 }
 
 function HelpBadge({ onTap, label }: { onTap: () => void; label: string }) {
@@ -152,7 +167,7 @@ function DiscordButton({ controller }: { controller: VorlaController }) {
   };
 
   const showDiscordHelp = () => {
-    void Navigator.instance.showDialog((close) => <DiscordSetupHelp close={() => close()} />, { name: 'discord-help' });
+    void Navigator.instance.showDialog((close) => <DiscordSetupHelp close={() => close()} />, { name: 'discord-help', className: DISCORD_HELP_DIALOG_CLASS });
   };
 
   return (
@@ -202,7 +217,7 @@ function DiscordAccordion({ controller }: { controller: VorlaController }) {
           </span>
           <span className="dash-discord-subtitle">{l.discordAccordionSubtitle}</span>
         </span>
-        <IonIcon icon={isExpanded ? chevronDown : chevronUp} className="dash-chevron" aria-hidden="true" />
+        <MaterialIcon name={isExpanded ? 'expand_more' : 'expand_less'} className="dash-chevron" />
       </button>
       <FadeReveal open={isExpanded}>
         <DiscordButton controller={controller} />
@@ -217,7 +232,7 @@ export function ConversationSelectionSection({ controller, isWide }: { controlle
   return (
     <section className="dash-card dash-conversation-card" data-testid="conversation-card" data-wide={isWide}>
       <div className="dash-card-header">
-        <IonIcon icon={chatbubblesOutline} aria-hidden="true" />
+        <MaterialIcon name="chat_bubble_outline" />
         <span className="dash-title dash-two-lines">{l.selectConversationToAnalyze}</span>
       </div>
       {isWide ? (

@@ -3,8 +3,6 @@
  * preview and commit. Nothing is stored before the commit; the committed
  * metric joins the catalogue at once.
  */
-import { IonIcon } from '@ionic/react';
-import { addCircleOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { Messenger } from '../../foundation/messenger';
@@ -14,6 +12,7 @@ import { DialogFrame, FilledButton, TextButton, useMountedRef } from './dashboar
 import type { GridGeometry } from './metric_grid';
 import { layoutTileTexts, TILE_INSET } from './metric_tile';
 import { isCleanEntry, withoutForbidden } from '../../foundation/text_safety';
+import { MaterialIcon } from '../common/material_icon';
 
 export const MAX_CUSTOM_METRIC_NAME = 60;
 export const MAX_CUSTOM_METRIC_MEANING = 300;
@@ -260,7 +259,7 @@ export function CustomMetricTile({ controller, geometry }: { controller: VorlaCo
       data-testid="tile-custom-metric"
     >
       <span className="dash-shortcut-header">
-        <IonIcon icon={addCircleOutline} className="dash-secondary" style={{ fontSize: iconSize }} aria-hidden="true" />
+        <MaterialIcon name="add_circle_outline" size={iconSize} className="dash-secondary" />
         <span className="dash-shortcut-title" style={{ fontSize: layout.name.size, WebkitLineClamp: 2 }}>
           {l.purchaseCustomMetricTileTitle}
         </span>

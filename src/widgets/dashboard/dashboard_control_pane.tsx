@@ -3,8 +3,6 @@
  * the metric selector in one scrolling column, a button back to the top,
  * and the one place where the analysis controller's errors reach the user.
  */
-import { IonIcon } from '@ionic/react';
-import { arrowUp } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { NO_MESSAGES_IN_RANGE_LEAD } from '../../controllers/controller_messages';
 import type { VorlaController } from '../../controllers/vorla_controller';
@@ -17,6 +15,7 @@ import { useWindowWidth } from './dashboard_common';
 import { paletteStyle, useDashboardPalette } from './dashboard_theme';
 import { MetricSelectorSection } from './metric_selector_section';
 import { useVorlaController } from '../home/vorla_controller_scope';
+import { MaterialIcon } from '../common/material_icon';
 import './dashboard.css';
 
 /** From this window width the conversation card puts its buttons side by side. */
@@ -130,7 +129,7 @@ export function DashboardControlPane() {
       </div>
       {showScrollToTop && (
         <button type="button" className="dash-fab" title={l.scrollToTop} aria-label={l.scrollToTop} onClick={scrollToTop} data-testid="scroll-to-top">
-          <IonIcon icon={arrowUp} aria-hidden="true" />
+          <MaterialIcon name="arrow_upward" />
         </button>
       )}
     </div>

@@ -212,15 +212,15 @@ export function MetricSelectorSection({ controller }: { controller: VorlaControl
       </div>
       <div className="dash-selector-actions">
         <button type="button" className="dash-compact-button" disabled={count === 0} onClick={() => showSaveMetricListDialog(controller)} data-testid="save-selections">
-          <MaterialIcon name="save" size={18} />
+          <MaterialIcon name="save" size={16} />
           {l.saveSelections}
         </button>
         <button type="button" className="dash-compact-button" onClick={() => void showLoadMetricListDialog(controller, l, () => mounted.current)} data-testid="load-selections">
-          <MaterialIcon name="folder_open" size={18} />
+          <MaterialIcon name="folder_open" size={16} />
           {l.loadSelections}
         </button>
         <button type="button" className="dash-compact-button" disabled={count === 0} onClick={() => controller.clearMetricSelection()} data-testid="clear-selections">
-          <MaterialIcon name="clear_all" size={18} />
+          <MaterialIcon name="clear_all" size={16} />
           {l.clearSelections}
         </button>
       </div>

@@ -3,8 +3,6 @@
  * the referral screen and the account page. They have the size and frame of
  * metric tiles so they read as part of the same surface.
  */
-import { IonIcon } from '@ionic/react';
-import { giftOutline, peopleOutline, personCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { Navigator } from '../../foundation/navigator';
@@ -13,6 +11,7 @@ import { UserAccountPage } from '../account/user_account_page';
 import { UserSubmittedPacksPage } from '../packs/user_submitted_packs_page';
 import { ReferralScreen } from '../referral/referral_screen';
 import { VorlaControllerProvider } from '../home/vorla_controller_scope';
+import { MaterialIcon } from '../common/material_icon';
 import type { GridGeometry } from './metric_grid';
 import { layoutTileTexts, TILE_INSET } from './metric_tile';
 
@@ -27,6 +26,7 @@ interface ShortcutTileProps {
   geometry: GridGeometry;
   /** Class naming the fill and accent colours. */
   tone: 'secondary' | 'tertiary';
+  /** A Material icon name. */
   icon: string;
   title: string;
   titleMax: number;
@@ -58,7 +58,7 @@ export function ShortcutTile(props: ShortcutTileProps) {
   return (
     <button type="button" className={`dash-shortcut-tile ${props.tone}`} onClick={props.onTap} data-testid={props.testId}>
       <span className="dash-shortcut-header">
-        <IonIcon icon={props.icon} className="dash-accent" style={{ fontSize: iconSize, marginTop: 3 }} aria-hidden="true" />
+        <MaterialIcon name={props.icon} size={iconSize} className="dash-accent" style={{ marginTop: 3 }} />
         <span
           className={props.titleLines === 1 ? 'dash-shortcut-title one-line' : 'dash-shortcut-title'}
           style={{ fontSize: layout.name.size, WebkitLineClamp: props.titleLines }}
@@ -71,7 +71,7 @@ export function ShortcutTile(props: ShortcutTileProps) {
         {props.description}
       </span>
       <span className="dash-shortcut-bottom">
-        <IonIcon icon={props.icon} className="dash-accent" aria-hidden="true" />
+        <MaterialIcon name={props.icon} size={14} className="dash-accent" />
         <span className="dash-shortcut-label dash-accent">{props.bottomLabel}</span>
         {props.badge !== undefined && <span className="dash-shortcut-badge">{props.badge}</span>}
       </span>
@@ -95,7 +95,7 @@ export function UserSubmittedPacksTile({ geometry }: { geometry: GridGeometry })
     <ShortcutTile
       geometry={geometry}
       tone="secondary"
-      icon={peopleOutline}
+      icon="people_outline"
       title={l.tileUserPacksTitle}
       titleMax={clamp(w * 0.26, 16, 30)}
       titleLines={2}
@@ -116,7 +116,7 @@ export function ReferFriendsTile({ geometry }: { geometry: GridGeometry }) {
     <ShortcutTile
       geometry={geometry}
       tone="tertiary"
-      icon={giftOutline}
+      icon="card_giftcard"
       title={l.tileReferFriendsTitle}
       titleMax={clamp(w * 0.24, 14, 28)}
       titleLines={2}
@@ -143,7 +143,7 @@ export function MyAccountTile({ controller, geometry }: { controller: VorlaContr
     <ShortcutTile
       geometry={geometry}
       tone="secondary"
-      icon={personCircleOutline}
+      icon="account_circle"
       title={l.tileMyAccountTitle}
       titleMax={clamp(w * 0.24, 14, 28)}
       titleLines={1}

@@ -1,11 +1,11 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { film, reload } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../foundation/navigator';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import type { PsychologicalAnalysisReport } from '../../models';
 import { DashboardControlPane } from '../dashboard/dashboard_control_pane';
 import { FadeSwitcher } from '../common/fade_switcher';
+import { MaterialIcon } from '../common/material_icon';
 import { PowerModeAnalysisLoader } from '../waiting/power_mode_loader';
 import { ReportViewerPane } from '../report/report_viewer_pane';
 import { FamousCoupleResultPage } from '../for_fun/famous_couple_result_page';
@@ -88,13 +88,13 @@ export function AnalyzerWorkspace() {
         <div className="vorla-workspace-actions" data-testid="workspace-actions">
           <IonButton onClick={() => setShowDashboard(true)} data-testid="run-another-analysis">
             <span className="vorla-workspace-action-label">
-              <IonIcon icon={reload} aria-hidden="true" />
+              <MaterialIcon name="replay" size={18} />
               {l.runAnotherAnalysis}
             </span>
           </IonButton>
           <IonButton onClick={onFamousCouple} data-testid="famous-couple-button">
             <span className="vorla-famous-couple-label">
-              <IonIcon icon={film} aria-hidden="true" />
+              <MaterialIcon name="movie" />
               <AutoShrinkText text={l.famousCoupleButtonTitle} />
             </span>
           </IonButton>

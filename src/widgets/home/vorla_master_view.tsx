@@ -11,23 +11,7 @@
  * Both are exported here. Pages pushed from the home get the same controller
  * through a provider with a value.
  */
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
-import {
-  business,
-  contrast,
-  gift,
-  happy,
-  headset,
-  informationCircle,
-  language,
-  menu,
-  open as openInNew,
-  pencil,
-  people,
-  personCircle,
-  shieldCheckmark,
-  sparkles,
-} from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { debugLog, errorText } from '../../foundation/debug_log';
@@ -38,6 +22,7 @@ import { platform } from '../../platform/registry';
 import type { WidgetCall } from '../../platform/widget_channel';
 import { AnalyzerWorkspace } from './analyzer_workspace';
 import { useNarrowScreen } from '../common/close_enclosing_route';
+import { MaterialIcon } from '../common/material_icon';
 import { DarkModeSwitch } from '../menu/dark_mode_switch';
 import { LanguageSelector } from '../menu/language_selector';
 import { AboutPage } from '../about/about_page';
@@ -242,15 +227,16 @@ function HamburgerMenu() {
         openMenu();
       }}
     >
-      <IonIcon slot="icon-only" icon={menu} />
+      <MaterialIcon slot="icon-only" name="menu" />
     </IonButton>
   );
 }
 
+/** `icon` is a Material icon name. */
 function MenuItem({ value, icon, label, close }: { value: MenuValue; icon: string; label: string; close: CloseOverlay<MenuValue> }) {
   return (
     <button type="button" className="vorla-menu-row" data-menu-entry={value} onClick={() => close(value)}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <MaterialIcon name={icon} />
       <span className="vorla-menu-label">{label}</span>
     </button>
   );
@@ -266,28 +252,28 @@ function MenuEntries({ close }: { close: CloseOverlay<MenuValue> }) {
   return (
     <div className="vorla-menu" role="menu" data-testid="home-menu">
       <div className="vorla-menu-row control" data-menu-entry="dark_mode">
-        <IonIcon icon={contrast} aria-hidden="true" />
+        <MaterialIcon name="brightness_6" />
         <span className="vorla-menu-label strong">{l.menuDarkMode}</span>
         <div className="vorla-menu-control-box switch"><DarkModeSwitch /></div>
       </div>
       <MenuDivider />
       <div className="vorla-menu-row control" data-menu-entry="language">
-        <IonIcon icon={language} aria-hidden="true" />
+        <MaterialIcon name="language" />
         <span className="vorla-menu-label strong">{l.menuLanguage}</span>
         <div className="vorla-menu-control-box"><LanguageSelector /></div>
       </div>
       <MenuDivider />
-      <MenuItem value="my_account" icon={personCircle} label={l.menuMyAccount} close={close} />
-      <MenuItem value="referral" icon={gift} label={l.menuReferralProgram} close={close} />
-      <MenuItem value="user_packs" icon={people} label={l.menuUserSubmittedMetrics} close={close} />
+      <MenuItem value="my_account" icon="account_circle" label={l.menuMyAccount} close={close} />
+      <MenuItem value="referral" icon="card_giftcard" label={l.menuReferralProgram} close={close} />
+      <MenuItem value="user_packs" icon="people" label={l.menuUserSubmittedMetrics} close={close} />
       {/* The same English text in every language. */}
-      <MenuItem value="pack_creator" icon={pencil} label="Pack Creator" close={close} />
-      <MenuItem value="for_fun" icon={happy} label={l.menuForFun} close={close} />
+      <MenuItem value="pack_creator" icon="edit" label="Pack Creator" close={close} />
+      <MenuItem value="for_fun" icon="sentiment_very_satisfied" label={l.menuForFun} close={close} />
       <MenuDivider />
       <AnimationsEnabledToggle />
       <MenuDivider />
-      <MenuItem value="support" icon={headset} label={l.menuSupport} close={close} />
-      <MenuItem value="about" icon={informationCircle} label={l.menuAbout} close={close} />
+      <MenuItem value="support" icon="support_agent" label={l.menuSupport} close={close} />
+      <MenuItem value="about" icon="info_outline" label={l.menuAbout} close={close} />
     </div>
   );
 }
@@ -321,7 +307,7 @@ function AnimationsEnabledToggle() {
 
   return (
     <div className="vorla-menu-row control" data-menu-entry="animations">
-      <IonIcon icon={sparkles} aria-hidden="true" />
+      <MaterialIcon name="animation" />
       <span className="vorla-menu-label strong">{l.animationsEnabled}</span>
       <div className="vorla-menu-control-box switch">
         <IonToggle
@@ -368,17 +354,17 @@ function SupportDialog({ close }: { close: CloseOverlay<unknown> }) {
   return (
     <div className="vorla-support-dialog" data-testid="support-dialog">
       <h2 className="vorla-support-title">
-        <IonIcon icon={headset} aria-hidden="true" />
+        <MaterialIcon name="support_agent" />
         {l.supportDialogTitle}
       </h2>
       <div className="vorla-support-body">{l.supportDialogBody}</div>
       <div style={{ height: big }} />
-      <EmailTile icon={headset} title={l.supportTechTitle} email={l.supportTechEmail} description={l.supportTechDesc} onTap={launchEmail} />
+      <EmailTile icon="support_agent" title={l.supportTechTitle} email={l.supportTechEmail} description={l.supportTechDesc} onTap={launchEmail} />
       <div style={{ height: small }} />
-      <EmailTile icon={business} title={l.supportBizTitle} email={l.supportBizEmail} description={l.supportBizDesc} onTap={launchEmail} />
+      <EmailTile icon="business" title={l.supportBizTitle} email={l.supportBizEmail} description={l.supportBizDesc} onTap={launchEmail} />
       <div style={{ height: small }} />
       <EmailTile
-        icon={shieldCheckmark}
+        icon="privacy_tip"
         title={l.supportPrivacyTitle}
         email={l.supportPrivacyEmail}
         description={l.supportPrivacyDesc}
@@ -395,16 +381,17 @@ function SupportDialog({ close }: { close: CloseOverlay<unknown> }) {
   );
 }
 
+/** `icon` is a Material icon name. */
 function EmailTile(props: { icon: string; title: string; email: string; description: string; onTap: (email: string) => Promise<void> }) {
   return (
     <button type="button" className="vorla-email-tile" data-testid="support-email-tile" onClick={() => void props.onTap(props.email)}>
-      <IonIcon icon={props.icon} aria-hidden="true" />
+      <MaterialIcon name={props.icon} />
       <span className="vorla-email-text">
         <span className="vorla-email-title">{props.title}</span>
         <span className="vorla-email-address">{props.email}</span>
         <span className="vorla-email-desc">{props.description}</span>
       </span>
-      <IonIcon className="vorla-email-open" icon={openInNew} aria-hidden="true" />
+      <MaterialIcon name="open_in_new" className="vorla-email-open" />
     </button>
   );
 }

@@ -1,9 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { moon, sunny } from 'ionicons/icons';
 import { useListenable } from '../../foundation/change_notifier';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { ThemeService } from '../../services/theme_service';
 import { useCloseEnclosingRouteLater, useNarrowScreen } from '../common/close_enclosing_route';
+import { MaterialIcon } from '../common/material_icon';
 import './menu_controls.css';
 
 /**
@@ -27,9 +26,9 @@ export function DarkModeSwitch() {
   return (
     <div className="vorla-dark-switch" data-testid="dark-mode-switch" data-dark={dark ? 'true' : 'false'}>
       <div className="vorla-dark-switch-icons" aria-hidden="true">
-        <IonIcon icon={sunny} style={{ fontSize: iconSize, color: dark ? '#9e9e9e' : '#ff9800' }} />
+        <MaterialIcon name="light_mode" size={iconSize} style={{ color: dark ? '#9e9e9e' : '#ff9800' }} />
         {!narrow && <span className="vorla-dark-switch-separator">/</span>}
-        <IonIcon icon={moon} style={{ fontSize: iconSize, color: dark ? '#81d4fa' : '#9e9e9e' }} />
+        <MaterialIcon name="dark_mode" size={iconSize} style={{ color: dark ? '#81d4fa' : '#9e9e9e' }} />
       </div>
       <button
         type="button"

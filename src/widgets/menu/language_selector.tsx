@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { checkmark } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useListenable } from '../../foundation/change_notifier';
 import { debugLog, errorText } from '../../foundation/debug_log';
@@ -7,6 +5,7 @@ import { useNavigator, type CloseOverlay } from '../../foundation/navigator';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { LanguageService, SUPPORTED_LANGUAGES } from '../../services/language_service';
 import { useCloseEnclosingRouteLater, useNarrowScreen } from '../common/close_enclosing_route';
+import { MaterialIcon } from '../common/material_icon';
 import './menu_controls.css';
 
 /** The list opens this far below the top of the button. */
@@ -34,7 +33,7 @@ function LanguageList({ currentCode, close }: { currentCode: string; close: Clos
               <span className={current ? 'vorla-language-native current' : 'vorla-language-native'}>{language.nativeName}</span>
               <span className="vorla-language-english">{language.englishName}</span>
             </span>
-            {current && <IonIcon className="vorla-language-check" icon={checkmark} aria-hidden="true" />}
+            {current && <MaterialIcon name="check" className="vorla-language-check" />}
           </button>
         );
       })}

@@ -1,5 +1,4 @@
-import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonProgressBar } from '@ionic/react';
-import { chevronDown, chevronUp, contract, documentText, expand, print, save, shareSocial } from 'ionicons/icons';
+import { IonButton, IonCard, IonItem, IonLabel, IonProgressBar } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { debugLog, errorText } from '../../foundation/debug_log';
 import { Messenger } from '../../foundation/messenger';
@@ -8,6 +7,7 @@ import type { ContextualEvidenceExample, PsychologicalAnalysisReport } from '../
 import { PAGE_A4 } from '../../platform/pdf_printer';
 import { platform } from '../../platform/registry';
 import { FadeSwitcher } from '../common/fade_switcher';
+import { MaterialIcon } from '../common/material_icon';
 import { DrVorlaButton } from './dr_vorla_player';
 import { PowerModeAnalysisLoader } from '../waiting/power_mode_loader';
 import { useVorlaController } from '../home/vorla_controller_scope';
@@ -82,7 +82,7 @@ function EmptyReportView({ statusMessage, errorMessage, hasConversation, selecte
     <div className="vorla-empty-report" data-testid="report-placeholder">
       <IonCard>
         <div className="vorla-empty-report-body">
-          <IonIcon icon={documentText} aria-hidden="true" />
+          <MaterialIcon name="picture_as_pdf" />
           <h2 className="vorla-empty-report-title">Report Viewer / PDF Engine</h2>
           <div className="vorla-empty-report-status">{line}</div>
           <div className="vorla-empty-report-counts">
@@ -210,7 +210,7 @@ function PdfPreviewToggleCard({ isOpen, onToggle }: { isOpen: boolean; onToggle:
   return (
     <IonCard className="vorla-report-card">
       <IonItem button detail={false} lines="none" onClick={onToggle} data-testid="pdf-preview-toggle">
-        <IonIcon slot="start" color="primary" icon={isOpen ? contract : expand} aria-hidden="true" />
+        <MaterialIcon slot="start" name={isOpen ? 'close_fullscreen' : 'open_in_full'} className="vorla-pdf-toggle-icon" />
         <IonLabel>
           <h2>{isOpen ? l.closePdfPreview : l.openPdfPreview}</h2>
           <p>{l.pdfPreviewDescription}</p>
@@ -224,7 +224,7 @@ function PdfPreviewToggleCard({ isOpen, onToggle }: { isOpen: boolean; onToggle:
             onToggle();
           }}
         >
-          <IonIcon slot="icon-only" icon={isOpen ? chevronUp : chevronDown} />
+          <MaterialIcon slot="icon-only" name={isOpen ? 'expand_less' : 'expand_more'} />
         </IonButton>
       </IonItem>
     </IonCard>
@@ -274,15 +274,15 @@ function PdfActionCard({ pdfBytes }: { pdfBytes: Uint8Array | null }) {
     <IonCard className="vorla-report-card">
       <div className="vorla-report-card-body vorla-pdf-actions">
         <IonButton disabled={disabled} data-testid="pdf-open" onClick={() => pdfBytes && run('openPdf', () => openPdf(pdfBytes))}>
-          <IonIcon slot="start" icon={save} />
+          <MaterialIcon slot="start" name="save" size={18} />
           {l.openPdf}
         </IonButton>
         <IonButton fill="outline" disabled={disabled} data-testid="pdf-share" onClick={() => pdfBytes && run('sharePdf', () => sharePdf(pdfBytes))}>
-          <IonIcon slot="start" icon={shareSocial} />
+          <MaterialIcon slot="start" name="share" size={18} />
           {l.sharePdf}
         </IonButton>
         <IonButton fill="outline" disabled={disabled} data-testid="pdf-print" onClick={() => pdfBytes && run('printPdf', () => printPdf(pdfBytes))}>
-          <IonIcon slot="start" icon={print} />
+          <MaterialIcon slot="start" name="print" size={18} />
           {l.printPdf}
         </IonButton>
       </div>
@@ -328,12 +328,12 @@ function PdfPreview({ bytes }: { bytes: Uint8Array }) {
       <div className="vorla-pdf-preview-bar">
         {canPrint && (
           <IonButton fill="clear" aria-label={l.printPdf} onClick={() => run('printPdf', () => printPdf(bytes))}>
-            <IonIcon slot="icon-only" icon={print} />
+            <MaterialIcon slot="icon-only" name="print" />
           </IonButton>
         )}
         {canShare && (
           <IonButton fill="clear" aria-label={l.sharePdf} onClick={() => run('sharePdf', () => sharePdf(bytes, 'document.pdf'))}>
-            <IonIcon slot="icon-only" icon={shareSocial} />
+            <MaterialIcon slot="icon-only" name="share" />
           </IonButton>
         )}
       </div>
