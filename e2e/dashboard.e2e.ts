@@ -420,15 +420,16 @@ describe('dashboard: layout', () => {
     expect(await packs.getAttribute('data-language-code')).toBe('en');
     await back();
     await page.locator('[data-testid=tile-refer-friends]').click();
-    await page.locator('[data-testid=unavailable-page][data-page-id=referral]').waitFor();
-    await back();
+    await page.locator('[data-testid=referral-screen]').waitFor();
+    await page.locator('[data-testid=referral-back]').click();
+    await page.locator('[data-testid=referral-screen]').waitFor({ state: 'detached' });
     await page.locator('[data-testid=tile-my-account]').click();
     const account = page.locator('[data-testid=unavailable-page][data-page-id=my_account]');
     await account.waitFor();
     expect(await account.getAttribute('data-scroll-to-sales')).toBe('false');
     await back();
-    // The source buttons say the source is not available on this device.
+    // The texting button opens the SMS conversation picker (e2e/sms_picker.e2e.ts tests it).
     await page.locator('[data-testid=select-sms]').click();
-    await page.getByText('This conversation source is not available on this device.').waitFor();
+    await page.locator('[data-testid=sms-picker]').waitFor();
   });
 });

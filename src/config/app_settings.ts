@@ -150,4 +150,9 @@ export class AppSettings {
   static get developerEmail(): string {
     return setting('VITE_DEVELOPER_EMAIL', () => import.meta.env.VITE_DEVELOPER_EMAIL);
   }
+
+  /** The owner's notice in the about page's footer, such as "© 2025 VORLA". */
+  static get ownerNotice(): string {
+    return setting('VITE_OWNER_NOTICE', () => import.meta.env.VITE_OWNER_NOTICE);
+  }
 }

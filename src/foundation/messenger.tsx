@@ -18,6 +18,8 @@ export interface BarOptions {
   /** How long the bar stays, in milliseconds (default 4000). Ignored for persistent bars. */
   durationMs?: number;
   colour?: BarColour;
+  /** A background of the screen's own ("#3a3a1a") in place of the colour's; the text stays light. */
+  background?: string;
   action?: BarAction;
   /** Stays until its action is tapped or it is dismissed. */
   persistent?: boolean;
@@ -41,6 +43,7 @@ export interface ShownBar {
   readonly id: number;
   readonly message: string;
   readonly colour: BarColour;
+  readonly background: string | undefined;
   readonly action: BarAction | undefined;
   readonly persistent: boolean;
   readonly showCloseIcon: boolean;
@@ -86,6 +89,7 @@ export class Messenger extends ChangeNotifier {
       id: this._nextId++,
       message: o.message,
       colour: o.colour ?? 'default',
+      background: o.background,
       action: o.action,
       persistent,
       showCloseIcon: o.showCloseIcon ?? persistent,
@@ -224,6 +228,7 @@ function SwipeableBar({ bar, messenger }: { bar: ShownBar; messenger: Messenger 
       className={`vorla-bar vorla-bar-${bar.colour}`}
       role={bar.colour === 'red' ? 'alert' : 'status'}
       data-bar-colour={bar.colour}
+      style={bar.background === undefined ? undefined : { background: bar.background, color: '#ffffff' }}
       data-testid="vorla-bar"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

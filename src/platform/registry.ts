@@ -2,6 +2,7 @@ import type { AppShell } from './app_shell';
 import type { AudioPlayer } from './audio_player';
 import type { AuthGateway } from './auth_gateway';
 import type { ClipboardPort } from './clipboard';
+import type { DeviceContactsReader } from './device_contacts';
 import type { DocumentStore } from './document_store';
 import type { FileOpener } from './file_opener';
 import type { FilePicker } from './file_picker';
@@ -14,6 +15,8 @@ import type { PreferencesPort } from './preferences';
 import type { RemoteConfigSource } from './remote_config';
 import type { SecureStore } from './secure_store';
 import type { ShareSheet } from './share_sheet';
+import type { ContactsChannel } from './contacts_channel';
+import type { SmsStore } from './sms_store';
 import type { SystemSettings } from './system_settings';
 import type { UrlLauncher } from './url_launcher';
 import type { WidgetChannel } from './widget_channel';
@@ -41,8 +44,14 @@ export interface Platform {
   /** A new player; whoever creates one disposes of it. */
   createAudioPlayer(): AudioPlayer;
   permissions: PermissionsPort;
+  /** The phone's address book (names and phone numbers); needs the contacts permission. */
+  deviceContacts: DeviceContactsReader;
   /** Calls from the home-screen widget. */
   widgetChannel: WidgetChannel;
+  /** The phone's SMS inbox and sent box; needs the SMS permission. */
+  smsStore: SmsStore;
+  /** The native "com.vorla/contacts" channel: contact names, MMS and the MMS total. */
+  contactsChannel: ContactsChannel;
   /**
    * Connects to Firebase. Fails with a clear error when the build has no
    * Firebase settings; until it has succeeded, the three Firebase ports

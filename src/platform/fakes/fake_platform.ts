@@ -4,6 +4,7 @@ import { FakeAppShell } from './fake_app_shell';
 import { FakeAudio } from './fake_audio';
 import { FakeAuthGateway } from './fake_auth_gateway';
 import { FakeClipboard } from './fake_clipboard';
+import { FakeDeviceContacts } from './fake_device_contacts';
 import { FakeDocumentStore } from './fake_document_store';
 import { FakeFileOpener } from './fake_file_opener';
 import { FakeFilePicker } from './fake_file_picker';
@@ -19,6 +20,8 @@ import { FakeShareSheet } from './fake_share_sheet';
 import { FakeSystemSettings } from './fake_system_settings';
 import { FakeUrlLauncher } from './fake_url_launcher';
 import { FakeWidgetChannel } from './fake_widget_channel';
+import { FakeContactsChannel } from './fake_contacts_channel';
+import { FakeSmsStore } from './fake_sms_store';
 
 /** Firebase start-up as tests script it. */
 export class FakeFirebase {
@@ -73,7 +76,10 @@ export interface FakePlatform extends Platform {
   appShell: FakeAppShell;
   systemSettings: FakeSystemSettings;
   permissions: FakePermissions;
+  deviceContacts: FakeDeviceContacts;
   widgetChannel: FakeWidgetChannel;
+  smsStore: FakeSmsStore;
+  contactsChannel: FakeContactsChannel;
   documentStore: FakeDocumentStore;
   auth: FakeAuthGateway;
   remoteConfig: FakeRemoteConfig;
@@ -111,7 +117,10 @@ export function createFakePlatform(): FakePlatform {
     systemSettings: new FakeSystemSettings(),
     createAudioPlayer: () => audio.create(),
     permissions: new FakePermissions(),
+    deviceContacts: new FakeDeviceContacts(),
     widgetChannel: new FakeWidgetChannel(),
+    smsStore: new FakeSmsStore(),
+    contactsChannel: new FakeContactsChannel(),
     initializeFirebase: () => firebase.initialize(),
     documentStore,
     auth,

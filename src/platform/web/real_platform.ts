@@ -3,6 +3,7 @@ import { AppSettings } from '../../config/app_settings';
 import type { Platform } from '../registry';
 import { CapacitorAppShell } from './capacitor_app_shell';
 import { CapacitorClipboard } from './capacitor_clipboard';
+import { CapacitorDeviceContacts, withDeviceContactsPermission } from './capacitor_device_contacts';
 import { CapacitorFiles } from './capacitor_files';
 import { CapacitorHapticsPort } from './capacitor_haptics';
 import { CapacitorPreferences } from './capacitor_preferences';
@@ -23,6 +24,10 @@ import { WebShareSheet } from './web_share_sheet';
 import { WebSystemSettings } from './web_system_settings';
 import { WebUrlLauncher } from './web_url_launcher';
 import { WebWidgetChannel } from './web_widget_channel';
+import { CapacitorContactsChannel, CONTACTS_CHANNEL_PLUGIN } from './capacitor_contacts_channel';
+import { CapacitorSmsStore, SMS_STORE_PLUGIN } from './capacitor_sms_store';
+import { WebContactsChannel } from './web_contacts_channel';
+import { WebSmsStore } from './web_sms_store';
 
 /** The version a browser build reports as installed. */
 function webVersion(): string {
@@ -55,8 +60,12 @@ export function createRealPlatform(): Platform {
     appShell: new CapacitorAppShell(webVersion(), native),
     systemSettings: new WebSystemSettings(),
     createAudioPlayer: () => new WebAudioPlayer(),
-    permissions: new WebPermissions(),
+    permissions: withDeviceContactsPermission(new WebPermissions(), native),
+    deviceContacts: new CapacitorDeviceContacts(native),
     widgetChannel: new WebWidgetChannel(),
+    // The app's own plugins where the phone build carries them; elsewhere a clear "not available".
+    smsStore: native && Capacitor.isPluginAvailable(SMS_STORE_PLUGIN) ? new CapacitorSmsStore() : new WebSmsStore(),
+    contactsChannel: native && Capacitor.isPluginAvailable(CONTACTS_CHANNEL_PLUGIN) ? new CapacitorContactsChannel() : new WebContactsChannel(),
     initializeFirebase: () => firebase.initialize(),
     documentStore: new FirestoreDocumentStore(firebase),
     auth: new FirebaseAuthGateway(firebase),
