@@ -15,6 +15,7 @@ import { benchAnswerRepair } from './bench_answer_repair';
 import { benchDashboardAccordions } from './bench_dashboard_accordions';
 import { benchDateTime } from './bench_date_time';
 import { benchDiscord } from './bench_discord';
+import { benchMetricWheel } from './bench_metric_wheel';
 import { benchParseCsv } from './bench_parse_csv';
 import { benchPdf } from './bench_pdf';
 import { benchRequest } from './bench_request';
@@ -38,6 +39,7 @@ export const CASES: BenchCase[] = [
   { id: 'pdf_report', run: benchPdf },
   { id: 'dashboard_accordions_chromium', run: benchDashboardAccordions },
   { id: 'discord_import_10k', run: benchDiscord },
+  { id: 'metric_wheel_spin_chromium', run: benchMetricWheel },
 ];
 
 async function main(args: string[]): Promise<number> {

@@ -34,10 +34,12 @@ import { UserSubmittedPacksPage } from '../packs/user_submitted_packs_page';
 import { ReferralScreen } from '../referral/referral_screen';
 import { useVorlaControllerInstance, VorlaControllerProvider } from './vorla_controller_scope';
 import './workspace.css';
+import { ANIMATIONS_ENABLED_PREFERENCE } from '../dashboard/metric_wheel_overlay';
 
 export { VorlaControllerProvider } from './vorla_controller_scope';
 
-export const ANIMATIONS_ENABLED_KEY = 'animations_enabled';
+/** The preference of the menu's animations switch, which the metric wheel reads. */
+export const ANIMATIONS_ENABLED_KEY = ANIMATIONS_ENABLED_PREFERENCE;
 const MAIL_BAR_MS = 5000;
 const DEFAULT_PACK_SIZE = 20;
 
