@@ -15,10 +15,13 @@ import { benchAnswerRepair } from './bench_answer_repair';
 import { benchDashboardAccordions } from './bench_dashboard_accordions';
 import { benchDateTime } from './bench_date_time';
 import { benchDiscord } from './bench_discord';
+import { benchFileImport200mbChromium, benchFileImport50mb } from './bench_file_import';
 import { benchMetricWheel } from './bench_metric_wheel';
 import { benchParseCsv } from './bench_parse_csv';
 import { benchPdf } from './bench_pdf';
 import { benchRequest } from './bench_request';
+import { benchSmsList, benchSmsThreadFile } from './bench_sms';
+import { benchSmsPicker } from './bench_sms_picker';
 
 export interface BenchResult {
   name: string;
@@ -34,11 +37,16 @@ export interface BenchCase {
 export const CASES: BenchCase[] = [
   { id: 'date_time_iso', run: benchDateTime },
   { id: 'parse_csv_50mb', run: benchParseCsv },
+  { id: 'file_import_50mb', run: benchFileImport50mb },
+  { id: 'file_import_200mb_chromium', run: benchFileImport200mbChromium },
   { id: 'analysis_request_200k', run: benchRequest },
   { id: 'answer_repair_260kb', run: benchAnswerRepair },
   { id: 'pdf_report', run: benchPdf },
   { id: 'dashboard_accordions_chromium', run: benchDashboardAccordions },
   { id: 'discord_import_10k', run: benchDiscord },
+  { id: 'sms_list_50k', run: benchSmsList },
+  { id: 'sms_thread_file_50k', run: benchSmsThreadFile },
+  { id: 'sms_picker_1500_chromium', run: benchSmsPicker },
   { id: 'metric_wheel_spin_chromium', run: benchMetricWheel },
 ];
 

@@ -15,6 +15,8 @@ import type { AppPermission, PermissionStatus } from './platform/permissions';
 import type { PreferencesPort } from './platform/preferences';
 import type { RemoteConfigDefault } from './platform/remote_config';
 import type { Brightness } from './platform/system_settings';
+import type { FakeMms } from './platform/fakes/fake_contacts_channel';
+import type { FakeSms } from './platform/fakes/fake_sms_store';
 
 export type SeedPreference = string | number | boolean | string[];
 
@@ -38,6 +40,10 @@ export interface VorlaSeed {
   brightness?: Brightness;
   /** Makes reads of these preference keys take this long, in milliseconds (to watch a screen that waits for one). */
   preferenceReadDelays?: Record<string, number>;
+  /** The phone's SMS store: its two boxes, and how long each query takes, in milliseconds. */
+  sms?: { inbox?: FakeSms[]; sent?: FakeSms[]; queryDelayMs?: number };
+  /** The native contacts side: names by phone number, MMS by address. */
+  contacts?: { names?: Record<string, string>; mms?: Record<string, FakeMms[]> };
 }
 
 declare global {
@@ -98,6 +104,13 @@ export async function applyE2eSeed(target: E2eFakePlatform): Promise<void> {
   if (seed.firebaseUnconfigured === true) target.firebase.setUnconfigured();
   if (seed.systemLocale !== undefined) target.systemSettings.locale = seed.systemLocale;
   if (seed.brightness !== undefined) target.systemSettings.setBrightness(seed.brightness);
+  if (seed.sms) {
+    target.smsStore.inbox = [...(seed.sms.inbox ?? [])];
+    target.smsStore.sent = [...(seed.sms.sent ?? [])];
+    target.smsStore.delayMs = seed.sms.queryDelayMs ?? 0;
+  }
+  for (const [number, name] of Object.entries(seed.contacts?.names ?? {})) target.contactsChannel.names.set(number, name);
+  for (const [address, list] of Object.entries(seed.contacts?.mms ?? {})) target.contactsChannel.mms.set(address, [...list]);
 
   if (seed.preferences && localStorage.getItem(SEEDED_FLAG) === null) {
     for (const [key, value] of Object.entries(seed.preferences)) await storePreference(target.preferences, key, value);

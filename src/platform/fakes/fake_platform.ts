@@ -1,4 +1,5 @@
 import { FirebaseNotConfiguredError } from '../firebase_errors';
+import { firestorePolicy } from '../firestore_policy';
 import { setPlatform, type Platform } from '../registry';
 import { FakeAppShell } from './fake_app_shell';
 import { FakeAudio } from './fake_audio';
@@ -97,8 +98,9 @@ export function createFakePlatform(): FakePlatform {
   const files = new FakeFiles();
   const http = new FakeHttp();
   const audio = new FakeAudio();
-  const documentStore = new FakeDocumentStore();
   const auth = new FakeAuthGateway();
+  // The app's security rules judge every call, as the hosted database would.
+  const documentStore = new FakeDocumentStore({ policy: firestorePolicy, auth: () => auth.currentUser() });
   const remoteConfig = new FakeRemoteConfig();
   const firebase = new FakeFirebase(documentStore, auth, remoteConfig);
   const fake: FakePlatform = {
