@@ -3,7 +3,15 @@
  * family unit adds itself here; the engine and the checks read this list.
  */
 import type { QuizFamily } from './quiz_family';
+import { movieStarQuizFamily } from './movie_star_quiz_data';
+import { officeQuizFamily } from './office_quiz_data';
+import { rickMortyQuizFamily } from './rick_morty_quiz_data';
+import { serialKillerQuizFamily } from './serial_killer_quiz_data';
 
 export const quizFamilies: readonly QuizFamily<string>[] = [
   // family units register here, one line each, in table order
+  movieStarQuizFamily,
+  officeQuizFamily,
+  rickMortyQuizFamily,
+  serialKillerQuizFamily,
 ];
