@@ -584,7 +584,7 @@ export const deTexts: InterfaceTexts = {
 
   // Quiz card descriptions
   forFunSerialKillerCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, welchem der 10 berüchtigtsten Serienmörder der Geschichte deine Persönlichkeit am meisten ähnelt. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Mörder.',
-  forFunMovieStarCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 Hollywood-Stars der A-Liga du passt – von der Ikone und der Legende bis zum Method Actor und zum Kraftpaket. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Star.',
+  forFunMovieStarCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 Hollywood-Stars der A-Liga du passt – von Audrey Hepburn und Jack Nicholson bis Robert De Niro und Viola Davis. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Star.',
   forFunFamilyGuyCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 Bewohnern von Quahog du passt – von Peter und Stewie bis Quagmire, Cleveland und Carter Pewterschmidt. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
   forFunSimpsonsCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 kultigen Bewohnern Springfields du passt – von Homer und Marge bis Mr. Burns, Ned Flanders und Chief Wiggum. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
   forFunSouthParkCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 kultigen Bewohnern von South Park du passt – von Cartman und Butters bis Randy Marsh, Mr. Garrison und Towelie. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',

@@ -601,7 +601,7 @@ export const englishTexts: InterfaceTexts = {
 
   // Quiz card descriptions
   forFunSerialKillerCardDesc: 'Answer 10 multiple-choice questions and discover which of the 10 most notorious serial killers in history your personality most resembles. Based on psychological trait mapping across 20 traits per killer.',
-  forFunMovieStarCardDesc: 'Answer 10 multiple-choice questions and find out which of 10 Hollywood A-listers you match — from The Icon and The Legend to The Method Actor and The Powerhouse. Based on psychological trait mapping across 20 traits per star.',
+  forFunMovieStarCardDesc: 'Answer 10 multiple-choice questions and find out which of 10 Hollywood A-listers you match — from Audrey Hepburn and Jack Nicholson to Robert De Niro and Viola Davis. Based on psychological trait mapping across 20 traits per star.',
   forFunFamilyGuyCardDesc: 'Answer 10 multiple-choice questions and find out which of 10 Quahog residents you match — from Peter and Stewie to Quagmire, Cleveland, and Carter Pewterschmidt. Based on psychological trait mapping across 20 traits per character.',
   forFunSimpsonsCardDesc: 'Answer 10 multiple-choice questions and find out which of 10 iconic Springfield residents you match — from Homer and Marge to Mr. Burns, Ned Flanders, and Chief Wiggum. Based on psychological trait mapping across 20 traits per character.',
   forFunSouthParkCardDesc: 'Answer 10 multiple-choice questions and find out which of 10 iconic South Park residents you match — from Cartman and Butters to Randy Marsh, Mr. Garrison, and Towelie. Based on psychological trait mapping across 20 traits per character.',

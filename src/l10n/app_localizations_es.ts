@@ -584,7 +584,7 @@ export const esTexts: InterfaceTexts = {
 
   // Quiz card descriptions
   forFunSerialKillerCardDesc: 'Responde 10 preguntas de opción múltiple y descubre a cuál de los 10 asesinos en serie más tristemente célebres de la historia se parece más tu personalidad. Basado en un mapa de 20 rasgos psicológicos por asesino.',
-  forFunMovieStarCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 estrellas de primera fila de Hollywood coincides: desde «el Icono» y «la Leyenda» hasta «el Actor de Método» y «la Fuerza de la Naturaleza». Basado en un mapa de 20 rasgos psicológicos por estrella.',
+  forFunMovieStarCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 estrellas de primera fila de Hollywood coincides: desde Audrey Hepburn y Jack Nicholson hasta Robert De Niro y Viola Davis. Basado en un mapa de 20 rasgos psicológicos por estrella.',
   forFunFamilyGuyCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 vecinos de Quahog coincides: desde Peter y Stewie hasta Quagmire, Cleveland y Carter Pewterschmidt. Basado en un mapa de 20 rasgos psicológicos por personaje.',
   forFunSimpsonsCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 vecinos icónicos de Springfield coincides: desde Homer y Marge hasta el señor Burns, Ned Flanders y el jefe Wiggum. Basado en un mapa de 20 rasgos psicológicos por personaje.',
   forFunSouthParkCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 vecinos icónicos de South Park coincides: desde Cartman y Butters hasta Randy Marsh, el señor Garrison y Towelie. Basado en un mapa de 20 rasgos psicológicos por personaje.',

@@ -584,7 +584,7 @@ export const frTexts: InterfaceTexts = {
 
   // Quiz card descriptions
   forFunSerialKillerCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 10 tueurs en série les plus tristement célèbres de l’histoire votre personnalité ressemble le plus. D’après une cartographie psychologique de 20 traits par tueur.',
-  forFunMovieStarCardDesc: 'Répondez à 10 questions à choix multiples et découvrez à laquelle des 10 stars d’Hollywood vous correspondez — de l’Icône et la Légende à l’Adepte de la Méthode et la Force de la nature. D’après une cartographie psychologique de 20 traits par star.',
+  forFunMovieStarCardDesc: 'Répondez à 10 questions à choix multiples et découvrez à laquelle des 10 stars d’Hollywood vous correspondez — d’Audrey Hepburn et Jack Nicholson à Robert De Niro et Viola Davis. D’après une cartographie psychologique de 20 traits par star.',
   forFunFamilyGuyCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 10 habitants de Quahog vous correspondez — de Peter et Stewie à Quagmire, Cleveland et Carter Pewterschmidt. D’après une cartographie psychologique de 20 traits par personnage.',
   forFunSimpsonsCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 10 habitants emblématiques de Springfield vous correspondez — d’Homer et Marge à M. Burns, Ned Flanders et au chef Wiggum. D’après une cartographie psychologique de 20 traits par personnage.',
   forFunSouthParkCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 10 habitants emblématiques de South Park vous correspondez — de Cartman et Butters à Randy Marsh, M. Garrison et Serviette. D’après une cartographie psychologique de 20 traits par personnage.',

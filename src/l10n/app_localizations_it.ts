@@ -584,7 +584,7 @@ export const itTexts: InterfaceTexts = {
 
   // Quiz card descriptions
   forFunSerialKillerCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a quale dei 10 serial killer più famigerati della storia somiglia di più la tua personalità. Basato sulla mappatura di 20 tratti psicologici per ogni killer.',
-  forFunMovieStarCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 star di Hollywood — dall’Icona e dalla Leggenda all’Attore di metodo e al Fuoriclasse. Basato sulla mappatura di 20 tratti psicologici per ogni star.',
+  forFunMovieStarCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 star di Hollywood — da Audrey Hepburn e Jack Nicholson a Robert De Niro e Viola Davis. Basato sulla mappatura di 20 tratti psicologici per ogni star.',
   forFunFamilyGuyCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 abitanti di Quahog — da Peter e Stewie a Quagmire, Cleveland e Carter Pewterschmidt. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
   forFunSimpsonsCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 iconici abitanti di Springfield — da Homer e Marge al signor Burns, a Ned Flanders e al commissario Winchester. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
   forFunSouthParkCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 iconici abitanti di South Park — da Cartman e Butters a Randy Marsh, al signor Garrison e a Towelie. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',

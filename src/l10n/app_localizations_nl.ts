@@ -584,7 +584,7 @@ export const nlTexts: InterfaceTexts = {
 
   // Quiz card descriptions
   forFunSerialKillerCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek op welke van de 10 beruchtste seriemoordenaars uit de geschiedenis jouw persoonlijkheid het meest lijkt. Gebaseerd op psychologische profilering van 20 eigenschappen per moordenaar.',
-  forFunMovieStarCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 Hollywood-topsterren het best bij je past — van Het Icoon en De Legende tot De Method Actor en De Krachtpatser. Gebaseerd op psychologische profilering van 20 eigenschappen per ster.',
+  forFunMovieStarCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 Hollywood-topsterren het best bij je past — van Audrey Hepburn en Jack Nicholson tot Robert De Niro en Viola Davis. Gebaseerd op psychologische profilering van 20 eigenschappen per ster.',
   forFunFamilyGuyCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 inwoners van Quahog het best bij je past — van Peter en Stewie tot Quagmire, Cleveland en Carter Pewterschmidt. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
   forFunSimpsonsCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 iconische inwoners van Springfield het best bij je past — van Homer en Marge tot Mr. Burns, Ned Flanders en Chief Wiggum. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
   forFunSouthParkCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 iconische inwoners van South Park het best bij je past — van Cartman en Butters tot Randy Marsh, Mr. Garrison en Towelie. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',

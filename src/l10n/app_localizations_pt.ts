@@ -584,7 +584,7 @@ export const ptTexts: InterfaceTexts = {
 
   // Quiz card descriptions
   forFunSerialKillerCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual dos 10 serial killers mais notórios da história a sua personalidade mais se parece. Com base em um mapeamento de 20 traços psicológicos por assassino.',
-  forFunMovieStarCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 astros de primeira linha de Hollywood você combina — do Ícone e da Lenda ao Ator de Método e ao Fenômeno. Com base em um mapeamento de 20 traços psicológicos por astro.',
+  forFunMovieStarCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 astros de primeira linha de Hollywood você combina — de Audrey Hepburn e Jack Nicholson a Robert De Niro e Viola Davis. Com base em um mapeamento de 20 traços psicológicos por astro.',
   forFunFamilyGuyCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 moradores de Quahog você combina — de Peter e Stewie a Quagmire, Cleveland e Carter Pewterschmidt. Com base em um mapeamento de 20 traços psicológicos por personagem.',
   forFunSimpsonsCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 moradores icônicos de Springfield você combina — de Homer e Marge ao Sr. Burns, ao Ned Flanders e ao Chefe Wiggum. Com base em um mapeamento de 20 traços psicológicos por personagem.',
   forFunSouthParkCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 moradores icônicos de South Park você combina — de Cartman e Butters a Randy Marsh, Sr. Garrison e Toalhinha. Com base em um mapeamento de 20 traços psicológicos por personagem.',

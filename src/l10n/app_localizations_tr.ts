@@ -583,7 +583,7 @@ export const trTexts: InterfaceTexts = {
 
   // Quiz card descriptions
   forFunSerialKillerCardDesc: '10 çoktan seçmeli soruyu yanıtla ve kişiliğinin tarihin en kötü şöhretli 10 seri katilinden hangisine en çok benzediğini keşfet. Her katil için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.',
-  forFunMovieStarCardDesc: "10 çoktan seçmeli soruyu yanıtla ve Hollywood'un 10 A sınıfı yıldızından hangisiyle eşleştiğini öğren — İkon ve Efsane'den Metot Oyuncusu ve Performans Canavarı'na kadar. Her yıldız için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
+  forFunMovieStarCardDesc: "10 çoktan seçmeli soruyu yanıtla ve Hollywood'un 10 A sınıfı yıldızından hangisiyle eşleştiğini öğren — Audrey Hepburn ve Jack Nicholson'dan Robert De Niro ve Viola Davis'e kadar. Her yıldız için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
   forFunFamilyGuyCardDesc: "10 çoktan seçmeli soruyu yanıtla ve 10 Quahog sakininden hangisiyle eşleştiğini öğren — Peter ve Stewie'den Quagmire, Cleveland ve Carter Pewterschmidt'e kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
   forFunSimpsonsCardDesc: "10 çoktan seçmeli soruyu yanıtla ve Springfield'in 10 ikonik sakininden hangisiyle eşleştiğini öğren — Homer ve Marge'dan Mr. Burns, Ned Flanders ve Şef Wiggum'a kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
   forFunSouthParkCardDesc: "10 çoktan seçmeli soruyu yanıtla ve South Park'ın 10 ikonik sakininden hangisiyle eşleştiğini öğren — Butters ve Cartman'dan Randy Marsh, Mr. Garrison ve Towelie'ye kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",

@@ -602,7 +602,7 @@ export const viTexts: InterfaceTexts = {
 
   // Quiz card descriptions
   forFunSerialKillerCardDesc: 'Trả lời 10 câu hỏi trắc nghiệm và khám phá xem tính cách của bạn giống ai nhất trong 10 kẻ sát nhân hàng loạt khét tiếng nhất lịch sử. Dựa trên việc đối chiếu 20 đặc điểm tâm lý của mỗi kẻ sát nhân.',
-  forFunMovieStarCardDesc: 'Trả lời 10 câu hỏi trắc nghiệm và tìm xem bạn hợp với ai nhất trong 10 ngôi sao hạng A của Hollywood — từ “Biểu Tượng” và “Huyền Thoại” đến “Diễn Viên Nhập Vai” và “Cây Đa Cây Đề”. Dựa trên việc đối chiếu 20 đặc điểm tâm lý của mỗi ngôi sao.',
+  forFunMovieStarCardDesc: 'Trả lời 10 câu hỏi trắc nghiệm và tìm xem bạn hợp với ai nhất trong 10 ngôi sao hạng A của Hollywood — từ Audrey Hepburn và Jack Nicholson đến Robert De Niro và Viola Davis. Dựa trên việc đối chiếu 20 đặc điểm tâm lý của mỗi ngôi sao.',
   forFunFamilyGuyCardDesc: 'Trả lời 10 câu hỏi trắc nghiệm và tìm xem bạn hợp với ai nhất trong 10 cư dân Quahog — từ Peter và Stewie đến Quagmire, Cleveland và Carter Pewterschmidt. Dựa trên việc đối chiếu 20 đặc điểm tâm lý của mỗi nhân vật.',
   forFunSimpsonsCardDesc: 'Trả lời 10 câu hỏi trắc nghiệm và tìm xem bạn hợp với ai nhất trong 10 cư dân nổi tiếng của Springfield — từ Homer và Marge đến ông Burns, Ned Flanders và cảnh sát trưởng Wiggum. Dựa trên việc đối chiếu 20 đặc điểm tâm lý của mỗi nhân vật.',
   forFunSouthParkCardDesc: 'Trả lời 10 câu hỏi trắc nghiệm và tìm xem bạn hợp với ai nhất trong 10 cư dân nổi tiếng của South Park — từ Cartman và Butters đến Randy Marsh, thầy Garrison và Towelie. Dựa trên việc đối chiếu 20 đặc điểm tâm lý của mỗi nhân vật.',
