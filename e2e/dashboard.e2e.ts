@@ -284,7 +284,8 @@ describe('dashboard: saved selections and custom metrics', () => {
     await openSection(page, 'custom');
     const custom = section.locator('[data-testid=metric-tile]');
     expect(await custom.count()).toBe(1);
-    expect(await custom.locator('.dash-tile-name').innerText()).toBe('Trust');
+    // textContent: a tile off screen skips rendering its text, which innerText would read as empty.
+    expect(await custom.locator('.dash-tile-name').textContent()).toBe('Trust');
     await custom.click();
     const ids = await selectedIds(page);
     expect(ids).toHaveLength(1);

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataParserService, FileImportException, decodeFileText, readCsvRows } from './data_parser';
+import {
+  DataParserService,
+  FILE_IMPORT_LIMIT_BYTES,
+  FileImportException,
+  FileTooLargeException,
+  decodeFileText,
+  decodeFileTexts,
+  readCsvRows,
+  singleByteReader,
+} from './data_parser';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
@@ -47,6 +56,81 @@ describe('decodeFileText', () => {
 
   it('drops a UTF-8 byte-order mark in front of bytes that are not UTF-8', () => {
     expect(decodeFileText(new Uint8Array([0xef, 0xbb, 0xbf, 0x5a, 0x6f, 0xeb]))).toBe('Zoë');
+  });
+
+  // The reading as it was before it decoded once: a fatal UTF-8 pass, then every byte widened to its own code.
+  function decodedAsBefore(bytes: Uint8Array): string {
+    try {
+      return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    } catch {
+      const mark = bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
+      return new TextDecoder('utf-16le').decode(new Uint16Array(mark ? bytes.subarray(3) : bytes));
+    }
+  }
+  const C1 = Array.from({ length: 32 }, (_, i) => 0x80 + i);
+
+  it.each([
+    ['empty', []],
+    ['a byte-order mark alone', [0xef, 0xbb, 0xbf]],
+    ['plain ASCII', [...utf8('hi, you\r\n')]],
+    ['UTF-8 holding U+FFFD itself', [...utf8('a\uFFFDb\uFFFD')]],
+    ['U+FFFD written in UTF-8 beside a Latin-1 byte', [...utf8('\uFFFD'), 0xe9, ...utf8('\uFFFD')]],
+    ['every byte 0x80-0x9F (windows-1252 maps most elsewhere)', [0x61, ...C1, 0x62]],
+    ['0x80-0xFF after a byte-order mark', [0xef, 0xbb, 0xbf, ...Array.from({ length: 128 }, (_, i) => 0x80 + i)]],
+    ['a sequence cut off at the end', [...utf8('ok '), 0xe2, 0x82]],
+    ['a lone continuation byte', [0x41, 0x80, 0x42]],
+    ['an overlong slash', [0xc0, 0xaf]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['beyond U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['EF BF BD inside a broken sequence', [0xe2, 0xef, 0xbf, 0xbd]],
+    ['a UTF-8 file with one Latin-1 byte far in', [...utf8('Zoë, '.repeat(20_000)), 0xe9, ...utf8(' 😀')]],
+  ])('reads %s as before', (_label, list) => {
+    const bytes = new Uint8Array(list);
+    expect(decodeFileText(bytes)).toBe(decodedAsBefore(bytes));
+  });
+
+  it('decodes once for the parser and the export check, unless a byte could make the check answer otherwise', () => {
+    const valid = decodeFileTexts(utf8('Zoë \uFFFD'));
+    expect(valid).toEqual({ text: 'Zoë \uFFFD', checkText: 'Zoë \uFFFD' });
+    const latin = decodeFileTexts(new Uint8Array([0x5a, 0x6f, 0xeb, 0x0a, 0xef, 0xbf, 0xbd]));
+    expect(latin).toEqual({ text: 'Zoë\nï¿½', checkText: 'Zoë\nï¿½' });
+    // A no-break space (0xA0) is white space to the check one way and not the other: the check gets its UTF-8 reading.
+    expect(decodeFileTexts(new Uint8Array([0x61, 0xa0, 0x62, 0xe9]))).toEqual({ text: 'a\u00a0bé', checkText: 'a\uFFFDb\uFFFD' });
+  });
+
+  // Browsers' windows-1252 (Node's gives these bytes their own codes, so only this fake shows the restoring at work here).
+  const WINDOWS_1252_C1 = [
+    0x20ac, 0x81, 0x201a, 0x192, 0x201e, 0x2026, 0x2020, 0x2021, 0x2c6, 0x2030, 0x160, 0x2039, 0x152, 0x8d, 0x17d, 0x8f,
+    0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122, 0x161, 0x203a, 0x153, 0x9d, 0x17e, 0x178,
+  ];
+  const decoderWith = (c1: number[]) => ({
+    decode: (bytes: Uint8Array) => Array.from(bytes, (b) => String.fromCharCode(b >= 0x80 && b < 0xa0 ? c1[b - 0x80] : b)).join(''),
+  });
+
+  it('reads ISO 8859-1 through a windows-1252 decoder by putting back the bytes it maps elsewhere', () => {
+    const read = singleByteReader(decoderWith(WINDOWS_1252_C1));
+    const bytes = new Uint8Array(512).map((_, i) => (i * 7) % 256);
+    expect(read?.(bytes)).toBe(String.fromCharCode(...bytes));
+  });
+
+  it.each([
+    ['U+FFFD for an unmapped byte', WINDOWS_1252_C1.map((c, i) => (i === 1 ? 0xfffd : c))],
+    ['one character for two bytes', WINDOWS_1252_C1.map((c, i) => (i === 2 ? 0x20ac : c))],
+    ['another Latin-1 character', WINDOWS_1252_C1.map((c, i) => (i === 3 ? 0xe9 : c))],
+  ])('does not use a single-byte decoder that gives %s', (_label, c1) => {
+    expect(singleByteReader(decoderWith(c1))).toBeNull();
+  });
+
+  it('calls a text past the string limit too large, and does not try it as another encoding', () => {
+    const decode = vi.spyOn(TextDecoder.prototype, 'decode').mockImplementation(() => {
+      throw new RangeError('Invalid string length');
+    });
+    try {
+      expect(() => decodeFileText(utf8('big'))).toThrow(FileTooLargeException);
+      expect(decode).toHaveBeenCalledTimes(1);
+    } finally {
+      decode.mockRestore();
+    }
   });
 
   it('reads every byte value, past the first chunk of a large file', () => {
@@ -124,6 +208,19 @@ describe('DataParserService.parseFile', () => {
     await expect(result).rejects.toMatchObject({ kind });
     await expect(result).rejects.toThrow(words);
     await expect(result).rejects.toThrow('Save the conversation as a .txt or .csv file and import that.');
+  });
+
+  it('refuses a file over the limit before reading any of it', async () => {
+    const decode = vi.spyOn(TextDecoder.prototype, 'decode');
+    try {
+      // Never written to, so its pages are never touched.
+      const huge = new Uint8Array(FILE_IMPORT_LIMIT_BYTES + 1);
+      await expect(DataParserService.parseFile(huge, 'huge.txt')).rejects.toThrow(FileTooLargeException);
+      await expect(DataParserService.parseFile(huge, 'huge.txt')).rejects.toThrow('This file is larger than 256 MB and cannot be opened.');
+      expect(decode).not.toHaveBeenCalled();
+    } finally {
+      decode.mockRestore();
+    }
   });
 
   it('gives every message the import time and a unique id', async () => {

@@ -1,7 +1,15 @@
-/** A file the user picked, read whole. */
+/** A file the user picked; nothing of it is read until asked. */
 export interface PickedFile {
   name: string;
-  bytes: Uint8Array;
+  /** Its size in bytes as the system tells it before anything is read, or null when the picker cannot tell. */
+  size: number | null;
+  /** Reads the whole file. */
+  read(): Promise<Uint8Array>;
+  /**
+   * The file as a Blob where the picker has one (web: the chosen File). A
+   * worker can read it itself, so the bytes never pass through the page.
+   */
+  blob?: Blob;
 }
 
 export interface FilePickOptions {

@@ -27,6 +27,8 @@ export interface WorkspaceTestHooks {
   /** Resolves when the analysis started last has ended. */
   analysisDone(): Promise<WorkspaceState>;
   state(): WorkspaceState;
+  /** The loaded conversation's source and its messages' senders and texts, or null. */
+  conversation(): { fileSource: string; messages: { sender: string; text: string | null }[] } | null;
 }
 
 export function registerWorkspaceTestHooks(controller: VorlaController): void {
@@ -65,6 +67,11 @@ export function registerWorkspaceTestHooks(controller: VorlaController): void {
       return state();
     },
     state,
+    conversation() {
+      const thread = controller.activeThread;
+      if (thread === null) return null;
+      return { fileSource: thread.fileSource, messages: thread.messages.map((m) => ({ sender: m.senderName, text: m.textBody })) };
+    },
   };
   api.hooks.workspace = hooks;
 }
