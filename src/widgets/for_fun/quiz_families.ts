@@ -7,6 +7,9 @@ import { movieStarQuizFamily } from './movie_star_quiz_data';
 import { officeQuizFamily } from './office_quiz_data';
 import { rickMortyQuizFamily } from './rick_morty_quiz_data';
 import { serialKillerQuizFamily } from './serial_killer_quiz_data';
+import { simpsonsQuizFamily } from './simpsons_quiz_data';
+import { sopranosQuizFamily } from './sopranos_quiz_data';
+import { southParkQuizFamily } from './south_park_quiz_data';
 
 export const quizFamilies: readonly QuizFamily<string>[] = [
   // family units register here, one line each, in table order
@@ -14,4 +17,7 @@ export const quizFamilies: readonly QuizFamily<string>[] = [
   officeQuizFamily,
   rickMortyQuizFamily,
   serialKillerQuizFamily,
+  simpsonsQuizFamily,
+  sopranosQuizFamily,
+  southParkQuizFamily,
 ];
