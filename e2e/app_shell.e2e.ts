@@ -203,8 +203,8 @@ describe('later starts', () => {
     await page.getByTestId('vorla-master-view').waitFor();
     const doc = await inApp(page, async (api) => {
       const id = await api.platform.preferences.getString('referral_device_id_v1');
-      const stored = id === null ? null : await api.platform.documentStore.get('users', id);
-      return { id, deviceId: stored?.data.deviceId, appVersion: stored?.data.appVersion, hasLastSeen: stored?.data.lastSeen !== undefined };
+      const stored = id === null ? null : api.platform.documentStore.read('users', id);
+      return { id, deviceId: stored?.deviceId, appVersion: stored?.appVersion, hasLastSeen: stored?.lastSeen !== undefined };
     });
     expect(doc.id).toMatch(/^device_\d{13}$/);
     expect(doc).toMatchObject({ deviceId: doc.id, appVersion: '1.0.0', hasLastSeen: true });

@@ -44,6 +44,8 @@ export interface VorlaSeed {
   sms?: { inbox?: FakeSms[]; sent?: FakeSms[]; queryDelayMs?: number };
   /** The native contacts side: names by phone number, MMS by address. */
   contacts?: { names?: Record<string, string>; mms?: Record<string, FakeMms[]> };
+  /** Documents the hosted database holds on every load, by collection and id (plain JSON values). */
+  documents?: Record<string, Record<string, Record<string, unknown>>>;
 }
 
 declare global {
@@ -111,6 +113,9 @@ export async function applyE2eSeed(target: E2eFakePlatform): Promise<void> {
   }
   for (const [number, name] of Object.entries(seed.contacts?.names ?? {})) target.contactsChannel.names.set(number, name);
   for (const [address, list] of Object.entries(seed.contacts?.mms ?? {})) target.contactsChannel.mms.set(address, [...list]);
+  for (const [collection, docs] of Object.entries(seed.documents ?? {})) {
+    for (const [id, data] of Object.entries(docs)) target.documentStore.seed(collection, id, data);
+  }
 
   if (seed.preferences && localStorage.getItem(SEEDED_FLAG) === null) {
     for (const [key, value] of Object.entries(seed.preferences)) await storePreference(target.preferences, key, value);

@@ -48,6 +48,8 @@ export interface VorlaTestApi {
   showTestDialog(text: string, choices: string[]): Promise<unknown>;
   /** Where later features hang their own test hooks. */
   readonly hooks: Record<string, unknown>;
+  /** Fetches the community catalogue and installs one of its packs, as the packs page does; false when it is not listed. */
+  installCommunityPack(packId: string): Promise<boolean>;
   /** Runs the storage contract suites against the real web adapters (not the fakes the app runs on). */
   runContracts(): Promise<ContractResult[]>;
   /** The real web credential store, to check what it leaves in localStorage and IndexedDB. */
@@ -102,6 +104,13 @@ export async function installTestApi(fakes: E2eFakePlatform): Promise<VorlaTestA
       );
     },
     hooks: {},
+    async installCommunityPack(packId) {
+      const { UserSubmittedPacksService } = await import('./services/user_submitted_packs_service');
+      const packs = UserSubmittedPacksService.instance;
+      await packs.fetchPacks();
+      const pack = packs.availablePacks.find((p) => p.id === packId);
+      return pack === undefined ? false : packs.installPack(pack);
+    },
     async runContracts() {
       const { runWebContracts } = await import('./platform/contracts/run_web_contracts');
       return runWebContracts();

@@ -64,6 +64,7 @@ describe('startUp', () => {
       'prefs.read app_language_code',
       'prefs.read dark_mode',
       'prefs.read installed_user_packs_v1',
+      'prefs.read pack_reviews',
       'prefs.read referral_pending_numbers_v1',
       'prefs.read referral_device_id_v1',
       'auth.subscribe',
@@ -77,8 +78,10 @@ describe('startUp', () => {
     fake.firebase.setUnconfigured();
     const calls = recordCalls();
     await startUp();
-    expect(log).toHaveLength(1);
+    // The community catalogue cannot be fetched either; its service logs that itself.
+    expect(log).toHaveLength(2);
     expect(log[0]).toMatch(/^Firebase not configured yet: FirebaseNotConfiguredError: /);
+    expect(log[1]).toMatch(/^UserSubmittedPacksService\.fetchPacks error: FirebaseNotConfiguredError: /);
     expect(calls).not.toContain('remoteConfig.defaults');
     expect(RemoteConfigService.instance.isInitialized).toBe(false);
     // The rest of start-up ran: the device identifier exists.
@@ -99,7 +102,7 @@ describe('startUp', () => {
   it('initialises every service once except the language, which reads again on each call', async () => {
     await startUp();
     const deviceId = ReferralService.instance.deviceId;
-    await vi.waitFor(async () => expect(await fake.documentStore.get('users', deviceId)).not.toBeNull());
+    await vi.waitFor(() => expect(fake.documentStore.read('users', deviceId)).not.toBeNull());
     const calls = recordCalls();
     await RemoteConfigService.instance.initialize();
     await ThemeService.instance.initialize();
@@ -115,12 +118,12 @@ describe('startUp', () => {
 describe('registerUser', () => {
   it('merges deviceId, a server lastSeen and the fixed appVersion into users/<id>, keeping other fields', async () => {
     await fake.preferences.setString('referral_device_id_v1', 'device_42');
-    await fake.documentStore.set('users', 'device_42', { referredBy: 'friend', appVersion: '0.1.0' });
+    fake.documentStore.seed('users', 'device_42', { referredBy: 'friend', appVersion: '0.1.0' });
     const set = vi.spyOn(fake.documentStore, 'set');
     await registerUser();
     expect(set.mock.calls[0]?.[2].lastSeen).toBeInstanceOf(ServerTimestampValue);
-    const doc = await fake.documentStore.get('users', 'device_42');
-    expect(doc?.data).toMatchObject({ deviceId: 'device_42', appVersion: '1.0.0', referredBy: 'friend' });
+    const doc = fake.documentStore.read('users', 'device_42');
+    expect(doc).toMatchObject({ deviceId: 'device_42', appVersion: '1.0.0', referredBy: 'friend' });
   });
 
   it('writes nothing without an identifier and swallows a refused write silently', async () => {

@@ -13,6 +13,7 @@ import { platform } from './platform/registry';
 import { AuthService } from './services/auth_service';
 import { LanguageService } from './services/language_service';
 import { LoadingAudioService } from './services/loading_audio_service';
+import { PackReviewService } from './services/pack_review_service';
 import { ReferralService, REFERRAL_DEVICE_ID_KEY } from './services/referral_service';
 import { RemoteConfigService } from './services/remote_config_service';
 import { ThemeService } from './services/theme_service';
@@ -38,8 +39,9 @@ async function nonFatal(what: string, step: () => Promise<void>): Promise<void> 
 
 /**
  * Everything before the first frame, in order: Firebase with the remote
- * configuration, the interface language, the theme, the installed packs,
- * the device identifier and the sign-in state; then the device registration,
+ * configuration, the interface language, the theme, the installed packs
+ * and the community catalogue, the pack reviews, the device identifier and
+ * the sign-in state; then the device registration,
  * not awaited. Never throws: each failure is logged and start-up goes on.
  */
 export async function startUp(): Promise<void> {
@@ -54,6 +56,8 @@ export async function startUp(): Promise<void> {
   await nonFatal('LanguageService initialization failed', () => LanguageService.instance.initialize());
   await nonFatal('ThemeService initialization failed', () => ThemeService.instance.initialize());
   await nonFatal('UserSubmittedPacksService initialization failed', () => UserSubmittedPacksService.instance.initialize());
+  // The dashboard's rating cards read the stored reviews synchronously.
+  await nonFatal('PackReviewService initialization failed', () => PackReviewService.instance.initialize());
   await nonFatal('ReferralService initialization failed', () => ReferralService.instance.initialize());
   await nonFatal('AuthService initialization failed', () => AuthService.instance.initialize());
   void registerUser();

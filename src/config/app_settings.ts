@@ -6,7 +6,8 @@
  * the code reads. Values are read on every access so a test can stub the
  * environment (vi.stubEnv).
  *
- * The analysis proxy's address and secret live in app_secrets.ts.
+ * The analysis proxy's address and secret, and the video backend's address,
+ * live in app_secrets.ts.
  */
 import { readSetting } from './setting_reader';
 
@@ -43,13 +44,18 @@ export class AppSettings {
     return setting('VITE_APP_NAME', () => import.meta.env.VITE_APP_NAME);
   }
 
-  /** Base address of the narrated-video backend. */
-  static get drVorlaBackendUrl(): string {
-    return setting('VITE_DR_VORLA_BACKEND_URL', () => import.meta.env.VITE_DR_VORLA_BACKEND_URL);
-  }
-
   static get discordOAuthClientId(): string {
     return setting('VITE_DISCORD_OAUTH_CLIENT_ID', () => import.meta.env.VITE_DISCORD_OAUTH_CLIENT_ID);
+  }
+
+  /**
+   * The Discord OAuth client secret, sent with the token requests only when
+   * set. Whatever a build sets here is in its bundle, readable by anyone who
+   * has the app: public builds leave it blank and sign in as a public client
+   * (PKCE); a confidential exchange belongs on a server of our own.
+   */
+  static get discordOAuthClientSecret(): string {
+    return setting('VITE_DISCORD_OAUTH_CLIENT_SECRET', () => import.meta.env.VITE_DISCORD_OAUTH_CLIENT_SECRET);
   }
 
   /** Discord's API host; the REST base is this followed by "/api/v10". */
@@ -149,6 +155,15 @@ export class AppSettings {
 
   static get developerEmail(): string {
     return setting('VITE_DEVELOPER_EMAIL', () => import.meta.env.VITE_DEVELOPER_EMAIL);
+  }
+
+  /**
+   * The payout staff's RSA public key (SPKI, base64 or PEM) that bank account
+   * numbers of payout requests are encrypted with; the private key never
+   * leaves the payout staff. Without it no payout request is written.
+   */
+  static get payoutPublicKey(): string {
+    return setting('VITE_PAYOUT_PUBLIC_KEY', () => import.meta.env.VITE_PAYOUT_PUBLIC_KEY);
   }
 
   /** The owner's notice in the about page's footer, such as "© 2025 VORLA". */

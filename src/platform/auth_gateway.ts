@@ -4,6 +4,8 @@ export interface AuthUser {
   uid: string;
   email: string | null;
   displayName: string | null;
+  /** Whether the account's owner has proved the e-mail is theirs; the creator records require it. */
+  emailVerified: boolean;
 }
 
 /**

@@ -65,9 +65,9 @@ describe('ReferralService invitations', () => {
     await service.addPendingReferral('15551234567'); // same digits
     await service.addPendingReferral('---'); // nothing to record
     expect(service.pendingNumbers).toEqual(['5551234567']);
-    const doc = await fake.documentStore.get('referrals', service.deviceId);
-    expect(doc?.data.deviceId).toBe(service.deviceId);
-    expect(doc?.data.pendingNumbers).toEqual(['5551234567']);
+    const doc = fake.documentStore.read('referrals', service.deviceId);
+    expect(doc?.deviceId).toBe(service.deviceId);
+    expect(doc?.pendingNumbers).toEqual(['5551234567']);
 
     fake.documentStore.failAll = new Error('permission-denied');
     let notified = 0;

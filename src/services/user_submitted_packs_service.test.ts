@@ -1,8 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSingletons } from '../foundation/singleton';
 import { addDebugLogSink } from '../foundation/debug_log';
-import { installFakePlatform } from '../platform/fakes/fake_platform';
-import { INSTALLED_USER_PACKS_KEY, SubmittedMetric, UserSubmittedPack, UserSubmittedPacksService } from './user_submitted_packs_service';
+import { base64Encode, base64Decode } from '../foundation/base64';
+import { StoreTimestamp } from '../platform/document_store';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
+import {
+  INSTALLED_USER_PACKS_KEY,
+  SubmittedMetric,
+  UserSubmittedPack,
+  UserSubmittedPacksService,
+} from './user_submitted_packs_service';
 
 const pack = (id: string, names: string[]) =>
   new UserSubmittedPack({
@@ -11,9 +18,26 @@ const pack = (id: string, names: string[]) =>
     metrics: names.map((name) => new SubmittedMetric({ name, definition: `${name} definition` })),
   });
 
-describe('UserSubmittedPacksService.allInstalledMetrics', () => {
-  beforeEach(() => resetSingletons());
+const metricMaps = (names: string[]) => names.map((name) => ({ name, definition: `${name} means` }));
 
+let fake: FakePlatform;
+let log: string[];
+let stopLog: () => void;
+
+beforeEach(() => {
+  resetSingletons();
+  fake = installFakePlatform();
+  log = [];
+  stopLog = addDebugLogSink((line) => log.push(line));
+});
+afterEach(() => {
+  stopLog();
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+describe('UserSubmittedPacksService.allInstalledMetrics', () => {
   it('is empty when nothing is installed', () => {
     expect(UserSubmittedPacksService.instance.allInstalledMetrics).toEqual([]);
   });
@@ -44,12 +68,10 @@ describe('UserSubmittedPacksService.allInstalledMetrics', () => {
   });
 });
 
-describe('UserSubmittedPacksService.initialize', () => {
-  beforeEach(() => resetSingletons());
+describe('UserSubmittedPacksService installed store', () => {
+  const metric = (id: string, name: string) => ({ id, name, description: `${name} means`, severityWeight: 3 });
 
-  it('loads the installed packs from the device and leaves the catalogue empty', async () => {
-    const fake = installFakePlatform();
-    const metric = (id: string, name: string) => ({ id, name, description: `${name} means`, severityWeight: 3 });
+  it('loads the installed packs from the device in their stored order', async () => {
     await fake.preferences.setString(
       INSTALLED_USER_PACKS_KEY,
       JSON.stringify({ p2: [metric('user_pack_p2_1', 'Two')], p1: [metric('user_pack_p1_1', 'One'), metric('user_pack_p1_2', 'Uno')] }),
@@ -57,21 +79,286 @@ describe('UserSubmittedPacksService.initialize', () => {
     const service = UserSubmittedPacksService.instance;
     await service.initialize();
     expect(service.allInstalledMetrics.map((m) => m.id)).toEqual(['user_pack_p2_1', 'user_pack_p1_1', 'user_pack_p1_2']);
-    expect(service.availablePacks).toEqual([]);
   });
 
-  it('keeps what it holds when the stored entry is absent or unreadable, and logs the latter', async () => {
-    const fake = installFakePlatform();
-    const log: string[] = [];
-    const stop = addDebugLogSink((line) => log.push(line));
+  it('skips an unreadable pack entry and saves it back unchanged; an unreadable store leaves the map as it was', async () => {
+    const bad = [{ id: 'x', name: 'No weight', description: '' }];
+    await fake.preferences.setString(INSTALLED_USER_PACKS_KEY, JSON.stringify({ good: [metric('user_pack_good_1', 'Good')], bad }));
     const service = UserSubmittedPacksService.instance;
-    await service.installPack(pack('a', ['Kept']));
     await service.initialize();
-    await fake.preferences.setString(INSTALLED_USER_PACKS_KEY, JSON.stringify({ a: [{ id: 'x', name: 'No weight', description: '' }] }));
+    expect(service.allInstalledMetrics.map((m) => m.name)).toEqual(['Good']);
+    expect(service.isInstalled('bad')).toBe(false);
+    expect(log.filter((l) => l.startsWith('UserSubmittedPacksService._loadLocalData error: pack bad: '))).toHaveLength(1);
+
+    await service.installPack(pack('new', ['Fresh']));
+    const saved = JSON.parse((await fake.preferences.getString(INSTALLED_USER_PACKS_KEY))!) as Record<string, unknown>;
+    expect(Object.keys(saved)).toEqual(['good', 'new', 'bad']);
+    expect(saved.bad).toEqual(bad);
+
+    await fake.preferences.setString(INSTALLED_USER_PACKS_KEY, '{not json');
     await service.initialize();
-    stop();
+    expect(service.allInstalledMetrics.map((m) => m.name)).toEqual(['Good', 'Fresh']);
+    expect(log.some((l) => /^UserSubmittedPacksService\._loadLocalData error: SyntaxError/.test(l))).toBe(true);
+  });
+
+  it('installs a pack in its creator language whatever translations it has, and the metrics survive a restart', async () => {
+    fake.documentStore.seed('user_submitted_packs', 'de1', {
+      packName: 'Streit',
+      submissionLanguage: 'de',
+      status: 'approved',
+      metrics: metricMaps(['Schweigen', 'Vorwurf', 'Spott']),
+      translations: { en: { packName: 'Quarrel', metrics: metricMaps(['Silence', 'Blame', 'Mockery']) } },
+      translationComplete: true,
+    });
+    const service = UserSubmittedPacksService.instance;
+    await service.initialize();
+    const [fetched] = service.availablePacks;
+    expect(fetched?.getPackName('en')).toBe('Quarrel');
+    await service.installPack(fetched!);
+    expect(service.allInstalledMetrics.map((m) => `${m.id} ${m.name}`)).toEqual(['user_pack_de1_1 Schweigen', 'user_pack_de1_2 Vorwurf', 'user_pack_de1_3 Spott']);
+
+    resetSingletons();
+    const again = UserSubmittedPacksService.instance;
+    await again.initialize();
+    expect(again.allInstalledMetrics.map((m) => m.toJson())).toEqual(service.allInstalledMetrics.map((m) => m.toJson()));
+  });
+});
+
+describe('UserSubmittedPacksService catalogue', () => {
+  it('reads documents with their defaults, newest first, approved and pending only; a wrong-typed document is skipped', async () => {
+    const store = fake.documentStore;
+    store.seed('user_submitted_packs', 'bare', { status: 'approved', metrics: metricMaps(['A', 'B']) });
+    store.seed('user_submitted_packs', 'may', { status: 'pending_review', packName: 'May', submissionDate: '2024-05-01T10:00:00.000Z', metrics: [], creatorPhone: '555' });
+    store.seed('user_submitted_packs', 'april', { status: 'approved', packName: 'April', submissionDate: '2024-04-30T10:00:00.000Z', creatorCreditPerSale: 3, salesCount: 4 });
+    store.seed('user_submitted_packs', 'broken', { status: 'approved', packName: 'Broken', submissionDate: new StoreTimestamp(0) });
+    store.seed('user_submitted_packs', 'fraction', { status: 'approved', packName: 'Fraction', metricCount: 2.5 });
+    store.seed('user_submitted_packs', 'rejected', { status: 'rejected', packName: 'Rejected' });
+    const service = UserSubmittedPacksService.instance;
+    await service.fetchPacks();
+
+    const packs = service.availablePacks;
+    expect(packs.map((p) => p.id)).toEqual(['may', 'april', 'bare']);
+    const bare = packs[2]!;
+    expect([bare.packName, bare.creatorName, bare.creatorEmail, bare.submissionLanguage, bare.submissionDate]).toEqual(['Unnamed Pack', 'Anonymous', '', 'en', '']);
+    expect([bare.metricCount, bare.creatorCreditPerSale, bare.salesCount, bare.translations, bare.translationComplete]).toEqual([2, 2.5, 0, null, false]);
+    expect(packs[1]).toMatchObject({ creatorCreditPerSale: 3, salesCount: 4 });
+    expect('creatorPhone' in packs[0]!).toBe(false);
+    expect(log.filter((l) => l.startsWith('UserSubmittedPacksService.fetchPacks error: skipped pack ')).map((l) => l.split(':')[1])).toEqual([
+      ' skipped pack broken',
+      ' skipped pack fraction',
+    ]);
+    expect(service.isLoading).toBe(false);
+  });
+
+  it('lists English packs in every tab and others once completely translated; translations fall back to the own texts', async () => {
+    const store = fake.documentStore;
+    const own = metricMaps(['Eigen']);
+    store.seed('user_submitted_packs', 'en', { status: 'approved', packName: 'English', submissionLanguage: 'en', metrics: metricMaps(['Own']) });
+    store.seed('user_submitted_packs', 'de_done', {
+      status: 'approved',
+      packName: 'Fertig',
+      submissionLanguage: 'de',
+      metrics: own,
+      translationComplete: true,
+      translations: { de: { packName: 'Fertig', metrics: own }, fr: { metrics: [] }, es: { isFallback: true }, it: { packName: 'Finito', metrics: metricMaps(['Proprio']) } },
+    });
+    store.seed('user_submitted_packs', 'de_open', { status: 'pending_review', packName: 'Offen', submissionLanguage: 'de', metrics: own, translations: { fr: { packName: 'Ouvert' } } });
+    const service = UserSubmittedPacksService.instance;
+    await service.fetchPacks();
+    const tab = (code: string) => service.getPacksByLanguage(code).map((p) => p.id).sort();
+    expect(tab('de')).toEqual(['de_done', 'de_open', 'en']);
+    expect(tab('fr')).toEqual(['de_done', 'en']);
+    expect(tab('ja')).toEqual(['en']);
+
+    const done = service.availablePacks.find((p) => p.id === 'de_done')!;
+    expect([done.getPackName('it'), done.getPackName('fr'), done.getPackName('es'), done.getPackName('ja')]).toEqual(['Finito', 'Fertig', 'Fertig', 'Fertig']);
+    expect([done.getMetrics('it'), done.getMetrics('fr'), done.getMetrics('es')].map((list) => list.map((m) => m.name))).toEqual([['Proprio'], ['Eigen'], ['Eigen']]);
+  });
+
+  it('empties the catalogue when a query is held past 10 s or fails, while the installed metrics stay and survive a restart', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fake.documentStore.seed('user_submitted_packs', 'p', { status: 'approved', packName: 'P', metrics: metricMaps(['Kept']) });
+    const service = UserSubmittedPacksService.instance;
+    await service.initialize();
+    await service.installPack(service.availablePacks[0]!);
+    expect(service.availablePacks).toHaveLength(1);
+
+    const realQuery = fake.documentStore.query.bind(fake.documentStore);
+    const held = vi.spyOn(fake.documentStore, 'query').mockImplementation((q) =>
+      q.where?.[0]?.value === 'pending_review' ? new Promise(() => {}) : realQuery(q),
+    );
+    const fetching = service.fetchPacks();
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(service.isLoading).toBe(true);
+    expect(service.availablePacks).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await fetching;
+    expect(service.availablePacks).toEqual([]);
+    expect(service.isLoading).toBe(false);
+    expect(log.at(-1)).toMatch(/^UserSubmittedPacksService\.fetchPacks error: TimeoutException after 10000 ms: user_submitted_packs where status == pending_review$/);
     expect(service.allInstalledMetrics.map((m) => m.name)).toEqual(['Kept']);
-    expect(log).toHaveLength(1);
-    expect(log[0]).toMatch(/^UserSubmittedPacksService\._loadLocalData error: /);
+    held.mockRestore();
+
+    fake.documentStore.failNext('query');
+    resetSingletons();
+    const restarted = UserSubmittedPacksService.instance;
+    await restarted.initialize();
+    expect(restarted.availablePacks).toEqual([]);
+    expect(restarted.allInstalledMetrics.map((m) => m.id)).toEqual(['user_pack_p_1']);
+  });
+});
+
+describe('UserSubmittedPacksService.submitPack', () => {
+  const submission = (count: number, email = 'ann@example.com') => ({
+    packName: 'Office Politics',
+    creatorName: 'Ann',
+    creatorEmail: email,
+    submissionLanguage: 'en',
+    metrics: Array.from({ length: count }, (_, i) => ({ name: `Metric ${i + 1}`, definition: `Definition ${i + 1}` })),
+  });
+
+  it('stores exactly the submission fields for the verified creator, pending review', async () => {
+    fake.auth.addAccount('ann@example.com', 'secret1', 'Ann', { emailVerified: true });
+    await fake.auth.signInWithEmailAndPassword('ann@example.com', 'secret1');
+    expect(await UserSubmittedPacksService.instance.submitPack(submission(20))).toBe(true);
+    const [doc] = fake.documentStore.all('user_submitted_packs');
+    expect(Object.keys(doc!.data)).toEqual([
+      'packName',
+      'creatorName',
+      'creatorEmail',
+      'submissionLanguage',
+      'submissionDate',
+      'metricCount',
+      'metrics',
+      'salesCount',
+      'status',
+      'translationComplete',
+    ]);
+    expect(doc!.data).toMatchObject({ creatorEmail: 'ann@example.com', metricCount: 20, salesCount: 0, status: 'pending_review', translationComplete: false });
+    expect(doc!.data.submissionDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    // The new pack is in the catalogue at once.
+    await UserSubmittedPacksService.instance.fetchPacks();
+    expect(UserSubmittedPacksService.instance.availablePacks.map((p) => p.packName)).toEqual(['Office Politics']);
+  });
+
+  it.each([
+    ['an unverified account', false, 20, 'ann@example.com'],
+    ["another creator's e-mail", true, 20, 'bob@example.com'],
+    ['a size other than 20, 50 or 100', true, 19, 'ann@example.com'],
+  ])('answers false and stores nothing for %s', async (_name, verified, count, email) => {
+    fake.auth.addAccount('ann@example.com', 'secret1', 'Ann', { emailVerified: verified });
+    await fake.auth.signInWithEmailAndPassword('ann@example.com', 'secret1');
+    expect(await UserSubmittedPacksService.instance.submitPack(submission(count, email))).toBe(false);
+    expect(fake.documentStore.all('user_submitted_packs')).toEqual([]);
+    expect(log.at(-1)).toMatch(/^UserSubmittedPacksService\.submitPack error: /);
+  });
+});
+
+describe('UserSubmittedPacksService balance and payouts', () => {
+  const EMAIL = 'ann@example.com';
+  const ACCOUNT = '000123456789';
+  let keys: CryptoKeyPair;
+
+  beforeAll(async () => {
+    keys = await crypto.subtle.generateKey(
+      { name: 'RSA-OAEP', modulusLength: 2048, publicExponent: new Uint8Array([1, 0, 1]), hash: 'SHA-256' },
+      true,
+      ['encrypt', 'decrypt'],
+    );
+  });
+
+  async function signIn(options: { verified?: boolean; balance?: number } = {}): Promise<void> {
+    const spki = new Uint8Array(await crypto.subtle.exportKey('spki', keys.publicKey));
+    vi.stubEnv('VITE_PAYOUT_PUBLIC_KEY', `-----BEGIN PUBLIC KEY-----\n${base64Encode(spki)}\n-----END PUBLIC KEY-----`);
+    fake.auth.addAccount(EMAIL, 'secret1', 'Ann', { emailVerified: options.verified ?? true });
+    await fake.auth.signInWithEmailAndPassword(EMAIL, 'secret1');
+    if (options.balance !== undefined) fake.documentStore.seed('creator_credits', EMAIL, { totalCredits: options.balance });
+  }
+
+  const request = (overrides: { email?: string; amount?: number; account?: string; routing?: string } = {}) =>
+    UserSubmittedPacksService.instance.requestCashout('ach', overrides.email ?? EMAIL, '  Ann Lee ', overrides.amount ?? 50, {
+      bankAccountName: ' Ann Lee ',
+      bankAccountNumber: ` ${overrides.account ?? ACCOUNT} `,
+      bankRoutingNumber: overrides.routing ?? ' 021000021 ',
+    });
+
+  it('reads the balance: 0 without a document or an e-mail, the number otherwise, 0 with a log line on failure', async () => {
+    await signIn();
+    const service = UserSubmittedPacksService.instance;
+    expect(await service.getCreatorBalance(EMAIL)).toBe(0);
+    expect(log).toEqual([]);
+    fake.documentStore.seed('creator_credits', EMAIL, { totalCredits: 75.5 });
+    expect(await service.getCreatorBalance(EMAIL)).toBe(75.5);
+    expect(await service.getCreatorBalance('')).toBe(0);
+    // Another creator's balance is not for this account to read.
+    fake.documentStore.seed('creator_credits', 'bob@example.com', { totalCredits: 90 });
+    expect(await service.getCreatorBalance('bob@example.com')).toBe(0);
+    expect(log).toEqual(['UserSubmittedPacksService.getCreatorBalance error: DocumentStoreError: [permission-denied] Missing or insufficient permissions.']);
+  });
+
+  it('records the request with the number encrypted for the payout staff and lowers the balance by 50, in one commit', async () => {
+    await signIn({ balance: 50 });
+    expect(await request()).toBe(true);
+    const [saved] = fake.documentStore.all('cashout_requests');
+    const data = saved!.data;
+    expect(Object.keys(data)).toEqual([
+      'email',
+      'name',
+      'amount',
+      'cashoutType',
+      'status',
+      'requestedAt',
+      'bankAccountName',
+      'bankRoutingNumber',
+      'bankAccountLast4',
+      'bankAccountNumberEncrypted',
+    ]);
+    expect(data).toMatchObject({ email: EMAIL, name: 'Ann Lee', amount: 50, cashoutType: 'ach', status: 'pending', bankAccountName: 'Ann Lee' });
+    expect(data).toMatchObject({ bankRoutingNumber: '021000021', bankAccountLast4: '6789' });
+    expect(data.requestedAt).toBeInstanceOf(StoreTimestamp);
+    const plain = await crypto.subtle.decrypt({ name: 'RSA-OAEP' }, keys.privateKey, base64Decode(data.bankAccountNumberEncrypted as string).slice().buffer);
+    expect(new TextDecoder().decode(plain)).toBe(ACCOUNT);
+    expect(fake.documentStore.read('creator_credits', EMAIL)).toEqual({ totalCredits: 0 });
+    const writes = fake.documentStore.writes.map((w) => `${w.op} ${w.collection}`);
+    expect(writes).toEqual(['set cashout_requests', 'update creator_credits']);
+    expect(log.join('\n')).not.toContain(ACCOUNT);
+  });
+
+  it('keeps "????" for an account number under four characters', async () => {
+    await signIn({ balance: 60 });
+    expect(await request({ account: '123' })).toBe(true);
+    expect(fake.documentStore.all('cashout_requests')[0]!.data.bankAccountLast4).toBe('????');
+  });
+
+  it('lets only one of two requests at once on a balance of 50 through', async () => {
+    await signIn({ balance: 50 });
+    const results = await Promise.all([request(), request()]);
+    expect(results.sort()).toEqual([false, true]);
+    expect(fake.documentStore.all('cashout_requests')).toHaveLength(1);
+    expect(fake.documentStore.read('creator_credits', EMAIL)).toEqual({ totalCredits: 0 });
+  });
+
+  it.each([
+    ['a balance of 49.99', { balance: 49.99 }, {}],
+    ['no balance document', {}, {}],
+    ['an amount above the balance', { balance: 60 }, { amount: 70 }],
+    ['an e-mail that is not the signed-in one', { balance: 80 }, { email: 'bob@example.com' }],
+    ['an unverified e-mail', { balance: 80, verified: false }, {}],
+    ['a routing number that is not nine digits', { balance: 80 }, { routing: '02100002' }],
+    ['an empty account number', { balance: 80 }, { account: '' }],
+  ])('answers false and writes nothing for %s', async (_name, account, overrides) => {
+    await signIn(account);
+    expect(await request(overrides)).toBe(false);
+    expect(fake.documentStore.writes).toEqual([]);
+  });
+
+  it('writes nothing without a payout key, and nothing when nobody is signed in', async () => {
+    await signIn({ balance: 80 });
+    vi.stubEnv('VITE_PAYOUT_PUBLIC_KEY', '');
+    expect(await request()).toBe(false);
+    expect(log).toEqual(['UserSubmittedPacksService.requestCashout error: PayoutKeyError: The payout public key is not set.']);
+    await fake.auth.signOut();
+    expect(await request()).toBe(false);
+    expect(fake.documentStore.writes).toEqual([]);
   });
 });

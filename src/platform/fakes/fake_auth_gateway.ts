@@ -8,9 +8,11 @@ type AuthOp = 'signIn' | 'signUp' | 'reset' | 'google' | 'signOut' | 'updateName
  * `googleIdTokens`, script failures with `failNext`, and read
  * `passwordResets`. The state stream behaves like the service's: the state
  * at subscription first (asynchronously), then each change of account.
+ * E-mail accounts start unverified, as the service's do; `verifyEmail`
+ * plays the owner following the verification link.
  */
 export class FakeAuthGateway implements AuthGateway {
-  readonly accounts = new Map<string, { uid: string; password: string; displayName: string | null }>();
+  readonly accounts = new Map<string, { uid: string; password: string; displayName: string | null; emailVerified: boolean }>();
   readonly googleIdTokens = new Map<string, AuthUser>();
   readonly passwordResets: string[] = [];
   failAll: Error | null = null;
@@ -25,10 +27,19 @@ export class FakeAuthGateway implements AuthGateway {
   }
 
   /** Adds an e-mail account and answers it. */
-  addAccount(email: string, password: string, displayName: string | null = null): AuthUser {
+  addAccount(email: string, password: string, displayName: string | null = null, options: { emailVerified?: boolean } = {}): AuthUser {
     const uid = `uid_${this.nextUid++}`;
-    this.accounts.set(email.toLowerCase(), { uid, password, displayName });
-    return { uid, email: email.toLowerCase(), displayName };
+    const emailVerified = options.emailVerified ?? false;
+    this.accounts.set(email.toLowerCase(), { uid, password, displayName, emailVerified });
+    return { uid, email: email.toLowerCase(), displayName, emailVerified };
+  }
+
+  /** Marks an account's e-mail as verified; a signed-in session of it sees the change at once. */
+  verifyEmail(email: string): void {
+    const key = email.toLowerCase();
+    const account = this.accounts.get(key);
+    if (account) account.emailVerified = true;
+    if (this.user?.email === key) this.user = { ...this.user, emailVerified: true };
   }
 
   /** Makes the service report an account kept from an earlier run (or none). */
@@ -75,7 +86,7 @@ export class FakeAuthGateway implements AuthGateway {
     const account = this.accounts.get(key);
     if (!account) throw new AuthError('user-not-found', 'There is no user record corresponding to this identifier.');
     if (account.password !== password) throw new AuthError('wrong-password', 'The password is invalid.');
-    const user = { uid: account.uid, email: key, displayName: account.displayName };
+    const user = { uid: account.uid, email: key, displayName: account.displayName, emailVerified: account.emailVerified };
     this.setUser(user);
     return { ...user };
   }

@@ -47,6 +47,15 @@ describe('queries', () => {
 });
 
 describe('writes', () => {
+  it('refuses a document over 1 MiB, as the hosted database does, and keeps the one stored', async () => {
+    const s = new FakeDocumentStore();
+    await s.set('c', 'x', { text: 'a'.repeat(1_000_000) });
+    const error = await s.update('c', 'x', { more: 'b'.repeat(60_000) }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DocumentStoreError);
+    expect((error as DocumentStoreError).code).toBe('invalid-argument');
+    expect(s.read('c', 'x')?.more).toBeUndefined();
+  });
+
   it('set replaces, set with merge merges nested maps field by field', async () => {
     const s = new FakeDocumentStore();
     await s.set('users', 'u', { name: 'A', stats: { a: 1, b: 2 }, tags: ['x'] });

@@ -10,6 +10,7 @@ import {
   type StoredDocument,
   type Unsubscribe,
 } from '../document_store';
+import { permissionDenied, type FirestorePolicy, type PolicyAuth, type PolicyWrite } from '../firestore_policy';
 
 type Op = 'get' | 'set' | 'update' | 'add' | 'delete' | 'query' | 'watch' | 'transaction';
 
@@ -49,6 +50,12 @@ const MISSING = Symbol('missing');
  *
  * Tests seed with `seed`, read with `read`/`all`, see every committed write
  * in `writes`, and script failures with `failAll` or `failNext`.
+ *
+ * Given a policy (the platform of fakes passes the app's security rules,
+ * platform/firestore_policy.ts) and the signed-in account, every call is
+ * judged as the hosted database judges it and refused with
+ * "permission-denied"; `seed`, `read` and `all` stand for the console and
+ * pass unjudged. Like the hosted database it refuses a document over 1 MiB.
  */
 export class FakeDocumentStore implements DocumentStore {
   readonly writes: RecordedWrite[] = [];
@@ -60,6 +67,13 @@ export class FakeDocumentStore implements DocumentStore {
   private writeCounter = 0;
   private readonly listeners = new Set<Listener>();
   private readonly failures: { op: Op | '*'; error: Error }[] = [];
+  private readonly policy: FirestorePolicy | null;
+  private readonly authOf: () => PolicyAuth | null;
+
+  constructor(options: { policy?: FirestorePolicy; auth?: () => PolicyAuth | null } = {}) {
+    this.policy = options.policy ?? null;
+    this.authOf = options.auth ?? (() => null);
+  }
 
   /** The next call of `op` (or of any operation, "*") fails with `error` (default: unavailable). */
   failNext(op: Op | '*', error: Error = new DocumentStoreError('unavailable', 'The service is currently unavailable.')): void {
@@ -93,6 +107,7 @@ export class FakeDocumentStore implements DocumentStore {
   async get(collection: string, id: string): Promise<StoredDocument | null> {
     this.check('get');
     checkPath(collection, id);
+    this.judgeGet(collection, id);
     return this.snapshot(collection, id);
   }
 
@@ -125,6 +140,7 @@ export class FakeDocumentStore implements DocumentStore {
   async query(query: DocumentQuery): Promise<StoredDocument[]> {
     this.check('query');
     checkQuery(query);
+    this.judgeList(query);
     return this.evaluate(query);
   }
 
@@ -134,7 +150,10 @@ export class FakeDocumentStore implements DocumentStore {
     onNext: (doc: StoredDocument | null) => void,
     onError?: (error: DocumentStoreError) => void,
   ): Unsubscribe {
-    return this.listen(collection, () => this.snapshot(collection, id), onNext, onError, () => checkPath(collection, id));
+    return this.listen(collection, () => this.snapshot(collection, id), onNext, onError, () => {
+      checkPath(collection, id);
+      this.judgeGet(collection, id);
+    });
   }
 
   watchQuery(
@@ -142,7 +161,10 @@ export class FakeDocumentStore implements DocumentStore {
     onNext: (docs: StoredDocument[]) => void,
     onError?: (error: DocumentStoreError) => void,
   ): Unsubscribe {
-    return this.listen(query.collection, () => this.evaluate(query), onNext, onError, () => checkQuery(query));
+    return this.listen(query.collection, () => this.evaluate(query), onNext, onError, () => {
+      checkQuery(query);
+      this.judgeList(query);
+    });
   }
 
   async runTransaction<T>(body: (tx: DocumentTransaction) => Promise<T>): Promise<T> {
@@ -156,6 +178,7 @@ export class FakeDocumentStore implements DocumentStore {
           if (pending.length > 0) {
             throw new DocumentStoreError('invalid-argument', 'Firestore transactions require all reads to be executed before all writes.');
           }
+          this.judgeGet(collection, id);
           readVersions.set(docKey(collection, id), this.versions.get(docKey(collection, id)) ?? 0);
           return this.snapshot(collection, id);
         },
@@ -182,6 +205,48 @@ export class FakeDocumentStore implements DocumentStore {
   }
 
   // ---- internals ----
+
+  private judgeGet(collection: string, id: string): void {
+    if (!this.policy) return;
+    const resource = this.collections.get(collection)?.get(id) ?? null;
+    if (!this.policy.allowsRead({ method: 'get', collection, id, resource: resource && cloneData(resource) }, this.authOf())) throw permissionDenied();
+  }
+
+  private judgeList(query: DocumentQuery): void {
+    if (this.policy && !this.policy.allowsRead({ method: 'list', query }, this.authOf())) throw permissionDenied();
+  }
+
+  /** Judges every write of one commit against the state before it and the state it leaves. */
+  private judgeWrites(writes: PendingWrite[], staged: Map<string, DocumentData | null>, time: StoreTimestamp): void {
+    if (!this.policy) return;
+    const policy = this.policy;
+    const auth = this.authOf();
+    const before = (c: string, id: string): DocumentData | null => {
+      const d = this.collections.get(c)?.get(id);
+      return d ? cloneData(d) : null;
+    };
+    const after = (c: string, id: string): DocumentData | null => {
+      const k = docKey(c, id);
+      if (!staged.has(k)) return before(c, id);
+      const d = staged.get(k)!;
+      return d && cloneData(d);
+    };
+    for (const w of writes) {
+      const resource = before(w.collection, w.id);
+      const method: PolicyWrite['method'] = w.op === 'delete' ? 'delete' : w.op === 'add' || resource === null ? 'create' : 'update';
+      const request: PolicyWrite = {
+        method,
+        collection: w.collection,
+        id: w.id,
+        resource,
+        after: after(w.collection, w.id),
+        time,
+        get: before,
+        getAfter: after,
+      };
+      if (!policy.allowsWrite(request, auth)) throw permissionDenied();
+    }
+  }
 
   private snapshot(collection: string, id: string): StoredDocument | null {
     const d = this.collections.get(collection)?.get(id);
@@ -281,6 +346,14 @@ export class FakeDocumentStore implements DocumentStore {
       }
       staged.set(docKey(w.collection, w.id), after);
     }
+    for (const [k, data] of staged) {
+      if (data === null) continue;
+      const size = documentSize(k, data);
+      if (size > MAX_DOCUMENT_BYTES) {
+        throw new DocumentStoreError('invalid-argument', `Document ${k} cannot be written because its size (${size} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes.`);
+      }
+    }
+    if (record) this.judgeWrites(writes, staged, time);
     const touched = new Set<string>();
     for (const [k, data] of staged) {
       const slash = k.lastIndexOf('/');
@@ -320,6 +393,27 @@ export class FakeDocumentStore implements DocumentStore {
 }
 
 // ---- values ----
+
+/** The hosted database's largest document. */
+export const MAX_DOCUMENT_BYTES = 1_048_576;
+
+const utf8 = new TextEncoder();
+
+/** A document's stored size by the hosted database's reckoning: its name, its fields, and 32 bytes. */
+export function documentSize(path: string, data: DocumentData): number {
+  const name = path.split('/').reduce((sum, segment) => sum + utf8.encode(segment).length + 1, 16);
+  return name + valueSize(data) + 32;
+}
+
+function valueSize(v: unknown): number {
+  if (v === null || typeof v === 'boolean') return 1;
+  if (typeof v === 'number' || v instanceof StoreTimestamp) return 8;
+  if (typeof v === 'string') return utf8.encode(v).length + 1;
+  if (v instanceof Uint8Array) return v.length;
+  if (Array.isArray(v)) return v.reduce((sum: number, x: unknown) => sum + valueSize(x), 0);
+  if (isPlainMap(v)) return Object.entries(v).reduce((sum, [k, x]) => sum + utf8.encode(k).length + 1 + valueSize(x), 0);
+  return 8;
+}
 
 function docKey(collection: string, id: string): string {
   return `${collection}/${id}`;

@@ -10,6 +10,7 @@ import { FakeDocumentStore } from './fake_document_store';
 import { FakeFileOpener } from './fake_file_opener';
 import { FakeFilePicker } from './fake_file_picker';
 import { FakeFiles } from './fake_files';
+import { FakeGallery } from './fake_gallery';
 import { FakeHaptics } from './fake_haptics';
 import { FakeHttp } from './fake_http';
 import { FakePdfPrinter } from './fake_pdf_printer';
@@ -23,6 +24,7 @@ import { FakeUrlLauncher } from './fake_url_launcher';
 import { FakeWidgetChannel } from './fake_widget_channel';
 import { FakeContactsChannel } from './fake_contacts_channel';
 import { FakeSmsStore } from './fake_sms_store';
+import { FakeOAuthBrowserFlow } from './fake_oauth_browser_flow';
 
 /** Firebase start-up as tests script it. */
 export class FakeFirebase {
@@ -71,6 +73,7 @@ export interface FakePlatform extends Platform {
   shareSheet: FakeShareSheet;
   fileOpener: FakeFileOpener;
   pdfPrinter: FakePdfPrinter;
+  gallery: FakeGallery;
   filePicker: FakeFilePicker;
   clipboard: FakeClipboard;
   haptics: FakeHaptics;
@@ -81,6 +84,7 @@ export interface FakePlatform extends Platform {
   widgetChannel: FakeWidgetChannel;
   smsStore: FakeSmsStore;
   contactsChannel: FakeContactsChannel;
+  oauthBrowserFlow: FakeOAuthBrowserFlow;
   documentStore: FakeDocumentStore;
   auth: FakeAuthGateway;
   remoteConfig: FakeRemoteConfig;
@@ -112,6 +116,7 @@ export function createFakePlatform(): FakePlatform {
     shareSheet: new FakeShareSheet(),
     fileOpener: new FakeFileOpener(files),
     pdfPrinter: new FakePdfPrinter(),
+    gallery: new FakeGallery(),
     filePicker: new FakeFilePicker(),
     clipboard: new FakeClipboard(),
     haptics: new FakeHaptics(),
@@ -123,6 +128,7 @@ export function createFakePlatform(): FakePlatform {
     widgetChannel: new FakeWidgetChannel(),
     smsStore: new FakeSmsStore(),
     contactsChannel: new FakeContactsChannel(),
+    oauthBrowserFlow: new FakeOAuthBrowserFlow(),
     initializeFirebase: () => firebase.initialize(),
     documentStore,
     auth,

@@ -15,7 +15,7 @@ import type { Unsubscribe } from '../document_store';
 import type { FirebaseConnection } from './firebase_app';
 
 function toUser(u: User | null): AuthUser | null {
-  return u ? { uid: u.uid, email: u.email, displayName: u.displayName } : null;
+  return u ? { uid: u.uid, email: u.email, displayName: u.displayName, emailVerified: u.emailVerified } : null;
 }
 
 function wrap(error: unknown): unknown {
