@@ -218,7 +218,7 @@ export const esTexts: InterfaceTexts = {
 
   // Dashboard: file import
   selectedFile: (fileName: string) => `Archivo seleccionado: ${fileName}`,
-  statusLoadedMessages: (count: number, fileName: string) => `Se cargaron ${count} mensajes de ${fileName}.`,
+  statusLoadedMessages: (count: number, fileName: string) => `Se cargaron ${count} mensajes desde ${fileName}.`,
   invalidFile: 'Archivo no válido',
   platformNotSupported: (platform: string) => `La importación de SMS no admite exportaciones de chats de ${platform}.`,
   platformNotSupportedDiscord: 'La importación de SMS no admite exportaciones de chats de Discord.',
@@ -283,7 +283,7 @@ export const esTexts: InterfaceTexts = {
   metricListCancel: 'Cancelar',
   metricListSavedAs: (listName: string) => `Tu selección se guardó como «${listName}».`,
   metricListReplaceTitle: '¿Reemplazar la selección guardada?',
-  metricListReplaceBody: (listName: string) => `Tu selección «${listName}» está guardada con un nombre que usa el mismo archivo. Si guardas ahora, se reemplazará.`,
+  metricListReplaceBody: (listName: string) => `Tu selección «${listName}» se guardó con un nombre que corresponde al mismo archivo. Si guardas ahora, se reemplazará.`,
   metricListReplaceButton: 'Reemplazar',
   noSavedLists: 'Por ahora no hay listas de métricas guardadas para cargar.',
   chooseSavedMetrics: 'Elige una lista de métricas guardada:',
@@ -343,7 +343,7 @@ export const esTexts: InterfaceTexts = {
   smsPermissionRequired: 'Se necesita permiso para SMS',
   smsPermissionRequiredBody: 'Para analizar conversaciones SMS, necesitamos permiso para leer tus mensajes. Tu privacidad es importante: solo se envía a la IA para su análisis la conversación que elijas.',
   grantSmsPermission: 'Conceder permiso para SMS',
-  conversationLoaded: (count: number, displayName: string) => `Se cargaron ${count} mensajes de ${displayName}`,
+  conversationLoaded: (count: number, displayName: string) => `Se cargaron ${count} mensajes de la conversación con ${displayName}`,
   errorLoadingConversations: 'Error al cargar las conversaciones',
   errorLoadingConversationsBody: 'Error al cargar las conversaciones. Inténtalo de nuevo.',
   unableToLoadConversationsBody: 'No se pudieron cargar las conversaciones. Revisa los permisos e inténtalo de nuevo.',

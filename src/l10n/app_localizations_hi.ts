@@ -283,7 +283,7 @@ export const hiTexts: InterfaceTexts = {
   metricListCancel: 'रद्द करें',
   metricListSavedAs: (listName: string) => `आपका चयन “${listName}” नाम से सेव हो गया है।`,
   metricListReplaceTitle: 'सेव किया गया चयन बदलें?',
-  metricListReplaceBody: (listName: string) => `आपका चयन “${listName}” ऐसे नाम से सेव है जो इसी फ़ाइल तक जाता है। अभी सेव करने पर वह बदल जाएगा।`,
+  metricListReplaceBody: (listName: string) => `आपका चयन “${listName}” ऐसे नाम से सेव है जो उसी फ़ाइल तक जाता है। अभी सेव करने पर वह बदल जाएगा।`,
   metricListReplaceButton: 'बदलें',
   noSavedLists: 'अभी लोड करने के लिए कोई सेव की गई मेट्रिक सूची नहीं है।',
   chooseSavedMetrics: 'सेव की गई मेट्रिक सूची चुनें:',

@@ -282,7 +282,7 @@ export const jaTexts: InterfaceTexts = {
   metricListCancel: 'キャンセル',
   metricListSavedAs: (listName: string) => `選択内容を「${listName}」として保存しました。`,
   metricListReplaceTitle: '保存済みの選択を置き換えますか？',
-  metricListReplaceBody: (listName: string) => `選択「${listName}」は同じファイルに保存されています。今保存すると置き換えられます。`,
+  metricListReplaceBody: (listName: string) => `保存済みの選択「${listName}」は、この名前と同じファイルに保存されています。今保存すると置き換えられます。`,
   metricListReplaceButton: '置き換える',
   noSavedLists: '読み込める保存済みの指標リストはありません。',
   chooseSavedMetrics: '保存済みの指標リストを選択：',

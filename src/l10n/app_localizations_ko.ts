@@ -284,7 +284,7 @@ export const koTexts: InterfaceTexts = {
   metricListCancel: '취소',
   metricListSavedAs: (listName: string) => `선택 항목을 “${listName}” 이름으로 저장했어요.`,
   metricListReplaceTitle: '저장된 선택을 바꿀까요?',
-  metricListReplaceBody: (listName: string) => `선택 “${listName}”이(가) 같은 파일에 저장되어 있어요. 지금 저장하면 바뀌어요.`,
+  metricListReplaceBody: (listName: string) => `저장된 선택 “${listName}”이(가) 이 이름과 같은 파일에 있어요. 지금 저장하면 그 선택이 대체돼요.`,
   metricListReplaceButton: '바꾸기',
   noSavedLists: '지금 불러올 수 있는 저장된 지표 목록이 없어요.',
   chooseSavedMetrics: '저장된 지표 목록 선택:',

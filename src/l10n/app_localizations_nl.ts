@@ -343,7 +343,7 @@ export const nlTexts: InterfaceTexts = {
   smsPermissionRequired: 'SMS-toestemming vereist',
   smsPermissionRequiredBody: 'Om SMS-gesprekken te analyseren, hebben we toestemming nodig om je berichten te lezen. Je privacy is belangrijk — alleen het gesprek dat je kiest, wordt voor de AI-analyse verzonden.',
   grantSmsPermission: 'SMS-toestemming geven',
-  conversationLoaded: (count: number, displayName: string) => `${count} berichten van ${displayName} geladen`,
+  conversationLoaded: (count: number, displayName: string) => `${count} berichten uit het gesprek met ${displayName} geladen`,
   errorLoadingConversations: 'Fout bij het laden van gesprekken',
   errorLoadingConversationsBody: 'Fout bij het laden van gesprekken. Probeer het opnieuw.',
   unableToLoadConversationsBody: 'Kan gesprekken niet laden. Controleer je toestemmingen en probeer het opnieuw.',

@@ -343,7 +343,7 @@ export const viTexts: InterfaceTexts = {
   smsPermissionRequired: 'Cần quyền SMS',
   smsPermissionRequiredBody: 'Để phân tích các cuộc trò chuyện SMS, chúng tôi cần quyền đọc tin nhắn của bạn. Quyền riêng tư của bạn rất quan trọng — chỉ cuộc trò chuyện bạn chọn mới được gửi đi để AI phân tích.',
   grantSmsPermission: 'Cấp quyền SMS',
-  conversationLoaded: (count: number, displayName: string) => `Đã tải ${count} tin nhắn từ ${displayName}`,
+  conversationLoaded: (count: number, displayName: string) => `Đã tải ${count} tin nhắn trong cuộc trò chuyện với ${displayName}`,
   errorLoadingConversations: 'Lỗi khi tải cuộc trò chuyện',
   errorLoadingConversationsBody: 'Lỗi khi tải các cuộc trò chuyện. Vui lòng thử lại.',
   unableToLoadConversationsBody: 'Không thể tải các cuộc trò chuyện. Vui lòng kiểm tra quyền truy cập và thử lại.',

@@ -284,7 +284,7 @@ export const zhTexts: InterfaceTexts = {
   metricListCancel: '取消',
   metricListSavedAs: (listName: string) => `你的选择已保存为“${listName}”。`,
   metricListReplaceTitle: '替换已保存的选择？',
-  metricListReplaceBody: (listName: string) => `你的选择“${listName}”保存在同一个文件中。现在保存将替换它。`,
+  metricListReplaceBody: (listName: string) => `你之前保存的选择“${listName}”与这个名称对应同一个文件。现在保存将替换它。`,
   metricListReplaceButton: '替换',
   noSavedLists: '目前没有可加载的已保存指标列表。',
   chooseSavedMetrics: '选择已保存的指标列表：',
