@@ -25,10 +25,8 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/display.css';
 import '@ionic/react/css/palettes/dark.class.css';
-import '@fontsource/noto-sans-kr/400.css';
-import '@fontsource/noto-sans-kr/500.css';
-import '@fontsource/noto-sans-kr/600.css';
-import '@fontsource/noto-sans-kr/700.css';
+// Noto Sans KR 400 to 700 in whole-script WOFF2 files (see scripts/ui_font_css.ts).
+import './ui_font.css';
 import './theme.css';
 import './main.css';
 

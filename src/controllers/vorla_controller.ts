@@ -11,6 +11,8 @@ import {
 import type { PreferencesPort } from '../platform/preferences';
 import { platform } from '../platform/registry';
 import { CustomMetricService } from '../services/custom_metric_service';
+import { DrVorlaScriptService, type DoctorGender } from '../services/dr_vorla_script_service';
+import { DrVorlaVideoService } from '../services/dr_vorla_video_service';
 import { GeminiApiService } from '../services/gemini_api_service';
 import { LanguageService } from '../services/language_service';
 import { PdfSynthesisService } from '../services/pdf_synthesis_service';
@@ -37,6 +39,8 @@ export interface VorlaControllerOptions {
   customMetricService?: CustomMetricService;
   packsService?: UserSubmittedPacksService;
   languageService?: LanguageService;
+  scriptService?: DrVorlaScriptService;
+  videoService?: DrVorlaVideoService;
 }
 
 const MIN_RANDOM = 2;
@@ -45,6 +49,9 @@ const TOKEN_BUDGET = 128_000;
 const RUN_TOKEN_BUDGET = TOKEN_BUDGET / 3;
 const PICK_DELAY_MS = 120;
 const LOCK_DELAY_MS = 350;
+/** The narrated-video readiness poll: one check of both speech jobs every 2 s, at most 60 times. */
+export const PREFETCH_POLL_INTERVAL_MS = 2000;
+export const PREFETCH_MAX_CHECKS = 60;
 
 const SKIPPED_SENDER_NAMES: ReadonlySet<string> = new Set(['', 'Sender', 'Unknown', 'You']);
 const SKIPPED_RECEIVER_NAMES: ReadonlySet<string> = new Set(['', 'Receiver', 'Unknown', 'Your Partner']);
@@ -94,6 +101,21 @@ export class VorlaController extends ChangeNotifier {
   /** The last day of the range, at 23:59:59.999 local time. */
   dateRangeEnd: DateTime | null = null;
   randomMetricsCount = MAX_RANDOM;
+  /** Writes the narrated-video scripts of the prefetch. */
+  readonly scriptService: DrVorlaScriptService;
+  /** Speech prefetch, speech status and cache clearing of the narrated video. */
+  readonly videoService: DrVorlaVideoService;
+  /** The latest report's prefetched scripts, by prefetch key ("de:female"). */
+  readonly prefetchedScripts = new Map<string, string>();
+  /** The latest report's speech job ids, by prefetch key. */
+  readonly prefetchedTtsIds = new Map<string, string>();
+  /** The narrated-video button may be used for the latest report. */
+  videoPrefetchReady = false;
+  /** The report the running prefetch belongs to; results for any other are dropped. */
+  private _prefetchReport: PsychologicalAnalysisReport | null = null;
+  /** Personas whose prefetch attempt has ended for `_prefetchReport`. */
+  private readonly _prefetchEnded = new Set<DoctorGender>();
+  private _prefetchPollStarted = false;
 
   constructor(options: VorlaControllerOptions = {}) {
     super();
@@ -104,11 +126,16 @@ export class VorlaController extends ChangeNotifier {
     this.packsService = options.packsService ?? UserSubmittedPacksService.instance;
     this.languageService = options.languageService ?? LanguageService.instance;
     this.selectedMetricIds = new Set<string>();
+    this.scriptService = options.scriptService ?? new DrVorlaScriptService();
+    this.videoService = options.videoService ?? new DrVorlaVideoService();
   }
 
-  /** Releases the request service's HTTP client along with the controller. */
+  /** Releases the services' HTTP clients along with the controller; a running prefetch stops at its next step. */
   override dispose(): void {
+    this._prefetchReport = null;
     this.apiService.client.close();
+    this.scriptService.client.close();
+    this.videoService.client.close();
     super.dispose();
   }
 
@@ -464,12 +491,116 @@ export class VorlaController extends ChangeNotifier {
     }
   }
 
+  // -------------------------------------------------------------------------
+  // Narrated-video prefetch
+
   /**
-   * Starts the narrated-video prefetch for a new report and returns at once.
-   * Nothing to prefetch until the video services join the controller.
+   * Starts the narrated-video prefetch for a new report and returns at once:
+   * both personas' scripts and speech jobs, then a readiness poll. The
+   * previous report's prefetched data and cached videos are dropped; results
+   * of its prefetch that arrive later are ignored, so a new report never
+   * gets the old one's script or video.
    */
   prefetchDrVorlaVideo(report: PsychologicalAnalysisReport): void {
-    void report;
+    this.prefetchedScripts.clear();
+    this.prefetchedTtsIds.clear();
+    this.videoPrefetchReady = false;
+    this._prefetchReport = report;
+    this._prefetchEnded.clear();
+    this._prefetchPollStarted = false;
+    this.notifyListeners();
+
+    // Cached videos belong to the previous report.
+    this.videoService.clearCache().catch((error: unknown) => debugLog(`DrVorla cache clear error: ${errorText(error)}`));
+
+    const languageCode = this.languageService.currentLanguageCode;
+    void this._prefetchOne(report, languageCode, 'male');
+    void this._prefetchOne(report, languageCode, 'female');
+  }
+
+  /** The report whose narrated video is being prepared (the latest analysis's), if any. */
+  get prefetchReport(): PsychologicalAnalysisReport | null {
+    return this._prefetchReport;
+  }
+
+  /** The prefetched script and speech job for a report and key; none when they belong to another report. */
+  prefetchedFor(report: PsychologicalAnalysisReport, key: string): { script: string | null; ttsId: string | null } {
+    if (report !== this._prefetchReport) return { script: null, ttsId: null };
+    return { script: this.prefetchedScripts.get(key) ?? null, ttsId: this.prefetchedTtsIds.get(key) ?? null };
+  }
+
+  private _isCurrentPrefetch(report: PsychologicalAnalysisReport): boolean {
+    return !this.isDisposed && this._prefetchReport === report;
+  }
+
+  async _prefetchOne(report: PsychologicalAnalysisReport, languageCode: string, gender: DoctorGender): Promise<void> {
+    const key = `${languageCode}:${gender}`;
+    try {
+      const script = await this.scriptService.generateScript({ gender, languageCode, report });
+      if (!this._isCurrentPrefetch(report)) {
+        debugLog(`DrVorla prefetch for an earlier report dropped (${key})`);
+        return;
+      }
+      this.prefetchedScripts.set(key, script);
+      const ttsId = await this.videoService.prefetchTts({ gender, languageCode, script });
+      if (!this._isCurrentPrefetch(report)) {
+        debugLog(`DrVorla prefetch for an earlier report dropped (${key})`);
+        return;
+      }
+      if (ttsId !== null) {
+        this.prefetchedTtsIds.set(key, ttsId);
+        debugLog(`DrVorla TTS prefetch started: ${key} (tts_id=${ttsId})`);
+      }
+    } catch (error) {
+      debugLog(`DrVorla prefetch error (${key}): ${errorText(error)}`);
+      if (!this._isCurrentPrefetch(report)) return;
+    }
+    this._prefetchEnded.add(gender);
+    this._checkPrefetchReady(languageCode, report);
+  }
+
+  /**
+   * Starts the readiness poll once both speech job ids are known. When both
+   * personas' attempts have ended without them, nothing would ever finish,
+   * so the button is released at once: its own flow writes the script and
+   * asks for the video without a speech job.
+   */
+  _checkPrefetchReady(languageCode: string, report: PsychologicalAnalysisReport | null = this._prefetchReport): void {
+    if (report === null || !this._isCurrentPrefetch(report) || this.videoPrefetchReady) return;
+    const maleId = this.prefetchedTtsIds.get(`${languageCode}:male`);
+    const femaleId = this.prefetchedTtsIds.get(`${languageCode}:female`);
+    if (maleId !== undefined && femaleId !== undefined) {
+      if (this._prefetchPollStarted) return;
+      this._prefetchPollStarted = true;
+      void this._pollTtsReady(maleId, femaleId, report);
+      return;
+    }
+    if (this._prefetchEnded.size === 2) {
+      debugLog('DrVorla prefetch ended without both TTS jobs — enabling button');
+      this.videoPrefetchReady = true;
+      this.notifyListeners();
+    }
+  }
+
+  async _pollTtsReady(maleId: string, femaleId: string, report: PsychologicalAnalysisReport | null = this._prefetchReport): Promise<void> {
+    if (report === null) return;
+    for (let check = 0; check < PREFETCH_MAX_CHECKS; check++) {
+      await delay(PREFETCH_POLL_INTERVAL_MS);
+      if (!this._isCurrentPrefetch(report)) return;
+      const male = await this.videoService.isTtsReady(maleId);
+      const female = await this.videoService.isTtsReady(femaleId);
+      if (!this._isCurrentPrefetch(report)) return;
+      debugLog(`DrVorla prefetch poll #${check}: male=${male} female=${female}`);
+      if (male && female) {
+        this.videoPrefetchReady = true;
+        debugLog('DrVorla prefetch READY — both TTS jobs done');
+        this.notifyListeners();
+        return;
+      }
+    }
+    debugLog('DrVorla prefetch poll timed out — enabling button anyway');
+    this.videoPrefetchReady = true;
+    this.notifyListeners();
   }
 
   private _startVideoPrefetch(report: PsychologicalAnalysisReport): void {

@@ -3,45 +3,57 @@
  *
  * The report is written in the interface language and quotes names in any
  * script, so it embeds Noto fonts: Noto Sans (Latin with Vietnamese, Greek,
- * Cyrillic and Devanagari), Noto Naskh Arabic, and Noto Sans JP, KR and SC
- * for Japanese, Korean and Chinese.
+ * Cyrillic and Devanagari), Noto Naskh Arabic, Noto Sans JP, KR and SC for
+ * Japanese, Korean and Chinese, and the monochrome Noto Emoji.
  *
  * The Arabic face is the 2014 build of Noto Naskh Arabic, which draws every
  * letter form as a glyph of its own. The later Noto Arabic builds compose
  * letters from a shared dotless body plus dot marks; a PDF maps each glyph
  * to one text, so their bodies would come out of copy, search and screen
- * readers as the wrong letters. The CJK fonts are 5 to 10 MB each; a face is
- * fetched and parsed only when a document needs it, and kept for the rest of
- * the run, so an English report never touches them.
+ * readers as the wrong letters.
+ *
+ * Every font ships inside the app, so each one counts against the size of
+ * the package. The CJK scripts and emoji therefore have one face each, which
+ * sets their bold text too (CJK type reads well without a bold, and an
+ * emoji has no weight); the Korean face is the interface font's own Korean
+ * file (a WOFF2, see `withWoff2Subsets`), so the app carries it once. The
+ * CJK fonts are 5 to 10 MB each: a face is fetched and parsed only when a
+ * document needs it (or the interface language will, see
+ * `PdfSynthesisService.warmUp`), and kept for the rest of the run, so an
+ * English report never touches them.
  *
  * The bytes ship with the app as assets. `new URL(..., import.meta.url)` lets
  * the bundler copy each file and give its address; in the browser (and the
  * phone's web view) the address is fetched, under Node (tests, benchmarks)
  * it is a file: URL read from disk.
  */
-import { create as createFont, type Font, type GlyphRun } from 'fontkit';
+import { create as createFont, type Font, type GlyphRun, type Subset } from 'fontkit';
 import { propertyOf } from '../foundation/json_read';
 
-export type PdfFontFamily = 'latin' | 'arabic' | 'jp' | 'kr' | 'sc';
+export type PdfFontFamily = 'latin' | 'arabic' | 'jp' | 'kr' | 'sc' | 'emoji';
 export type PdfFontStyle = 'normal' | 'bold' | 'italics' | 'bolditalics';
 
 /** The faces each family has; the others fall back to these (see `resolvePdfFontStyle`). */
 const FAMILY_STYLES: Readonly<Record<PdfFontFamily, readonly PdfFontStyle[]>> = {
-  latin: ['normal', 'bold', 'italics', 'bolditalics'],
+  // The report has no bold italic text; such text would be set in bold.
+  latin: ['normal', 'bold', 'italics'],
   arabic: ['normal', 'bold'],
-  jp: ['normal', 'bold'],
-  kr: ['normal', 'bold'],
-  sc: ['normal', 'bold'],
+  jp: ['normal'],
+  kr: ['normal'],
+  sc: ['normal'],
+  emoji: ['normal'],
 };
 
 /**
- * The face that sets text of `style` in `family`. Arabic and CJK have no
- * italic (their typography does not slant), so italic text uses the upright
- * face of the same weight.
+ * The face that sets text of `style` in `family`. Arabic, CJK and emoji have
+ * no italic (their typography does not slant), so italic text uses the
+ * upright face of the same weight; CJK and emoji have one weight, which sets
+ * bold text too.
  */
 export function resolvePdfFontStyle(family: PdfFontFamily, style: PdfFontStyle): PdfFontStyle {
-  if (FAMILY_STYLES[family].includes(style)) return style;
-  return style === 'bolditalics' ? 'bold' : 'normal';
+  const styles = FAMILY_STYLES[family];
+  if (styles.includes(style)) return style;
+  return style === 'bolditalics' && styles.includes('bold') ? 'bold' : 'normal';
 }
 
 /** The name under which the document's font table lists a family. */
@@ -51,6 +63,7 @@ export const PDF_FONT_FAMILY_NAMES: Readonly<Record<PdfFontFamily, string>> = {
   jp: 'NotoSansJP',
   kr: 'NotoSansKR',
   sc: 'NotoSansSC',
+  emoji: 'NotoEmoji',
 };
 
 /** Where a face's bytes come from. */
@@ -68,18 +81,13 @@ const FONT_URLS: Readonly<Partial<Record<FaceKey, URL>>> = {
     '../../node_modules/@expo-google-fonts/noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf',
     import.meta.url,
   ),
-  'latin/bolditalics': new URL(
-    '../../node_modules/@expo-google-fonts/noto-sans/700Bold_Italic/NotoSans_700Bold_Italic.ttf',
-    import.meta.url,
-  ),
   'arabic/normal': new URL('../../node_modules/@embedpdf/fonts-arabic/fonts/NotoNaskhArabic-Regular.ttf', import.meta.url),
   'arabic/bold': new URL('../../node_modules/@embedpdf/fonts-arabic/fonts/NotoNaskhArabic-Bold.ttf', import.meta.url),
   'jp/normal': new URL('../../node_modules/@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf', import.meta.url),
-  'jp/bold': new URL('../../node_modules/@expo-google-fonts/noto-sans-jp/700Bold/NotoSansJP_700Bold.ttf', import.meta.url),
-  'kr/normal': new URL('../../node_modules/@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf', import.meta.url),
-  'kr/bold': new URL('../../node_modules/@expo-google-fonts/noto-sans-kr/700Bold/NotoSansKR_700Bold.ttf', import.meta.url),
+  // The same file as the interface font's Korean (src/ui_font.css): one copy in the app.
+  'kr/normal': new URL('../../node_modules/@fontsource/noto-sans-kr/files/noto-sans-kr-korean-400-normal.woff2', import.meta.url),
   'sc/normal': new URL('../../node_modules/@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf', import.meta.url),
-  'sc/bold': new URL('../../node_modules/@expo-google-fonts/noto-sans-sc/700Bold/NotoSansSC_700Bold.ttf', import.meta.url),
+  'emoji/normal': new URL('../../node_modules/@expo-google-fonts/noto-emoji/400Regular/NotoEmoji_400Regular.ttf', import.meta.url),
 };
 
 /** The app's own font assets: fetched in a browser, read from disk under Node. */
@@ -155,14 +163,20 @@ function shapingFeatures(text: string, requested: Record<string, boolean | numbe
 }
 
 /**
- * Text that needs no shaping: Latin, Greek and Cyrillic letters, digits,
- * punctuation and symbols, with no combining marks and no invisible format
- * characters. It maps character by character to glyphs, each advancing by
- * its own width, as with the PDF standard fonts (without the optional
- * ligatures, which also keeps copied text free of them).
+ * Text that needs no shaping: Latin, Greek and Cyrillic letters, Han and
+ * kana, digits, punctuation and symbols, with no combining marks, no
+ * invisible format characters, no emoji skin tones or flag letters (which
+ * the emoji font joins with their neighbours) and no doubled dash (which the
+ * CJK faces join into one long dash). It maps character by character to
+ * glyphs, each advancing by its own width, as with the PDF standard fonts
+ * (without the optional ligatures, which also keeps copied text free of
+ * them). The CJK faces set horizontal Han and kana that way too, and this
+ * spares the shaper their large tables for every new character of a report.
+ * Hangul is shaped: the Korean face widens a blank between syllables.
  */
-const RE_SIMPLE_SCRIPTS = /^[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}\p{Script=Common}]*$/u;
-const RE_NEEDS_SHAPING = /[\p{M}\p{Cf}]/u;
+const RE_SIMPLE_SCRIPTS =
+  /^[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Bopomofo}\p{Script=Common}]*$/u;
+const RE_NEEDS_SHAPING = /[\p{M}\p{Cf}\p{Emoji_Modifier}\p{Regional_Indicator}]|[\u2014\u2015]{2}/u;
 
 function needsShaping(text: string): boolean {
   return !RE_SIMPLE_SCRIPTS.test(text) || RE_NEEDS_SHAPING.test(text);
@@ -210,6 +224,8 @@ function withLayoutCache(font: Font): Font {
   };
   // A parsed font does not change, so what a property gives is kept too.
   const known = new Map<string | symbol, unknown>([['layout', layout]]);
+  const createSubset = woff2SubsetFactory(font);
+  if (createSubset) known.set('createSubset', createSubset);
   return new Proxy(font, {
     get(target, prop) {
       if (known.has(prop)) return known.get(prop);
@@ -219,6 +235,75 @@ function withLayoutCache(font: Font): Font {
       return value;
     },
   });
+}
+
+/**
+ * The fields of fontkit's TrueType subset that `woff2SubsetFactory` works
+ * with: the subset's own font and output lists, and its glyph encoder.
+ * fontkit (pinned) declares none of them; `isTrueTypeSubset` checks them at
+ * run time.
+ */
+type TrueTypeSubset = Subset & {
+  font: Font;
+  glyf: Uint8Array[];
+  loca: { offsets: number[] };
+  hmtx: { metrics: Array<{ advance: number; bearing: number }> };
+  offset: number;
+  glyphEncoder: { encodeSimple(path: unknown, instructions: number[]): Uint8Array };
+  _addGlyph(gid: number): number;
+};
+
+type DecodedGlyph = { numberOfContours: number } | null | undefined;
+type WoffGlyph = {
+  advanceWidth: number;
+  path: { cbox: { minX: number } };
+  _decode(): DecodedGlyph;
+  _getMetrics(): { leftBearing: number };
+};
+
+function isTrueTypeSubset(value: unknown): value is TrueTypeSubset {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Partial<Record<keyof TrueTypeSubset, unknown>>;
+  return typeof v._addGlyph === 'function' && typeof (v.glyphEncoder as { encodeSimple?: unknown } | undefined)?.encodeSimple === 'function';
+}
+
+/**
+ * For a WOFF2 font with transformed outlines (every web font file), a
+ * subset maker that writes each glyph from its decoded outline. fontkit's
+ * own TrueType subset copies each glyph's bytes from the glyf table at the
+ * offsets of the loca table, which a WOFF2 file stores transformed: its
+ * subsets come out megabytes large with every glyph empty. Hinting
+ * instructions are dropped, which a PDF viewer does not use. Null for any
+ * other font, whose own subsets are right.
+ */
+function woff2SubsetFactory(font: Font): (() => Subset) | null {
+  const tables = (font as unknown as { directory?: { tables?: Record<string, { transformed?: boolean } | undefined> } }).directory?.tables;
+  if (font.type !== 'WOFF2' || !tables?.glyf?.transformed) return null;
+  return () => {
+    const subset: unknown = font.createSubset();
+    if (!isTrueTypeSubset(subset)) throw new Error('This font engine cannot subset WOFF2 fonts');
+    subset._addGlyph = function addGlyph(this: TrueTypeSubset, gid: number): number {
+      const glyph = this.font.getGlyph(gid) as unknown as WoffGlyph;
+      const decoded = glyph._decode();
+      let bytes: Uint8Array;
+      let bearing: number;
+      if (!decoded || decoded.numberOfContours === 0) {
+        bytes = new Uint8Array(0);
+        bearing = glyph._getMetrics().leftBearing;
+      } else {
+        // A composite glyph comes out as one simple glyph of its whole outline.
+        const path = glyph.path;
+        bytes = this.glyphEncoder.encodeSimple(path, []);
+        bearing = path.cbox.minX;
+      }
+      this.glyf.push(bytes);
+      this.loca.offsets.push(this.offset);
+      this.hmtx.metrics.push({ advance: glyph.advanceWidth, bearing });
+      this.offset += bytes.length;
+      return this.glyf.length - 1;
+    };
+    return subset;
+  };
 }
 
 function isFeatureMap(value: unknown): value is Record<string, boolean | number> {

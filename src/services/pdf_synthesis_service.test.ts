@@ -3,12 +3,14 @@
  * (Debian package poppler-utils).
  */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { addDebugLogSink } from '../foundation/debug_log';
 import { DateTime } from '../foundation/date_time';
 import { ChatMessage, ContextualEvidenceExample, ConversationThread, PsychologicalAnalysisReport } from '../models';
+import { BundledPdfFontSource, PdfFontLibrary, type PdfFontFamily, type PdfFontSource, type PdfFontStyle } from './pdf_fonts';
 import { formatScore, PdfSynthesisService } from './pdf_synthesis_service';
 
 const service = new PdfSynthesisService();
@@ -77,6 +79,52 @@ function pdftotext(bytes: Uint8Array, args: readonly string[] = []): string {
 /** The text layer's non-empty lines, in reading order. */
 async function lines(r: PsychologicalAnalysisReport, t?: ConversationThread, start?: DateTime | null, end?: DateTime | null) {
   return textLines(pdftotext(await render(r, t, start ?? null, end ?? null)));
+}
+
+/** The names of the fonts embedded in a PDF, from pdffonts. */
+function pdffonts(bytes: Uint8Array): string[] {
+  const dir = mkdtempSync(join(tmpdir(), 'vorla-pdf-'));
+  try {
+    const file = join(dir, 'report.pdf');
+    writeFileSync(file, bytes);
+    return execFileSync('pdffonts', [file], { encoding: 'utf8' })
+      .split('\n')
+      .slice(2)
+      .map((l) => l.split(/\s+/)[0] ?? '')
+      .filter((name) => name !== '');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The share of dark pixels on page 1, rendered in grey at 50 dpi by pdftoppm. */
+function inkOnFirstPage(bytes: Uint8Array): number {
+  const dir = mkdtempSync(join(tmpdir(), 'vorla-pdf-'));
+  try {
+    const file = join(dir, 'report.pdf');
+    writeFileSync(file, bytes);
+    execFileSync('pdftoppm', ['-gray', '-r', '50', '-f', '1', '-l', '1', file, join(dir, 'page')]);
+    const pgm = readFileSync(join(dir, readdirSync(dir).find((f) => f.endsWith('.pgm'))!));
+    // Binary PGM: "P5\n<width> <height>\n<max>\n" then one byte per pixel.
+    const header = /^P5\s+(\d+)\s+(\d+)\s+(\d+)\s/.exec(pgm.subarray(0, 64).toString('latin1'))!;
+    const pixels = pgm.subarray(header[0].length);
+    let dark = 0;
+    for (const p of pixels) if (p < 128) dark++;
+    return dark / pixels.length;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Counts the faces a font library loads. */
+class CountingSource implements PdfFontSource {
+  readonly loads: string[] = [];
+  private readonly inner = new BundledPdfFontSource();
+
+  load(family: PdfFontFamily, style: PdfFontStyle): Promise<Uint8Array> {
+    this.loads.push(`${family}/${style}`);
+    return this.inner.load(family, style);
+  }
 }
 
 function textLines(text: string): string[] {
@@ -262,9 +310,38 @@ describe('PdfSynthesisService document', () => {
     expect(page2[firstRow]).not.toBe('Row 01');
   });
 
-  it('shows an emoji it cannot draw as one replacement character, accents as they are', async () => {
-    const text = await lines(report({ executiveSummary: 'Café 👍🏽 and ❤️ ok\u0007.' }));
-    expect(text).toContain('Café \uFFFD and \uFFFD ok .');
+  it('draws emoji with the emoji font, in bold and italic text too, and keeps text-style symbols in the text font', async () => {
+    const bytes = await render(
+      report({
+        executiveSummary: 'Café 👍🏽 and ❤️ ok\u0007. Family 👨‍👩‍👧 flag 🇩🇪 key 1️⃣ at 10 © 2024',
+        evidenceExamples: [new ContextualEvidenceExample({ speaker: 'Ann 😀', behavior: 'Joy', context: 'ctx', quote: 'I love you 🔥' })],
+      }),
+    );
+    const text = textLines(pdftotext(bytes));
+    // The text layer gives back every code point of each emoji, skin tone and joiners included.
+    expect(text).toContain('Café 👍🏽 and ❤️ ok . Family 👨‍👩‍👧 flag 🇩🇪 key 1️⃣ at 10 © 2024');
+    expect(text).toContain('Ann 😀: Joy');
+    expect(text).toContain('"I love you 🔥"');
+    expect(text.join('\n')).not.toContain('\uFFFD');
+    const fonts = pdffonts(bytes);
+    expect(fonts.some((f) => f.endsWith('+NotoEmoji-Regular'))).toBe(true);
+    // Digits and the copyright sign next to emoji stay in the text font: one emoji subset, no bold or italic one.
+    expect(fonts.filter((f) => f.includes('NotoEmoji'))).toHaveLength(1);
+  });
+
+  it('shows a character no embedded font has as one replacement character', async () => {
+    // The embedded fonts have no Thai and no Tamil.
+    const text = await lines(report({ executiveSummary: 'Thai \u0E01 and Tamil \u0BA4 end' }));
+    expect(text).toContain('Thai \uFFFD and Tamil \uFFFD end');
+  });
+
+  it('loads the emoji font only for a document that has an emoji', async () => {
+    const source = new CountingSource();
+    const counted = new PdfSynthesisService({ fonts: new PdfFontLibrary(source) });
+    await counted.constructForensicDocument(report({ executiveSummary: 'Plain text © 2024 ™ ok' }), thread(['no emoji here']), null, null);
+    expect(source.loads.filter((l) => l.startsWith('emoji/'))).toEqual([]);
+    await counted.constructForensicDocument(report(), thread(['one 👍']), null, null);
+    expect(source.loads.filter((l) => l.startsWith('emoji/'))).toEqual(['emoji/normal']);
   });
 });
 
@@ -331,6 +408,104 @@ describe('PdfSynthesisService scripts', () => {
 
     // Right-to-left paragraphs align right: every line ends at the right margin.
     for (const line of paragraph) expect(Math.max(...line.map((w) => w.xMax))).toBeCloseTo(595.28 - 32, 0);
+  });
+});
+
+describe('PdfSynthesisService fonts of one weight', () => {
+  it('draws Korean from the interface font\'s WOFF2 file, in a small subset, bold text included', async () => {
+    const korean =
+      '대화에서 걱정을 말할 때마다 화제를 바꾸는 경향이 일관되게 나타납니다. 두 사람 모두 애정을 표현하지만 사과 후에 행동이 바뀌는 경우는 드뭅니다. ㅋㅋㅋ';
+    const blank = await render(report());
+    const bytes = await render(
+      report({
+        executiveSummary: korean.repeat(4),
+        evidenceExamples: [new ContextualEvidenceExample({ speaker: '김민준', behavior: '회피', context: korean, quote: korean })],
+      }),
+    );
+    const text = pdftotext(bytes).replace(/\s+/g, '');
+    expect(text).toContain(korean.replace(/\s+/g, ''));
+    expect(text).toContain('김민준:회피');
+    expect(pdffonts(bytes).filter((f) => f.includes('KR'))).toHaveLength(1);
+    // Glyphs with outlines: the Korean lines put ink on the page (a subset of
+    // empty glyphs would leave it as blank as a report without them).
+    expect(inkOnFirstPage(bytes)).toBeGreaterThan(inkOnFirstPage(blank) + 0.01);
+    // A subset of the glyphs used, not the whole 550 KB face.
+    expect(bytes.length).toBeLessThan(150 * 1024);
+  });
+
+  it('sets bold Japanese and Chinese with their one face', async () => {
+    const bytes = await render(
+      report({
+        evidenceExamples: [
+          new ContextualEvidenceExample({ speaker: '田中さくら', behavior: '話題をそらす', context: 'c', quote: 'q' }),
+          new ContextualEvidenceExample({ speaker: '王伟', behavior: '回避模式', context: 'c', quote: 'q' }),
+        ],
+      }),
+    );
+    const text = pdftotext(bytes).replace(/\s+/g, '');
+    expect(text).toContain('田中さくら:話題をそらす');
+    expect(text).toContain('王伟:回避模式');
+    const fonts = pdffonts(bytes);
+    expect(fonts.filter((f) => f.includes('JP'))).toHaveLength(1);
+    expect(fonts.filter((f) => f.includes('SC'))).toHaveLength(1);
+  });
+});
+
+describe('PdfSynthesisService.warmUp', () => {
+  it.each([
+    ['ja', ['jp/normal']],
+    ['ar', ['arabic/normal', 'arabic/bold']],
+    ['ko', ['kr/normal']],
+    ['zh-CN', ['sc/normal']],
+    ['de', []],
+  ])('%s: loads the Latin faces and those of the language, so its document loads nothing more', async (language, own) => {
+    const source = new CountingSource();
+    const warmed = new PdfSynthesisService({ fonts: new PdfFontLibrary(source) });
+    warmed.warmUp(language);
+    const latin = ['latin/normal', 'latin/bold', 'latin/italics'];
+    await vi.waitFor(() => expect([...source.loads].sort()).toEqual([...latin, ...own].sort()), { timeout: 10_000 });
+    const before = source.loads.length;
+    const summaries: Record<string, string> = {
+      ja: 'この会話では相手が懸念を伝えるたびに話題をそらす傾向が見られます。',
+      ar: 'يحب أحمد قراءة الكتب.',
+      ko: '두 사람 모두 애정을 표현합니다.',
+      'zh-CN': '分析显示双方都表达了爱意。',
+      de: 'Die Zusammenfassung über Anna.',
+    };
+    const summary = summaries[language]!;
+    await warmed.constructForensicDocument(
+      report({
+        executiveSummary: summary,
+        evidenceExamples: [new ContextualEvidenceExample({ speaker: 'A', behavior: summary, context: 'c', quote: summary })],
+      }),
+      thread([summary]),
+      null,
+      null,
+    );
+    expect(source.loads.slice(before)).toEqual([]);
+  });
+
+  it('only logs a failure, and the next warm-up and the document try again', async () => {
+    let failing = true;
+    const source = new CountingSource();
+    const flaky: PdfFontSource = {
+      load: (family, style) => (failing ? Promise.reject(new Error('disk on fire')) : source.load(family, style)),
+    };
+    const warmed = new PdfSynthesisService({ fonts: new PdfFontLibrary(flaky) });
+    const logged: string[] = [];
+    const stop = addDebugLogSink((line) => logged.push(line));
+    try {
+      warmed.warmUp('en');
+      await vi.waitFor(() => expect(logged).toContain('PDF warm-up failed: Error: disk on fire'));
+    } finally {
+      stop();
+    }
+    failing = false;
+    warmed.warmUp('en');
+    await vi.waitFor(() => expect(source.loads).toContain('latin/normal'));
+    const bytes = await warmed.constructForensicDocument(report({ executiveSummary: 'After all.' }), thread([]), null, null);
+    const text = textLines(pdftotext(bytes));
+    expect(text).toContain('After all.');
   });
 });
 

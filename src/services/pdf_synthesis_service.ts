@@ -6,10 +6,12 @@
  * The report is in the interface language, so the document embeds Noto fonts
  * for every script the app's languages use (see pdf_fonts.ts) and sets right-
  * to-left and CJK text properly (see pdf_text_layout.ts). The PDF machinery
- * is loaded on the first document only, so it stays out of the app's start.
+ * is loaded when an analysis starts (`warmUp`) or on the first document, so
+ * it stays out of the app's start.
  */
-import type { DateTime } from '../foundation/date_time';
-import type { ConversationThread, PsychologicalAnalysisReport } from '../models';
+import { DateTime } from '../foundation/date_time';
+import { debugLog, errorText } from '../foundation/debug_log';
+import { ChatMessage, ContextualEvidenceExample, ConversationThread, PsychologicalAnalysisReport } from '../models';
 import type { PdfFontLibrary, PdfFontStyle } from './pdf_fonts';
 import type { PdfTextBlock, PdfTextBlockOptions, PdfTextEngine } from './pdf_text_layout';
 
@@ -41,12 +43,121 @@ export type PdfSynthesisServiceOptions = {
   fonts?: PdfFontLibrary;
 };
 
+type Machinery = {
+  fonts: typeof import('./pdf_fonts');
+  layout: typeof import('./pdf_text_layout');
+  pdfmake: typeof import('pdfmake');
+};
+
+let machinery: Promise<Machinery> | null = null;
+
+/**
+ * The writer's modules, imported once for every document and warm-up. One
+ * after the other: under Node, pdfmake's require() of the font engine fails
+ * while an import() of it is still under way. A failed import is tried again
+ * next time.
+ */
+function loadMachinery(): Promise<Machinery> {
+  if (!machinery) {
+    const pending = (async () => {
+      const fonts = await import('./pdf_fonts');
+      const layout = await import('./pdf_text_layout');
+      const pdfmake = await import('pdfmake');
+      return { fonts, layout, pdfmake };
+    })();
+    machinery = pending;
+    pending.catch(() => {
+      if (machinery === pending) machinery = null;
+    });
+  }
+  return machinery;
+}
+
+/**
+ * A sentence in the script of each interface language that has one of its
+ * own (Latin otherwise), for the warm-up document.
+ */
+const WARM_UP_SAMPLES: Readonly<Record<string, string>> = {
+  ar: 'يحب أحمد قراءة الكتب في المساء.',
+  hi: 'विश्लेषण से पता चलता है कि चिंता उठाने पर विषय बदल जाता है।',
+  ja: 'この会話では、相手が懸念を伝えるたびに話題をそらす傾向が見られます。',
+  ko: '대화에서 걱정을 말할 때마다 화제를 바꾸는 경향이 나타납니다.',
+  zh: '分析显示，每当对方提出担忧时，就会出现回避模式。',
+  ru: 'Анализ показывает устойчивый образец уклонения.',
+  uk: 'Аналіз показує стійкий зразок ухилення.',
+  vi: 'Phân tích cho thấy một khuôn mẫu lảng tránh.',
+};
+/** Every letter, digit and common punctuation mark, both cases, so their glyphs are read too. */
+const WARM_UP_LATIN =
+  'Sphinx of black quartz, judge my vow! THE QUICK BROWN FOX JUMPS OVER THE LAZY DOG: 0123456789 (42%) ' +
+  '"quotes" \u2018it\u2019s\u2019 \u201cso\u201d \u2013 \u2014 [a/b] & #1 @x *y; ok?\u2026';
+
+/**
+ * A report of the usual size in the language's script, with every part a
+ * report has (bold, italic, the table, the transcript); `pass` varies its
+ * numbers.
+ */
+function warmUpDocument(
+  languageCode: string,
+  pass: number,
+): { report: PsychologicalAnalysisReport; thread: ConversationThread } {
+  const sample = WARM_UP_SAMPLES[languageCode.toLowerCase().split(/[-_]/)[0] ?? ''] ?? WARM_UP_LATIN;
+  const text = (i: number) => `${sample} ${WARM_UP_LATIN} ${i + 100 * pass}`;
+  const report = new PsychologicalAnalysisReport({
+    executiveSummary: [0, 1, 2, 3].map(text).join(' '),
+    metricScores: new Map(Array.from({ length: 20 }, (_, i) => [`${sample} ${i}`, i / 20] as const)),
+    evidenceExamples: Array.from(
+      { length: 20 },
+      (_, i) => new ContextualEvidenceExample({ speaker: 'A', behavior: `${sample} ${i}`, context: text(i), quote: text(i) }),
+    ),
+    forensicVerdict: text(1),
+    senderName: 'A',
+    receiverName: 'B',
+    partnerOneAnalysis: text(2),
+    partnerTwoAnalysis: text(3),
+    primaryProblemConclusion: text(4),
+  });
+  const messages = Array.from(
+    { length: 75 },
+    (_, i) => new ChatMessage({ senderName: 'A', timestamp: DateTime.local(2024, 1, 1, 0, i), textBody: text(i) }),
+  );
+  return { report, thread: new ConversationThread({ threadId: 'warm-up', platformSource: 'SMS', messages, fileSource: 'warm-up' }) };
+}
+
 /** Renders analysis reports as PDF documents. Holds no per-document state. */
 export class PdfSynthesisService {
   private readonly _fonts: PdfFontLibrary | null;
+  /** Warm-ups started, by language; a failed one is dropped so the next analysis tries again. */
+  private readonly _warmUps = new Map<string, Promise<void>>();
 
   constructor(options: PdfSynthesisServiceOptions = {}) {
     this._fonts = options.fonts ?? null;
+  }
+
+  /**
+   * Gets the next document of a report in `languageCode` ready, and returns
+   * at once: imports the writer's modules, then sets two throwaway reports
+   * in the language's script, which loads the faces every report uses and
+   * those of that script, reads their tables and compiles the code. Called
+   * when an analysis starts, so that the document is built as soon as the
+   * answer arrives and costs what a later one does. A failure is only logged:
+   * the document's own build tries again and reports its error. Once per
+   * language while it succeeds.
+   */
+  warmUp(languageCode: string): void {
+    if (this._warmUps.has(languageCode)) return;
+    const pending = (async () => {
+      // Twice: the engine compiles the writer's busiest code fully only once it has run a few times.
+      for (const pass of [0, 1]) {
+        const { report, thread } = warmUpDocument(languageCode, pass);
+        await this.constructForensicDocument(report, thread, null, null);
+      }
+    })();
+    this._warmUps.set(languageCode, pending);
+    pending.catch((error: unknown) => {
+      this._warmUps.delete(languageCode);
+      debugLog(`PDF warm-up failed: ${errorText(error)}`);
+    });
   }
 
   /**
@@ -60,11 +171,11 @@ export class PdfSynthesisService {
     dateRangeStart: DateTime | null,
     dateRangeEnd: DateTime | null,
   ): Promise<Uint8Array> {
-    // One after the other: under Node, pdfmake's require() of the font
-    // engine fails while an import() of it is still under way.
-    const { PdfFontLibrary } = await import('./pdf_fonts');
-    const { PdfTextEngine, isOrphanHeading } = await import('./pdf_text_layout');
-    const pdfmakeModule = await import('pdfmake');
+    const {
+      fonts: { PdfFontLibrary },
+      layout: { PdfTextEngine, isOrphanHeading },
+      pdfmake: pdfmakeModule,
+    } = await loadMachinery();
     const engine = new PdfTextEngine(this._fonts ?? PdfFontLibrary.shared);
     const draft = await buildDraft(engine, report, thread, dateRangeStart, dateRangeEnd);
     await engine.prepare();

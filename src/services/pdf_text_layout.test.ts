@@ -90,3 +90,23 @@ describe('line breaking', () => {
     expect(joined.replace(/ /g, '')).toBe(text.replace(/ /g, ''));
   });
 });
+
+describe('unshaped runs', () => {
+  it.each([
+    ['jp', 'この会話では、相手が懸念を伝えるたびに話題をそらす傾向が見られます。「週末」〜ー！？（）ヴ々〆—— done'],
+    ['sc', '分析显示，每当对方提出担忧时，就会出现一贯的回避模式。“双方”《书》——……'],
+    ['latin', 'Plain words, 42% — and “quotes”… Борис ÆØÅ'],
+  ] as const)('%s: the glyphs and advances are those the shaper gives', async (family, text) => {
+    const face = await shared.face(family, 'normal');
+    // The same file parsed again, without the library's fast path.
+    const { create } = await import('fontkit');
+    const raw = create(await new BundledPdfFontSource().load(family, 'normal'));
+    if (!('layout' in raw)) throw new Error('not a single font');
+    for (const piece of text.split(' ')) {
+      const fast = face.layout(piece);
+      const shaped = raw.layout(piece, { kern: false });
+      expect(fast.glyphs.map((g) => g.id)).toEqual(shaped.glyphs.map((g) => g.id));
+      expect(fast.positions.map((p) => p.xAdvance)).toEqual(shaped.positions.map((p) => p.xAdvance));
+    }
+  });
+});

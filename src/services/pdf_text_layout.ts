@@ -4,8 +4,10 @@
  *
  * - Fonts are chosen per grapheme cluster by script, not by the interface
  *   language: a German report can quote a Japanese name. Digits, punctuation
- *   and spaces stay in the font of their neighbours. A cluster no embedded
- *   font can show (most emoji) becomes one replacement character.
+ *   and spaces stay in the font of their neighbours. Emoji are drawn with
+ *   the monochrome emoji font, which is loaded only for a document that has
+ *   one. A cluster no embedded font can show becomes one replacement
+ *   character.
  * - Han characters take the Japanese font in a paragraph that has kana, the
  *   Korean one in a paragraph with Hangul, else the document's leaning, else
  *   Chinese; a character missing from that font falls back to the others.
@@ -120,7 +122,14 @@ export function isOrphanHeading(
 // ---------------------------------------------------------------------------
 // Character classes
 
-type CharClass = 'latin' | 'arabic' | 'hangul' | 'kana' | 'han' | 'space' | 'mark' | 'common';
+/**
+ * `emoji`: a character or sequence shown as an emoji (one with emoji
+ * presentation, asked for one with U+FE0F, a skin tone, a joined sequence,
+ * a flag or a keycap). `pictograph`: a character that can be an emoji but is
+ * text by default (©, ™, ☺, ❤ without U+FE0F): the text font when it has
+ * it, else the emoji font.
+ */
+type CharClass = 'latin' | 'arabic' | 'hangul' | 'kana' | 'han' | 'emoji' | 'pictograph' | 'space' | 'mark' | 'common';
 
 const RE_SPACE = /\p{Zs}/u;
 const RE_MARK = /[\p{M}\p{Cf}]/u;
@@ -131,29 +140,48 @@ const RE_HANGUL = /\p{Script=Hangul}/u;
 const RE_KANA = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
 const RE_HAN = /[\p{Script=Han}\p{Script=Bopomofo}]/u;
 const RE_COMMON = /[\p{Script=Common}\p{Script=Inherited}]/u;
+const RE_EMOJI = /[\p{Emoji_Presentation}\p{Regional_Indicator}]/u;
+const RE_PICTOGRAPH = /\p{Extended_Pictographic}/u;
+/** In a sequence: what makes it an emoji (presentation selector, joiner, skin tone). */
+const RE_EMOJI_SEQUENCE = /[\uFE0F\u200D\p{Emoji_Modifier}]/u;
 
 const classCache = new Map<number, CharClass>();
 
-/** The class of a cluster, from its first code point. */
+/**
+ * The class of a cluster: that of its first code point, unless what follows
+ * it makes it an emoji (or, with U+FE0E, text).
+ */
 function classify(cluster: string): CharClass {
   const cp = cluster.codePointAt(0) ?? 0;
+  let cls: CharClass | undefined;
   if (cp < 0x80) {
-    if (cp === 0x20) return 'space';
-    if ((cp >= 0x41 && cp <= 0x5a) || (cp >= 0x61 && cp <= 0x7a)) return 'latin';
-    return 'common';
+    if (cp === 0x20) cls = 'space';
+    else if ((cp >= 0x41 && cp <= 0x5a) || (cp >= 0x61 && cp <= 0x7a)) cls = 'latin';
+    else cls = 'common';
+  } else {
+    cls = classCache.get(cp);
+    if (cls === undefined) {
+      cls = classifyCodePoint(String.fromCodePoint(cp));
+      classCache.set(cp, cls);
+    }
   }
-  let cls = classCache.get(cp);
-  if (cls === undefined) {
-    cls = classifyCodePoint(String.fromCodePoint(cp));
-    classCache.set(cp, cls);
-  }
-  return cls;
+  return cluster.length > (cp > 0xffff ? 2 : 1) ? classifySequence(cluster, cls) : cls;
+}
+
+function classifySequence(cluster: string, first: CharClass): CharClass {
+  // A keycap: a digit, # or *, U+FE0F and the enclosing keycap.
+  if (cluster.includes('\u20E3')) return 'emoji';
+  if (first !== 'emoji' && first !== 'pictograph') return first;
+  if (cluster.includes('\uFE0E')) return 'pictograph';
+  return RE_EMOJI_SEQUENCE.test(cluster) ? 'emoji' : first;
 }
 
 function classifyCodePoint(ch: string): CharClass {
   if (RE_SPACE.test(ch)) return 'space';
   if (RE_MARK.test(ch)) return 'mark';
   if (RE_CJK_BLOCK.test(ch)) return 'han';
+  if (RE_EMOJI.test(ch)) return 'emoji';
+  if (RE_PICTOGRAPH.test(ch)) return 'pictograph';
   if (RE_ARABIC.test(ch)) return 'arabic';
   if (RE_HANGUL.test(ch)) return 'hangul';
   if (RE_KANA.test(ch)) return 'kana';
@@ -253,7 +281,12 @@ type SetParagraph = {
   families: PdfFontFamily[];
 };
 
-const CJK_FAMILIES: readonly PdfFontFamily[] = ['jp', 'kr', 'sc'];
+/** The families loaded only when a character asks for them: the large CJK faces and emoji. */
+const LAZY_FAMILIES: readonly PdfFontFamily[] = ['jp', 'kr', 'sc', 'emoji'];
+/**
+ * The fallbacks for digits, punctuation and spaces that their neighbours'
+ * fonts lack. Not the emoji font: its digits and blanks belong in keycaps.
+ */
 const ALL_FAMILIES: readonly PdfFontFamily[] = ['latin', 'arabic', 'jp', 'kr', 'sc'];
 
 function splitParagraphs(text: string): string[] {
@@ -302,6 +335,10 @@ function strongCandidates(cls: CharClass, flavour: PdfFontFamily): PdfFontFamily
       return unique([flavour, 'jp', 'sc', 'kr']);
     case 'han':
       return unique([flavour, 'sc', 'jp', 'kr']);
+    case 'emoji':
+      return ['emoji', 'latin'];
+    case 'pictograph':
+      return ['latin', 'emoji'];
     default:
       return ['latin'];
   }
@@ -382,7 +419,7 @@ export class PdfTextEngine {
       // Digits and punctuation alone still need the block's Latin face.
       want('latin', a.block.style);
     }
-    for (let round = 0; round <= CJK_FAMILIES.length; round++) {
+    for (let round = 0; round <= LAZY_FAMILIES.length; round++) {
       await Promise.all([...wanted.values()].map(([family, style]) => this.library.face(family, style)));
       const missing = new Map<string, readonly [PdfFontFamily, PdfFontStyle]>();
       for (const a of analysed) {
@@ -441,8 +478,9 @@ export class PdfTextEngine {
   /**
    * Gives every cluster of a paragraph its family. Strong clusters take the
    * first loaded family of their candidates that has the character; the
-   * others (spaces, digits, punctuation, marks) follow their neighbours.
-   * Faces that would have been preferred but are not loaded go to `missing`.
+   * others (spaces, digits, punctuation, marks) follow their neighbours,
+   * looking past emoji. Faces that would have been preferred but are not
+   * loaded go to `missing`.
    */
   private _assign(
     p: Cluster[],
@@ -459,7 +497,7 @@ export class PdfTextEngine {
           c.family = family;
           break;
         }
-        if (!this.library.loadedFace(family, style) && CJK_FAMILIES.includes(family)) {
+        if (!this.library.loadedFace(family, style) && LAZY_FAMILIES.includes(family)) {
           const resolved = resolvePdfFontStyle(family, style);
           missing.set(`${family}/${resolved}`, [family, resolved]);
           break;
@@ -469,13 +507,13 @@ export class PdfTextEngine {
     const nextStrong: Array<PdfFontFamily | null> = new Array<PdfFontFamily | null>(p.length).fill(null);
     for (let i = p.length - 2; i >= 0; i--) {
       const n = p[i + 1];
-      nextStrong[i] = isStrong(n.cls) && n.family ? n.family : nextStrong[i + 1];
+      nextStrong[i] = isStrong(n.cls) && n.family && n.family !== 'emoji' ? n.family : nextStrong[i + 1];
     }
     let prev: PdfFontFamily | null = null;
     for (let i = 0; i < p.length; i++) {
       const c = p[i];
       if (isStrong(c.cls)) {
-        if (c.family) prev = c.family;
+        if (c.family && c.family !== 'emoji') prev = c.family;
         continue;
       }
       const next = nextStrong[i];
