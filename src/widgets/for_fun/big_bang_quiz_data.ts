@@ -4,6 +4,7 @@
  * question lists its answers in roster order.
  */
 import { findProfile, frozen, type QuizFamily } from './quiz_family';
+import { tallyQuizVotes } from './quiz_tally';
 
 /** The characters, declared in roster order: a member's position picks its accent colour and picture. */
 export const BigBangCharacter = frozen({
@@ -293,6 +294,11 @@ export const bigBangProfiles: readonly BigBangProfile[] = frozen([
 /** The character's profile. */
 export function bigBangProfileFor(character: BigBangCharacter): BigBangProfile {
   return findProfile(bigBangProfiles, character);
+}
+
+/** The winner of the recorded answers (at least one): most votes, ties to the earliest first vote. */
+export function calculateBigBangResult(answers: readonly BigBangCharacter[]): BigBangCharacter {
+  return tallyQuizVotes(answers);
 }
 
 export const bigBangQuizFamily: QuizFamily<BigBangCharacter> = frozen({

@@ -5,6 +5,7 @@
  * villain's own speech, stored within double quotation marks.
  */
 import { findProfile, frozen, type QuizFamily } from './quiz_family';
+import { tallyQuizVotes } from './quiz_tally';
 
 /** The villains, declared in roster order: a member's position picks its accent colour and picture. */
 export const DisneyVillainCharacter = frozen({
@@ -254,6 +255,11 @@ export const disneyVillainProfiles: readonly DisneyVillainProfile[] = frozen([
 /** The villain's profile. */
 export function disneyVillainProfileFor(character: DisneyVillainCharacter): DisneyVillainProfile {
   return findProfile(disneyVillainProfiles, character);
+}
+
+/** The winner of the recorded answers (at least one): most votes, ties to the earliest first vote. */
+export function calculateDisneyVillainResult(answers: readonly DisneyVillainCharacter[]): DisneyVillainCharacter {
+  return tallyQuizVotes(answers);
 }
 
 export const disneyVillainQuizFamily: QuizFamily<DisneyVillainCharacter> = frozen({

@@ -5,6 +5,7 @@
  * stored within double quotation marks.
  */
 import { findProfile, frozen, type QuizFamily } from './quiz_family';
+import { tallyQuizVotes } from './quiz_tally';
 
 /** The heroes, declared in roster order: a member's position picks its accent colour and picture. */
 export const EightiesMovieCharacter = frozen({
@@ -234,6 +235,11 @@ export const eightiesMovieProfiles: readonly EightiesMovieProfile[] = frozen([
 /** The hero's profile. */
 export function eightiesMovieProfileFor(character: EightiesMovieCharacter): EightiesMovieProfile {
   return findProfile(eightiesMovieProfiles, character);
+}
+
+/** The winner of the recorded answers (at least one): most votes, ties to the earliest first vote. */
+export function calculateEightiesMovieResult(answers: readonly EightiesMovieCharacter[]): EightiesMovieCharacter {
+  return tallyQuizVotes(answers);
 }
 
 export const eightiesMovieQuizFamily: QuizFamily<EightiesMovieCharacter> = frozen({

@@ -4,6 +4,7 @@
  * each question come in an order of their own, fixed here.
  */
 import { findProfile, frozen, type QuizFamily } from './quiz_family';
+import { tallyQuizVotes } from './quiz_tally';
 
 /** The characters, declared in roster order: a member's position picks its accent colour and picture. */
 export const FamilyGuyCharacter = frozen({
@@ -273,6 +274,11 @@ export const familyGuyProfiles: readonly FamilyGuyProfile[] = frozen([
 /** The character's profile. */
 export function familyGuyProfileFor(character: FamilyGuyCharacter): FamilyGuyProfile {
   return findProfile(familyGuyProfiles, character);
+}
+
+/** The winner of the recorded answers (at least one): most votes, ties to the earliest first vote. */
+export function calculateFamilyGuyResult(answers: readonly FamilyGuyCharacter[]): FamilyGuyCharacter {
+  return tallyQuizVotes(answers);
 }
 
 export const familyGuyQuizFamily: QuizFamily<FamilyGuyCharacter> = frozen({

@@ -5,6 +5,7 @@
  * their profiles speak of their public screen persona only, kindly.
  */
 import { findProfile, frozen, type QuizFamily } from './quiz_family';
+import { tallyQuizVotes } from './quiz_tally';
 
 /** The stars, declared in roster order: a member's position picks its accent colour and picture. */
 export const MovieStar = frozen({
@@ -254,6 +255,11 @@ export const movieStarProfiles: readonly MovieStarProfile[] = frozen([
 /** The star's profile. */
 export function movieStarProfileFor(star: MovieStar): MovieStarProfile {
   return findProfile(movieStarProfiles, star);
+}
+
+/** The winner of the recorded answers (at least one): most votes, ties to the earliest first vote. */
+export function calculateMovieStarResult(answers: readonly MovieStar[]): MovieStar {
+  return tallyQuizVotes(answers);
 }
 
 export const movieStarQuizFamily: QuizFamily<MovieStar> = frozen({

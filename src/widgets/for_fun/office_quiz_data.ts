@@ -4,6 +4,7 @@
  * lists its answers in roster order.
  */
 import { findProfile, frozen, type QuizFamily } from './quiz_family';
+import { tallyQuizVotes } from './quiz_tally';
 
 /** The characters, declared in roster order: a member's position picks its accent colour and picture. */
 export const OfficeCharacter = frozen({
@@ -293,6 +294,11 @@ export const officeProfiles: readonly OfficeProfile[] = frozen([
 /** The character's profile. */
 export function officeProfileFor(character: OfficeCharacter): OfficeProfile {
   return findProfile(officeProfiles, character);
+}
+
+/** The winner of the recorded answers (at least one): most votes, ties to the earliest first vote. */
+export function calculateOfficeResult(answers: readonly OfficeCharacter[]): OfficeCharacter {
+  return tallyQuizVotes(answers);
 }
 
 export const officeQuizFamily: QuizFamily<OfficeCharacter> = frozen({

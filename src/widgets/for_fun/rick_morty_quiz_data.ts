@@ -4,6 +4,7 @@
  * question lists its answers in roster order.
  */
 import { findProfile, frozen, type QuizFamily } from './quiz_family';
+import { tallyQuizVotes } from './quiz_tally';
 
 /** The characters, declared in roster order: a member's position picks its accent colour and picture. */
 export const RickMortyCharacter = frozen({
@@ -293,6 +294,11 @@ export const rickMortyProfiles: readonly RickMortyProfile[] = frozen([
 /** The character's profile. */
 export function rickMortyProfileFor(character: RickMortyCharacter): RickMortyProfile {
   return findProfile(rickMortyProfiles, character);
+}
+
+/** The winner of the recorded answers (at least one): most votes, ties to the earliest first vote. */
+export function calculateRickMortyResult(answers: readonly RickMortyCharacter[]): RickMortyCharacter {
+  return tallyQuizVotes(answers);
 }
 
 export const rickMortyQuizFamily: QuizFamily<RickMortyCharacter> = frozen({

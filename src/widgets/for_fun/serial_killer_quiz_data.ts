@@ -6,6 +6,7 @@
  * answers in its own fixed order.
  */
 import { findProfile, frozen, type QuizFamily } from './quiz_family';
+import { tallyQuizVotes } from './quiz_tally';
 
 /** The six, declared in roster order: a member's position picks its accent colour and picture. */
 export const SerialKiller = frozen({
@@ -229,6 +230,11 @@ export const killerProfiles: readonly KillerProfile[] = frozen([
 /** The member's profile. */
 export function profileFor(killer: SerialKiller): KillerProfile {
   return findProfile(killerProfiles, killer);
+}
+
+/** The winner of the recorded answers (at least one): most votes, ties to the earliest first vote. */
+export function calculateResult(answers: readonly SerialKiller[]): SerialKiller {
+  return tallyQuizVotes(answers);
 }
 
 export const serialKillerQuizFamily: QuizFamily<SerialKiller> = frozen({

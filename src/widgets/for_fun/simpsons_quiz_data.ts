@@ -5,6 +5,7 @@
  * first, then Mr. Burns, Ned Flanders, Sideshow Bob and Comic Book Guy.
  */
 import { findProfile, frozen, type QuizFamily } from './quiz_family';
+import { tallyQuizVotes } from './quiz_tally';
 
 /** The characters, declared in roster order: a member's position picks its accent colour and picture. */
 export const SimpsonsCharacter = frozen({
@@ -254,6 +255,11 @@ export const simpsonsProfiles: readonly SimpsonsProfile[] = frozen([
 /** The character's profile. */
 export function simpsonsProfileFor(character: SimpsonsCharacter): SimpsonsProfile {
   return findProfile(simpsonsProfiles, character);
+}
+
+/** The winner of the recorded answers (at least one): most votes, ties to the earliest first vote. */
+export function calculateSimpsonsResult(answers: readonly SimpsonsCharacter[]): SimpsonsCharacter {
+  return tallyQuizVotes(answers);
 }
 
 export const simpsonsQuizFamily: QuizFamily<SimpsonsCharacter> = frozen({

@@ -4,6 +4,7 @@
  * character. Every question lists its answers in roster order.
  */
 import { findProfile, frozen, type QuizFamily } from './quiz_family';
+import { tallyQuizVotes } from './quiz_tally';
 
 /** The characters, declared in roster order: a member's position picks its accent colour and picture. */
 export const SopranosCharacter = frozen({
@@ -233,6 +234,11 @@ export const sopranosProfiles: readonly SopranosProfile[] = frozen([
 /** The character's profile. */
 export function sopranosProfileFor(character: SopranosCharacter): SopranosProfile {
   return findProfile(sopranosProfiles, character);
+}
+
+/** The winner of the recorded answers (at least one): most votes, ties to the earliest first vote. */
+export function calculateSopranosResult(answers: readonly SopranosCharacter[]): SopranosCharacter {
+  return tallyQuizVotes(answers);
 }
 
 export const sopranosQuizFamily: QuizFamily<SopranosCharacter> = frozen({

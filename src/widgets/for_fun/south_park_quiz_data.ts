@@ -6,6 +6,7 @@
  * (and one of Randy's) describe what happens instead, so they stay bare.
  */
 import { findProfile, frozen, type QuizFamily } from './quiz_family';
+import { tallyQuizVotes } from './quiz_tally';
 
 /** The characters, declared in roster order: a member's position picks its accent colour and picture. */
 export const SouthParkCharacter = frozen({
@@ -300,6 +301,11 @@ export const southParkProfiles: readonly SouthParkProfile[] = frozen([
 /** The character's profile. */
 export function southParkProfileFor(character: SouthParkCharacter): SouthParkProfile {
   return findProfile(southParkProfiles, character);
+}
+
+/** The winner of the recorded answers (at least one): most votes, ties to the earliest first vote. */
+export function calculateSouthParkResult(answers: readonly SouthParkCharacter[]): SouthParkCharacter {
+  return tallyQuizVotes(answers);
 }
 
 export const southParkQuizFamily: QuizFamily<SouthParkCharacter> = frozen({
