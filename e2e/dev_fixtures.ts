@@ -23,6 +23,7 @@ process.env.VITE_GEMINI_PROXY_BASE_URL = fixtures.analysisProxy.baseUrl;
 process.env.VITE_GEMINI_PROXY_SECRET ??= 'dev-fixtures-dummy-secret';
 process.env.VITE_DR_VORLA_BACKEND_URL = `http://127.0.0.1:${DEV_PORTS.videoBackend}`;
 process.env.VITE_DISCORD_API_HOST = fixtures.discord.settings.apiHost;
+process.env.VITE_DISCORD_WEB_HOST = fixtures.discord.settings.webHost;
 process.env.VITE_DISCORD_IMAGE_HOST = fixtures.discord.settings.imageHost;
 process.env.VITE_DISCORD_DEVELOPER_PORTAL_URL = fixtures.discord.settings.developerPortalUrl;
 

@@ -14,6 +14,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { RecordedRequest, ScriptedAnswer } from './fixtures/analysis_proxy';
+import { FIXTURE_OAUTH_CLIENT_ID } from './discord_fixture';
 import { inject } from 'vitest';
 import type { E2eHosts } from './ports';
 import type { VorlaTestApi } from '../src/e2e_test_api';
@@ -43,6 +44,10 @@ const FIXTURE_SETTINGS: Readonly<Record<string, string>> = {
   VITE_DISCORD_API_HOST: DISCORD_URL,
   VITE_DISCORD_IMAGE_HOST: `${DISCORD_URL}/cdn`,
   VITE_DISCORD_DEVELOPER_PORTAL_URL: `${DISCORD_URL}/developers/applications`,
+  // The Discord login: authorise and token endpoints on the fixture, as a public client (PKCE, no secret) like a public build.
+  VITE_DISCORD_WEB_HOST: DISCORD_URL,
+  VITE_DISCORD_OAUTH_CLIENT_ID: FIXTURE_OAUTH_CLIENT_ID,
+  VITE_DISCORD_OAUTH_CLIENT_SECRET: '',
 };
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;

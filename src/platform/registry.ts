@@ -5,8 +5,10 @@ import type { ClipboardPort } from './clipboard';
 import type { DeviceContactsReader } from './device_contacts';
 import type { DocumentStore } from './document_store';
 import type { FileOpener } from './file_opener';
+import type { GoogleSignIn } from './google_sign_in';
 import type { FilePicker } from './file_picker';
 import type { FilesPort } from './files';
+import type { Gallery } from './gallery';
 import type { HapticsPort } from './haptics';
 import type { HttpClient } from './http';
 import type { PdfPrinter } from './pdf_printer';
@@ -16,6 +18,7 @@ import type { RemoteConfigSource } from './remote_config';
 import type { SecureStore } from './secure_store';
 import type { ShareSheet } from './share_sheet';
 import type { ContactsChannel } from './contacts_channel';
+import type { OAuthBrowserFlow } from './oauth_browser_flow';
 import type { SmsStore } from './sms_store';
 import type { SystemSettings } from './system_settings';
 import type { UrlLauncher } from './url_launcher';
@@ -36,6 +39,8 @@ export interface Platform {
   shareSheet: ShareSheet;
   fileOpener: FileOpener;
   pdfPrinter: PdfPrinter;
+  /** Saves videos where the user keeps them (the phone's photo library). */
+  gallery: Gallery;
   filePicker: FilePicker;
   clipboard: ClipboardPort;
   haptics: HapticsPort;
@@ -52,6 +57,8 @@ export interface Platform {
   smsStore: SmsStore;
   /** The native "com.vorla/contacts" channel: contact names, MMS and the MMS total. */
   contactsChannel: ContactsChannel;
+  /** The browser sign-in of an OAuth2 login (the Discord login), returning to the app's "vorla" scheme. */
+  oauthBrowserFlow: OAuthBrowserFlow;
   /**
    * Connects to Firebase. Fails with a clear error when the build has no
    * Firebase settings; until it has succeeded, the three Firebase ports
@@ -60,6 +67,8 @@ export interface Platform {
   initializeFirebase(): Promise<void>;
   documentStore: DocumentStore;
   auth: AuthGateway;
+  /** Google's account chooser, signing the chosen account in through `auth`. */
+  googleSignIn: GoogleSignIn;
   remoteConfig: RemoteConfigSource;
 }
 

@@ -177,7 +177,7 @@ export function botAuthorization(token: string): string {
   return `Bot ${token}`;
 }
 
-function checkedId(id: string, what: string): string {
+export function checkedId(id: string, what: string): string {
   if (!SNOWFLAKE.test(id)) throw new ArgumentError(`Not a Discord ${what} id.`);
   return id;
 }

@@ -11,6 +11,7 @@ import { FakeFileOpener } from './fake_file_opener';
 import { FakeFilePicker } from './fake_file_picker';
 import { FakeFiles } from './fake_files';
 import { FakeGallery } from './fake_gallery';
+import { FakeGoogleSignIn } from './fake_google_sign_in';
 import { FakeHaptics } from './fake_haptics';
 import { FakeHttp } from './fake_http';
 import { FakePdfPrinter } from './fake_pdf_printer';
@@ -87,6 +88,7 @@ export interface FakePlatform extends Platform {
   oauthBrowserFlow: FakeOAuthBrowserFlow;
   documentStore: FakeDocumentStore;
   auth: FakeAuthGateway;
+  googleSignIn: FakeGoogleSignIn;
   remoteConfig: FakeRemoteConfig;
   /** Every HTTP client the platform creates answers through this. */
   http: FakeHttp;
@@ -132,6 +134,7 @@ export function createFakePlatform(): FakePlatform {
     initializeFirebase: () => firebase.initialize(),
     documentStore,
     auth,
+    googleSignIn: new FakeGoogleSignIn(auth),
     remoteConfig,
     http,
     audio,

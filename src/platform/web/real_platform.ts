@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { AppSettings } from '../../config/app_settings';
+import { firstScreenShown } from '../../foundation/first_screen';
 import type { Platform } from '../registry';
 import { CapacitorAppShell } from './capacitor_app_shell';
 import { CapacitorClipboard } from './capacitor_clipboard';
@@ -10,6 +11,7 @@ import { CapacitorPreferences } from './capacitor_preferences';
 import { FetchHttpClient } from './fetch_http_client';
 import { FirebaseConnection } from './firebase_app';
 import { FirebaseAuthGateway } from './firebase_auth_gateway';
+import { FirebaseGoogleSignIn } from './firebase_google_sign_in';
 import { FirebaseRemoteConfigSource } from './firebase_remote_config';
 import { FirestoreDocumentStore } from './firestore_document_store';
 import { NativeHttpClient } from './native_http_client';
@@ -17,6 +19,7 @@ import { NativeSecureStore } from './native_secure_store';
 import { WebAudioPlayer } from './web_audio_player';
 import { WebFileOpener } from './web_file_opener';
 import { WebFilePicker } from './web_file_picker';
+import { WebGallery } from './web_gallery';
 import { WebPdfPrinter } from './web_pdf_printer';
 import { WebPermissions } from './web_permissions';
 import { WebSecureStore } from './web_secure_store';
@@ -28,6 +31,7 @@ import { CapacitorContactsChannel, CONTACTS_CHANNEL_PLUGIN } from './capacitor_c
 import { CapacitorSmsStore, SMS_STORE_PLUGIN } from './capacitor_sms_store';
 import { WebContactsChannel } from './web_contacts_channel';
 import { WebSmsStore } from './web_sms_store';
+import { CapacitorOAuthBrowserFlow } from './capacitor_oauth_browser_flow';
 
 /** The version a browser build reports as installed. */
 function webVersion(): string {
@@ -44,16 +48,20 @@ export function createRealPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const files = new CapacitorFiles();
   const fileOpener = new WebFileOpener(files, native);
-  const firebase = new FirebaseConnection(() => AppSettings.firebase);
+  const shareSheet = new WebShareSheet(files, native);
+  // Firestore and Authentication are fetched on first use, and never before the first screen is drawn.
+  const firebase = new FirebaseConnection(() => AppSettings.firebase, firstScreenShown);
+  const auth = new FirebaseAuthGateway(firebase);
   return {
     preferences: new CapacitorPreferences(),
     files,
     secureStore: native ? new NativeSecureStore() : new WebSecureStore(),
     createHttpClient: () => (native ? new NativeHttpClient() : new FetchHttpClient()),
     urlLauncher: new WebUrlLauncher(native),
-    shareSheet: new WebShareSheet(files, native),
+    shareSheet,
     fileOpener,
     pdfPrinter: new WebPdfPrinter(files, fileOpener, native),
+    gallery: new WebGallery(files, shareSheet, native),
     filePicker: new WebFilePicker(),
     clipboard: new CapacitorClipboard(),
     haptics: new CapacitorHapticsPort(),
@@ -66,9 +74,11 @@ export function createRealPlatform(): Platform {
     // The app's own plugins where the phone build carries them; elsewhere a clear "not available".
     smsStore: native && Capacitor.isPluginAvailable(SMS_STORE_PLUGIN) ? new CapacitorSmsStore() : new WebSmsStore(),
     contactsChannel: native && Capacitor.isPluginAvailable(CONTACTS_CHANNEL_PLUGIN) ? new CapacitorContactsChannel() : new WebContactsChannel(),
+    oauthBrowserFlow: new CapacitorOAuthBrowserFlow({ native, toolbarColor: '#5865F2' }),
     initializeFirebase: () => firebase.initialize(),
     documentStore: new FirestoreDocumentStore(firebase),
-    auth: new FirebaseAuthGateway(firebase),
+    auth,
+    googleSignIn: new FirebaseGoogleSignIn(firebase, auth, native),
     remoteConfig: new FirebaseRemoteConfigSource(firebase),
   };
 }

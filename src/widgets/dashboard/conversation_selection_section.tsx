@@ -20,6 +20,8 @@ import { DISCORD_HELP_DIALOG_CLASS, DiscordSetupHelp } from '../sources/discord_
 import { SmsConversationPicker } from '../sources/sms_conversation_picker';
 import { RandomAnalysisControls } from './random_analysis_section';
 import { DiscordServerPicker } from '../sources/discord_server_picker';
+import { DiscordDMPicker } from '../sources/discord_dm_picker';
+import { DiscordOAuthService } from '../../services/discord_oauth_service';
 import { VorlaControllerProvider } from '../home/vorla_controller_scope';
 import { AnalysisActionSection } from './analysis_action_section';
 import { FadeReveal, showMessageDialog, useMountedRef } from './dashboard_common';
@@ -151,13 +153,18 @@ function DiscordButton({ controller }: { controller: VorlaController }) {
   const [discordEnabled, setDiscordEnabled] = useState(false);
   const enabled = discordEnabled && !controller.isIngesting;
 
+  /** The direct-message picker with a valid stored Discord login, else the server picker (bot token). */
   const openDiscordPicker = async () => {
     try {
+      const login = new DiscordOAuthService();
+      await login.initialize();
+      if (!mounted.current) return;
+      const loggedIn = login.isLoggedIn;
       await Navigator.instance.push(
         <VorlaControllerProvider value={controller}>
-          <DiscordServerPicker controller={controller} />
+          {loggedIn ? <DiscordDMPicker controller={controller} /> : <DiscordServerPicker controller={controller} />}
         </VorlaControllerProvider>,
-        { name: '/discord-picker' },
+        { name: loggedIn ? '/discord-dms' : '/discord-picker' },
       );
     } catch (error) {
       if (mounted.current) {

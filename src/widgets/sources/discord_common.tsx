@@ -19,8 +19,8 @@ export function DiscordLogo({ size, className }: { size: number; className?: str
   return <IonIcon icon={logoDiscord} aria-hidden="true" className={className} style={{ fontSize: size }} />;
 }
 
-/** The app bar of a Discord page: back, and a title of up to two lines (smaller and tighter on narrow screens). */
-export function DiscordAppBar({ title, testId }: { title: string; testId?: string }) {
+/** The app bar of a Discord page: back, a title of up to two lines (smaller and tighter on narrow screens) and an optional end piece. */
+export function DiscordAppBar({ title, testId, end }: { title: string; testId?: string; end?: ReactNode }) {
   const navigator = useNavigator();
   const narrow = useNarrowScreen();
   return (
@@ -34,6 +34,7 @@ export function DiscordAppBar({ title, testId }: { title: string; testId?: strin
         <div className={narrow ? 'discord-title narrow' : 'discord-title'} role="heading" aria-level={1} data-testid={testId}>
           {title}
         </div>
+        {end !== undefined && <div slot="end">{end}</div>}
       </IonToolbar>
     </IonHeader>
   );

@@ -1,16 +1,18 @@
 /**
  * Where the user connects Discord. The page's column: the header, then the
- * account login (its card joins between the header and the advanced fold),
- * then the advanced fold with the bot-token card the server picker relies on.
+ * account login card (with the card of what a login gives while signed
+ * out), then the advanced fold with the bot-token card the server picker
+ * relies on.
  */
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { AppSettings } from '../../config/app_settings';
 import { errorText } from '../../foundation/debug_log';
 import { Messenger } from '../../foundation/messenger';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { platform } from '../../platform/registry';
 import { DISCORD_BOT_TOKEN_KEY, readBotUsername, sendBotTokenTest } from '../../services/discord_api_service';
+import { DiscordOAuthService } from '../../services/discord_oauth_service';
 import { MaterialIcon } from '../common/material_icon';
 import { useMountedRef } from '../dashboard/dashboard_common';
 import { DiscordAppBar, DiscordLogo, openDeveloperPortal } from './discord_common';
@@ -123,6 +125,160 @@ function usePortalAvailable(url: string): boolean | null {
   return available;
 }
 
+/** The page's own Discord login: loaded once, then signed in or out by the card's buttons. */
+interface DiscordLogin {
+  service: DiscordOAuthService;
+  /** The stored login has been read (until then the card shows a spinner). */
+  loaded: boolean;
+  signingIn: boolean;
+  login(): Promise<void>;
+  disconnect(): Promise<void>;
+}
+
+function useDiscordLogin(): DiscordLogin {
+  const l = AppLocalizations.of();
+  const mounted = useMountedRef();
+  const [service] = useState(() => new DiscordOAuthService());
+  const [loaded, setLoaded] = useState(false);
+  const [signingIn, setSigningIn] = useState(false);
+  // The service is not a notifier: the card redraws after each of its steps.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    let alive = true;
+    service
+      .initialize()
+      // A login that cannot be read shows the login view; signing in writes a fresh one.
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive) setLoaded(true);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [service]);
+
+  const login = async () => {
+    if (signingIn) return;
+    setSigningIn(true);
+    try {
+      const signedIn = await service.login();
+      if (!mounted.current) return;
+      if (signedIn) {
+        Messenger.instance.show({ message: l.discordLoggedInAs(service.user?.username || DiscordTexts.unknownUser), colour: 'green' });
+      } else {
+        Messenger.instance.show({ message: l.discordLoginFailedCancelled, colour: 'red' });
+      }
+    } finally {
+      if (mounted.current) setSigningIn(false);
+    }
+  };
+
+  const disconnect = async () => {
+    try {
+      await service.logout();
+    } catch (error) {
+      if (mounted.current) Messenger.instance.show({ message: DiscordTexts.failure(errorText(error)), colour: 'red' });
+    } finally {
+      if (mounted.current) redraw();
+    }
+  };
+
+  return { service, loaded, signingIn, login, disconnect };
+}
+
+function LoginView({ login }: { login: DiscordLogin }) {
+  const l = AppLocalizations.of();
+  return (
+    <div className="discord-login-view" data-testid="discord-login-view">
+      <DiscordLogo size={64} className="discord-brand-icon" />
+      <p className="discord-login-title">{l.discordLoginWithDiscord}</p>
+      <p className="discord-login-note">{l.discordNoSetupNeeded}</p>
+      <button type="button" className="discord-login-button" onClick={() => void login.login()} disabled={login.signingIn} data-testid="discord-login">
+        {login.signingIn ? <IonSpinner name="crescent" className="discord-small-spinner" /> : <DiscordLogo size={22} />}
+        <span>{login.signingIn ? DiscordTexts.loginButtonBusy : DiscordTexts.loginButton}</span>
+      </button>
+    </div>
+  );
+}
+
+function UserAvatar({ url }: { url: string | null }) {
+  const [broken, setBroken] = useState(false);
+  if (url !== null && url !== '' && !broken) {
+    return <img className="discord-account-avatar" src={url} alt="" onError={() => setBroken(true)} data-testid="discord-account-avatar" />;
+  }
+  return (
+    <span className="discord-account-avatar placeholder" aria-hidden="true">
+      <MaterialIcon name="person" size={28} />
+    </span>
+  );
+}
+
+function LoggedInView({ login }: { login: DiscordLogin }) {
+  const l = AppLocalizations.of();
+  const user = login.service.user;
+  return (
+    <div className="discord-account-view" data-testid="discord-account-view">
+      <div className="discord-account-row">
+        <UserAvatar url={user?.avatarUrl ?? null} />
+        <span className="discord-card-text">
+          <span className="discord-account-name" data-testid="discord-account-name">
+            {user?.username || DiscordTexts.connectedUser}
+          </span>
+          <span className="discord-account-connected">{l.discordAccountConnected}</span>
+        </span>
+        <MaterialIcon name="check_circle" size={24} className="discord-account-check" />
+      </div>
+      <hr className="discord-divider" />
+      <p className="discord-account-hint">{l.discordPickConversation}</p>
+      <button type="button" className="discord-disconnect-button" onClick={() => void login.disconnect()} data-testid="discord-disconnect">
+        <MaterialIcon name="logout" size={20} />
+        <span>{l.discordDisconnect}</span>
+      </button>
+    </div>
+  );
+}
+
+function LoginCard({ login }: { login: DiscordLogin }) {
+  let content;
+  if (!login.loaded) {
+    content = (
+      <div className="discord-login-loading">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  } else {
+    content = login.service.isLoggedIn ? <LoggedInView login={login} /> : <LoginView login={login} />;
+  }
+  return (
+    <section className="discord-login-card" data-testid="discord-login-card">
+      {content}
+    </section>
+  );
+}
+
+/** What a login gives, shown while signed out. */
+function FeaturesCard() {
+  const l = AppLocalizations.of();
+  const rows: [string, string][] = [
+    ['chat_bubble_outline', l.discordFeatureAllDMs],
+    ['lock', l.discordFeatureDataPrivacy],
+    ['bolt', l.discordFeatureNoBot],
+    ['history', l.discordFeatureLast100],
+  ];
+  return (
+    <section className="discord-features-card" data-testid="discord-features-card">
+      <h2 className="discord-features-title">{l.discordWhatYouCanAnalyze}</h2>
+      {rows.map(([icon, text]) => (
+        <p key={icon} className="discord-feature">
+          <MaterialIcon name={icon} size={20} className="discord-brand-icon" />
+          <span>{text}</span>
+        </p>
+      ))}
+    </section>
+  );
+}
+
 function SettingsHeader() {
   const l = AppLocalizations.of();
   return (
@@ -197,13 +353,15 @@ export function DiscordSettingsPage() {
   const l = AppLocalizations.of();
   const [advancedOpen, setAdvancedOpen] = useState(false);
   const botToken = useBotTokenSettings();
+  const login = useDiscordLogin();
   return (
     <IonPage data-testid="discord-settings-page">
       <DiscordAppBar title={l.discordAddon} />
       <IonContent>
         <div className="discord-settings">
           <SettingsHeader />
-          {/* The account login card (and its feature card while signed out) takes its place here. */}
+          <LoginCard login={login} />
+          {login.loaded && !login.service.isLoggedIn && <FeaturesCard />}
           <button
             type="button"
             className="discord-fold"

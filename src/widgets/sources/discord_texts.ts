@@ -21,6 +21,14 @@ export const DiscordTexts = {
   fetchedMessages: (count: number) => `Fetched ${count} messages`,
   importedMessages: (count: number, channelName: string) => `Imported ${count} messages from #${channelName}`,
   tokenSavedHint: '•••••• (token saved)',
+  notLoggedIn: 'Not logged in.',
+  dmThreadLabel: (displayName: string) => `Discord DM - ${displayName}`,
+  loadedDMMessages: (count: number, displayName: string) => `Loaded ${count} messages with ${displayName}`,
+  failure: (error: string) => `Error: ${error}`,
+  loginButton: 'Login with Discord',
+  loginButtonBusy: 'Opening Discord...',
+  unknownUser: 'Unknown',
+  connectedUser: 'Connected',
 } as const;
 
 /** The part of the no-token message the server picker tells its Configure button by. */
