@@ -2,7 +2,7 @@
 // Proves the settings check can see: builds the production bundle once with
 // a unique canary value for every setting .env.example lists, then demands
 // that the canary of each setting the code reads is in the bundle and the
-// canary of every other setting (the OAuth client secret among them) is not.
+// canary of every other setting is not.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
