@@ -26,6 +26,10 @@ const config: CapacitorConfig = {
   appId: setting('VITE_APP_ID', 'com.example.vorla'),
   appName: setting('VITE_APP_NAME', 'VORLA'),
   webDir: 'dist',
+  plugins: {
+    // Google's native account chooser only hands back the ID token; the app signs in with it in the Firebase web SDK.
+    FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com'] },
+  },
 };
 
 export default config;

@@ -416,10 +416,11 @@ describe('dashboard: layout', () => {
       await page.locator('[data-testid=unavailable-page]').waitFor({ state: 'detached' });
     };
     await page.locator('[data-testid=tile-user-packs]').click();
-    const packs = page.locator('[data-testid=unavailable-page][data-page-id=user_packs]');
+    const packs = page.locator('[data-testid=packs-page]');
     await packs.waitFor();
     expect(await packs.getAttribute('data-language-code')).toBe('en');
-    await back();
+    await page.locator('[data-testid=packs-back]').click();
+    await packs.waitFor({ state: 'detached' });
     await page.locator('[data-testid=tile-refer-friends]').click();
     await page.locator('[data-testid=referral-screen]').waitFor();
     await page.locator('[data-testid=referral-back]').click();

@@ -50,6 +50,8 @@ export interface VorlaTestApi {
   readonly hooks: Record<string, unknown>;
   /** Fetches the community catalogue and installs one of its packs, as the packs page does; false when it is not listed. */
   installCommunityPack(packId: string): Promise<boolean>;
+  /** Opens the sign-in dialog as the account page does (sign-in mode unless `signUp`); resolves with its result. */
+  showSignInDialog(signUp?: boolean): Promise<boolean | undefined>;
   /** Runs the storage contract suites against the real web adapters (not the fakes the app runs on). */
   runContracts(): Promise<ContractResult[]>;
   /** The real web credential store, to check what it leaves in localStorage and IndexedDB. */
@@ -110,6 +112,10 @@ export async function installTestApi(fakes: E2eFakePlatform): Promise<VorlaTestA
       await packs.fetchPacks();
       const pack = packs.availablePacks.find((p) => p.id === packId);
       return pack === undefined ? false : packs.installPack(pack);
+    },
+    async showSignInDialog(signUp = false) {
+      const { showSignInRestoreDialog } = await import('./widgets/account/sign_in_restore_dialog');
+      return showSignInRestoreDialog(signUp);
     },
     async runContracts() {
       const { runWebContracts } = await import('./platform/contracts/run_web_contracts');

@@ -4,4 +4,6 @@ export interface AppShell {
   exit(): Promise<void>;
   /** The installed version, such as "1.0.0". */
   installedVersion(): Promise<string>;
+  /** Calls `listener` each time the app comes back to the foreground; returns the removal. */
+  onResume(listener: () => void): () => void;
 }

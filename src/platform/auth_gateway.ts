@@ -25,6 +25,14 @@ export interface AuthGateway {
   sendPasswordResetEmail(email: string): Promise<void>;
   /** Signs in with a Google credential built from an ID token alone. */
   signInWithGoogleIdToken(idToken: string): Promise<AuthUser>;
+  /** Sends the signed-in account the service's mail that proves the address is its owner's. */
+  sendEmailVerification(): Promise<void>;
+  /**
+   * Reads the signed-in account afresh from the service and renews its ID
+   * token, so a confirmation made elsewhere (the mail app) takes effect,
+   * also for the database rules; null when nobody is signed in.
+   */
+  reloadUser(): Promise<AuthUser | null>;
   signOut(): Promise<void>;
 }
 

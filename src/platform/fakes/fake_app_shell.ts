@@ -10,4 +10,16 @@ export class FakeAppShell implements AppShell {
   async installedVersion(): Promise<string> {
     return this.version;
   }
+
+  private readonly resumeListeners = new Set<() => void>();
+
+  onResume(listener: () => void): () => void {
+    this.resumeListeners.add(listener);
+    return () => this.resumeListeners.delete(listener);
+  }
+
+  /** Plays the app coming back to the foreground. */
+  resume(): void {
+    for (const listener of [...this.resumeListeners]) listener();
+  }
 }

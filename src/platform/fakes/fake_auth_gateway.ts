@@ -1,7 +1,7 @@
 import { AuthError, type AuthGateway, type AuthUser } from '../auth_gateway';
 import type { Unsubscribe } from '../document_store';
 
-type AuthOp = 'signIn' | 'signUp' | 'reset' | 'google' | 'signOut' | 'updateName';
+type AuthOp = 'signIn' | 'signUp' | 'reset' | 'google' | 'signOut' | 'updateName' | 'verifyMail' | 'reload';
 
 /**
  * Accounts kept in memory. Tests seed `accounts` (by e-mail) and
@@ -9,12 +9,15 @@ type AuthOp = 'signIn' | 'signUp' | 'reset' | 'google' | 'signOut' | 'updateName
  * `passwordResets`. The state stream behaves like the service's: the state
  * at subscription first (asynchronously), then each change of account.
  * E-mail accounts start unverified, as the service's do; `verifyEmail`
- * plays the owner following the verification link.
+ * plays the owner following the verification link. As with the service, a
+ * signed-in session sees that only once it reloads its account
+ * (`reloadUser`); `verificationMails` records the mails sent.
  */
 export class FakeAuthGateway implements AuthGateway {
   readonly accounts = new Map<string, { uid: string; password: string; displayName: string | null; emailVerified: boolean }>();
   readonly googleIdTokens = new Map<string, AuthUser>();
   readonly passwordResets: string[] = [];
+  readonly verificationMails: string[] = [];
   failAll: Error | null = null;
   private readonly failures: { op: AuthOp | '*'; error: Error }[] = [];
   private user: AuthUser | null = null;
@@ -34,12 +37,10 @@ export class FakeAuthGateway implements AuthGateway {
     return { uid, email: email.toLowerCase(), displayName, emailVerified };
   }
 
-  /** Marks an account's e-mail as verified; a signed-in session of it sees the change at once. */
+  /** Marks an account's e-mail as verified; a signed-in session of it sees the change from its next `reloadUser`. */
   verifyEmail(email: string): void {
-    const key = email.toLowerCase();
-    const account = this.accounts.get(key);
+    const account = this.accounts.get(email.toLowerCase());
     if (account) account.emailVerified = true;
-    if (this.user?.email === key) this.user = { ...this.user, emailVerified: true };
   }
 
   /** Makes the service report an account kept from an earlier run (or none). */
@@ -120,6 +121,20 @@ export class FakeAuthGateway implements AuthGateway {
     if (!user) throw new AuthError('invalid-credential', 'The supplied auth credential is malformed or has expired.');
     this.setUser(user);
     return { ...user };
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    this.check('verifyMail');
+    if (!this.user?.email) throw new AuthError('no-current-user', 'No user is signed in.');
+    this.verificationMails.push(this.user.email);
+  }
+
+  async reloadUser(): Promise<AuthUser | null> {
+    this.check('reload');
+    if (!this.user) return null;
+    const account = this.user.email ? this.accounts.get(this.user.email) : undefined;
+    if (account) this.user = { ...this.user, emailVerified: account.emailVerified, displayName: account.displayName };
+    return this.currentUser();
   }
 
   async signOut(): Promise<void> {

@@ -26,4 +26,17 @@ export class CapacitorAppShell implements AppShell {
     if (!this.native) return this.webVersion;
     return (await App.getInfo()).version;
   }
+
+  /** The phone's resume event; in a browser, the tab becoming visible again. */
+  onResume(listener: () => void): () => void {
+    if (this.native) {
+      const handle = App.addListener('resume', listener);
+      return () => void handle.then((h) => h.remove()).catch(() => undefined);
+    }
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }
 }

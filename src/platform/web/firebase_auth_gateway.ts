@@ -1,24 +1,16 @@
 import { FirebaseError } from 'firebase/app';
-import {
-  createUserWithEmailAndPassword,
-  GoogleAuthProvider,
-  onAuthStateChanged,
-  sendPasswordResetEmail,
-  signInWithCredential,
-  signInWithEmailAndPassword,
-  signOut,
-  updateProfile,
-  type User,
-} from 'firebase/auth';
+import type { User } from 'firebase/auth';
+import { debugLog, errorText } from '../../foundation/debug_log';
 import { AuthError, type AuthGateway, type AuthUser } from '../auth_gateway';
 import type { Unsubscribe } from '../document_store';
 import type { FirebaseConnection } from './firebase_app';
 
-function toUser(u: User | null): AuthUser | null {
+export function toUser(u: User | null): AuthUser | null {
   return u ? { uid: u.uid, email: u.email, displayName: u.displayName, emailVerified: u.emailVerified } : null;
 }
 
-function wrap(error: unknown): unknown {
+/** A Firebase Authentication failure as an `AuthError` with the code stripped of "auth/"; anything else as it is. */
+export function wrap(error: unknown): unknown {
   if (error instanceof FirebaseError && error.code.startsWith('auth/')) {
     return new AuthError(error.code.slice('auth/'.length), error.message);
   }
@@ -33,12 +25,18 @@ async function guarded<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
-/** `AuthGateway` over Firebase Authentication. */
+/**
+ * `AuthGateway` over Firebase Authentication. The SDK is imported on first
+ * use (see `FirebaseConnection.auth`): the sign-in operations wait for it,
+ * `onAuthStateChanged` attaches once it has arrived, and `currentUser` knows
+ * nobody until then (the SDK itself knows the restored account only after
+ * its first state change).
+ */
 export class FirebaseAuthGateway implements AuthGateway {
   constructor(private readonly connection: FirebaseConnection) {}
 
   currentUser(): AuthUser | null {
-    return this.connection.isInitialized ? toUser(this.connection.auth().currentUser) : null;
+    return toUser(this.connection.authIfLoaded()?.currentUser ?? null);
   }
 
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
@@ -51,7 +49,17 @@ export class FirebaseAuthGateway implements AuthGateway {
       });
     }
     this.connection.whenReady(() => {
-      if (active) unsubscribe = onAuthStateChanged(this.connection.auth(), (u) => listener(toUser(u)));
+      if (!active) return;
+      this.connection.auth().then(
+        ({ sdk, auth }) => {
+          if (active) unsubscribe = sdk.onAuthStateChanged(auth, (u) => listener(toUser(u)));
+        },
+        (error: unknown) => {
+          // Without the sign-in module nobody can be signed in on this run.
+          debugLog(`Sign-in is not available: ${errorText(error)}`);
+          if (active) listener(null);
+        },
+      );
     });
     return () => {
       active = false;
@@ -60,30 +68,67 @@ export class FirebaseAuthGateway implements AuthGateway {
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
-    return guarded(async () => toUser((await signInWithEmailAndPassword(this.connection.auth(), email, password)).user)!);
+    return guarded(async () => {
+      const { sdk, auth } = await this.connection.auth();
+      return toUser((await sdk.signInWithEmailAndPassword(auth, email, password)).user)!;
+    });
   }
 
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
-    return guarded(async () => toUser((await createUserWithEmailAndPassword(this.connection.auth(), email, password)).user)!);
+    return guarded(async () => {
+      const { sdk, auth } = await this.connection.auth();
+      return toUser((await sdk.createUserWithEmailAndPassword(auth, email, password)).user)!;
+    });
   }
 
   updateDisplayName(displayName: string): Promise<void> {
     return guarded(async () => {
-      const user = this.connection.auth().currentUser;
+      const { sdk, auth } = await this.connection.auth();
+      const user = auth.currentUser;
       if (!user) throw new AuthError('no-current-user', 'No user is signed in.');
-      await updateProfile(user, { displayName });
+      await sdk.updateProfile(user, { displayName });
     });
   }
 
   sendPasswordResetEmail(email: string): Promise<void> {
-    return guarded(() => sendPasswordResetEmail(this.connection.auth(), email));
+    return guarded(async () => {
+      const { sdk, auth } = await this.connection.auth();
+      await sdk.sendPasswordResetEmail(auth, email);
+    });
   }
 
   signInWithGoogleIdToken(idToken: string): Promise<AuthUser> {
-    return guarded(async () => toUser((await signInWithCredential(this.connection.auth(), GoogleAuthProvider.credential(idToken))).user)!);
+    return guarded(async () => {
+      const { sdk, auth } = await this.connection.auth();
+      return toUser((await sdk.signInWithCredential(auth, sdk.GoogleAuthProvider.credential(idToken))).user)!;
+    });
+  }
+
+  sendEmailVerification(): Promise<void> {
+    return guarded(async () => {
+      const { sdk, auth } = await this.connection.auth();
+      const user = auth.currentUser;
+      if (!user) throw new AuthError('no-current-user', 'No user is signed in.');
+      await sdk.sendEmailVerification(user);
+    });
+  }
+
+  reloadUser(): Promise<AuthUser | null> {
+    return guarded(async () => {
+      const { auth } = await this.connection.auth();
+      const user = auth.currentUser;
+      if (!user) return null;
+      await user.reload();
+      // A fresh ID token carries the new verification state to the database rules.
+      await user.getIdToken(true);
+      return toUser(auth.currentUser);
+    });
   }
 
   signOut(): Promise<void> {
-    return guarded(() => signOut(this.connection.auth()));
+    return guarded(async () => {
+      const { sdk, auth } = await this.connection.auth();
+      await sdk.signOut(auth);
+    });
   }
 }

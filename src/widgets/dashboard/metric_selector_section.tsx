@@ -193,6 +193,8 @@ export function MetricSelectorSection({ controller }: { controller: VorlaControl
   const mounted = useMountedRef();
   // The saved custom metrics are read once after start-up; show them as soon as they are in.
   useListenable(CustomMetricService.instance);
+  // A pack installed on the packs page gets its section at once.
+  useListenable(UserSubmittedPacksService.instance);
   const palette = useDashboardPalette();
   const columns = gridColumnsForScreenWidth(useWindowWidth());
   const [expanded, setExpanded] = useState<Record<string, boolean>>(BUILT_IN_EXPANDED_DEFAULTS);
