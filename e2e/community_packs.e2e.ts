@@ -104,7 +104,7 @@ describe('community packs on the dashboard', () => {
     const rows = await page.locator('[data-testid=metric-score-row]').allInnerTexts();
     expect(rows.map((r) => r.replace(/\s+/g, ' ').trim())).toEqual(['Silent treatment 70%']);
 
-    const requests = await analysisProxy.requests();
+    const requests = await analysisProxy.analyses();
     expect(requests).toHaveLength(1);
     expect(requests[0]!.body).toContain('Silent treatment');
     expect(requests[0]!.body).not.toContain('Blame shifting');

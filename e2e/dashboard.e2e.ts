@@ -133,7 +133,7 @@ describe('dashboard: conversation, metrics, date range and analysis', () => {
 
     await analyze.click();
     await page.locator('[data-testid=report-view]').waitFor({ timeout: 30_000 });
-    const requests = (await analysisProxy.requests()).filter((r) => r.path === '/analyze');
+    const requests = (await analysisProxy.analyses());
     expect(requests).toHaveLength(1);
     const prompt = requests[0]!.body;
     expect(prompt).toContain('We can talk about it later.');
@@ -411,10 +411,6 @@ describe('dashboard: layout', () => {
   it('opens the shortcut pages: the packs page with the interface language, the referral screen and the account page', async () => {
     app = await openDashboard();
     const { page } = app;
-    const back = async () => {
-      await page.locator('[data-testid=unavailable-page] ion-buttons[slot=start] ion-button').last().click();
-      await page.locator('[data-testid=unavailable-page]').waitFor({ state: 'detached' });
-    };
     await page.locator('[data-testid=tile-user-packs]').click();
     const packs = page.locator('[data-testid=packs-page]');
     await packs.waitFor();
@@ -426,10 +422,11 @@ describe('dashboard: layout', () => {
     await page.locator('[data-testid=referral-back]').click();
     await page.locator('[data-testid=referral-screen]').waitFor({ state: 'detached' });
     await page.locator('[data-testid=tile-my-account]').click();
-    const account = page.locator('[data-testid=unavailable-page][data-page-id=my_account]');
+    const account = page.locator('[data-testid=account-page][data-page-id=my_account]');
     await account.waitFor();
     expect(await account.getAttribute('data-scroll-to-sales')).toBe('false');
-    await back();
+    await page.locator('[data-testid=account-back]').click();
+    await account.waitFor({ state: 'detached' });
     // The texting button opens the SMS conversation picker (e2e/sms_picker.e2e.ts tests it).
     await page.locator('[data-testid=select-sms]').click();
     await page.locator('[data-testid=sms-picker]').waitFor();

@@ -16,12 +16,12 @@ import { DEV_PORTS } from './ports';
 
 const root = resolve(import.meta.dirname, '..');
 
-const fixtures = await startFixtureServers({ analysisProxy: DEV_PORTS.analysisProxy, discord: DEV_PORTS.discord });
+const fixtures = await startFixtureServers({ analysisProxy: DEV_PORTS.analysisProxy, discord: DEV_PORTS.discord, videoBackend: DEV_PORTS.videoBackend });
 
 // Values already in the environment win over .env.e2e, which points at the test ports.
 process.env.VITE_GEMINI_PROXY_BASE_URL = fixtures.analysisProxy.baseUrl;
 process.env.VITE_GEMINI_PROXY_SECRET ??= 'dev-fixtures-dummy-secret';
-process.env.VITE_DR_VORLA_BACKEND_URL = `http://127.0.0.1:${DEV_PORTS.videoBackend}`;
+process.env.VITE_DR_VORLA_BACKEND_URL = fixtures.videoBackend.baseUrl;
 process.env.VITE_DISCORD_API_HOST = fixtures.discord.settings.apiHost;
 process.env.VITE_DISCORD_WEB_HOST = fixtures.discord.settings.webHost;
 process.env.VITE_DISCORD_IMAGE_HOST = fixtures.discord.settings.imageHost;
@@ -35,6 +35,7 @@ const server = await createServer({
 await server.listen();
 
 console.log(`analysis proxy fixture: ${fixtures.analysisProxy.baseUrl} (POST /analyze, /__control/*)`);
+console.log(`video backend fixture: ${fixtures.videoBackend.baseUrl} (/prefetch_tts, /generate, /status/<id>, /video/<id>, /__control/*)`);
 console.log(`discord fixture: ${fixtures.discord.baseUrl} (/api/v10/*, /__control/*; bot token "${FIXTURE_BOT_TOKEN}")`);
 server.printUrls();
 console.log('Press Ctrl+C to stop.');

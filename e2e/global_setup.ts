@@ -36,6 +36,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       app: `http://127.0.0.1:${appPort}/`,
       analysisProxy: fixtures.analysisProxy.baseUrl,
       discord: fixtures.discord.baseUrl,
+      videoBackend: fixtures.videoBackend.baseUrl,
     });
   } catch (error) {
     await fixtures?.close();

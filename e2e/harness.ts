@@ -28,7 +28,7 @@ function runHosts(): E2eHosts {
   try {
     return inject('e2eHosts');
   } catch {
-    const none: E2eHosts = { app: '', analysisProxy: '', discord: '' };
+    const none: E2eHosts = { app: '', analysisProxy: '', discord: '', videoBackend: '' };
     return none;
   }
 }
@@ -37,6 +37,8 @@ export const APP_URL = hosts.app;
 export const ANALYSIS_PROXY_URL = hosts.analysisProxy;
 /** The Discord fixture (e2e/discord_fixture.ts): API host, image host below "/cdn", developer portal. */
 export const DISCORD_URL = hosts.discord;
+/** The narrated-video backend fixture (e2e/fixtures/video_backend.ts). */
+export const VIDEO_BACKEND_URL = hosts.videoBackend;
 
 /** The settings the page reads in place of the e2e build's own: this run's fixture addresses. */
 const FIXTURE_SETTINGS: Readonly<Record<string, string>> = {
@@ -48,6 +50,7 @@ const FIXTURE_SETTINGS: Readonly<Record<string, string>> = {
   VITE_DISCORD_WEB_HOST: DISCORD_URL,
   VITE_DISCORD_OAUTH_CLIENT_ID: FIXTURE_OAUTH_CLIENT_ID,
   VITE_DISCORD_OAUTH_CLIENT_SECRET: '',
+  VITE_DR_VORLA_BACKEND_URL: VIDEO_BACKEND_URL,
 };
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
@@ -104,6 +107,8 @@ export interface OpenAppOptions {
    * granted, so the app opens at the home. `{}` is a first start.
    */
   seed?: VorlaSeed;
+  /** Settings to replace on top of this run's fixture addresses (e.g. an empty backend address). */
+  settings?: Readonly<Record<string, string>>;
 }
 
 /** A user who has been here before: straight to the home. */
@@ -155,7 +160,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
       report?.(`${event.violatedDirective} blocked ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`);
     });
   });
-  await page.addInitScript((settings) => (window.__vorlaE2eSettings = settings), FIXTURE_SETTINGS);
+  await page.addInitScript((settings) => (window.__vorlaE2eSettings = settings), { ...FIXTURE_SETTINGS, ...options.settings });
   await page.addInitScript((seed) => (window.__vorlaSeed = seed), options.seed ?? RETURNING_USER_SEED);
   if (options.holdStart) await page.addInitScript(() => (window.__vorlaHoldStart = true));
   await page.goto(new URL(options.path ?? '/', APP_URL).href);
@@ -215,7 +220,26 @@ export const analysisProxy = {
       return { method: r.method, path: r.path, headers: r.headers, body: r.body, rawBody: new Uint8Array(Buffer.from(r.rawBodyBase64, 'base64')) };
     });
   },
+
+  /**
+   * The analysis requests so far: posts to "/analyze" other than the two
+   * narrated-video scripts that the app asks for after every finished analysis.
+   */
+  async analyses(): Promise<RecordedRequest[]> {
+    return (await analysisProxy.requests()).filter((r) => r.path === '/analyze' && !isVideoScriptRequest(r));
+  },
 };
+
+/** Whether a recorded proxy request asks for a narrated-video script (its system text is the doctor's). */
+export function isVideoScriptRequest(request: RecordedRequest): boolean {
+  try {
+    const body = JSON.parse(request.body) as { system_instruction?: { parts?: { text?: unknown }[] } }; // the app's own request body
+    const text = body.system_instruction?.parts?.[0]?.text;
+    return typeof text === 'string' && text.startsWith('You are Dr. VORLA, a sarcastic cartoon doctor');
+  } catch {
+    return false;
+  }
+}
 
 async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${ANALYSIS_PROXY_URL}${path}`, {

@@ -73,7 +73,7 @@ describe('metric texts in English', () => {
     expect(await tile(page, 'narcissist_42').getAttribute('aria-pressed')).toBe('true');
     await page.locator('[data-testid=analyze-button]').click();
     await page.locator('[data-testid=report-view]').waitFor({ timeout: 30_000 });
-    const requests = (await analysisProxy.requests()).filter((r) => r.path === '/analyze');
+    const requests = (await analysisProxy.analyses());
     expect(requests).toHaveLength(1);
     expect(requests[0]!.body).toContain('Limit Pushing Pattern');
     expect(requests[0]!.body).not.toContain('Boundary Testing');

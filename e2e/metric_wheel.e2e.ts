@@ -43,7 +43,7 @@ async function selectedIds(page: Page): Promise<string[]> {
 
 /** The metric names the analysis request carried in its system prompt. */
 async function requestedPrompt(): Promise<string> {
-  const requests = (await analysisProxy.requests()).filter((r) => r.path === '/analyze');
+  const requests = (await analysisProxy.analyses());
   expect(requests).toHaveLength(1);
   return requests[0]!.body;
 }

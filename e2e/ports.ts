@@ -21,6 +21,8 @@ export interface E2eHosts {
   analysisProxy: string;
   /** The Discord fixture: API host, with the image host and the developer portal below it. */
   discord: string;
+  /** The narrated-video backend fixture. */
+  videoBackend: string;
 }
 
 declare module 'vitest' {

@@ -166,6 +166,11 @@ export class AppSettings {
     return setting('VITE_PAYOUT_PUBLIC_KEY', () => import.meta.env.VITE_PAYOUT_PUBLIC_KEY);
   }
 
+  /** Where the account page's "support" link of a refused payout writes to; empty leaves it inert. */
+  static get payoutSupportEmail(): string {
+    return setting('VITE_PAYOUT_SUPPORT_EMAIL', () => import.meta.env.VITE_PAYOUT_SUPPORT_EMAIL);
+  }
+
   /** The owner's notice in the about page's footer, such as "© 2025 VORLA". */
   static get ownerNotice(): string {
     return setting('VITE_OWNER_NOTICE', () => import.meta.env.VITE_OWNER_NOTICE);

@@ -286,6 +286,8 @@ describe('executeAnalysis', () => {
   it('runs the request, keeps the report, renders the PDF and logs its block', async () => {
     ready();
     LanguageService.instance.setLanguageCodeForTesting('de');
+    // The narrated-video prefetch notifies on its own; its tests are in vorla_controller_prefetch.test.ts.
+    vi.spyOn(controller, 'prefetchDrVorlaVideo').mockImplementation(() => {});
     const states: [boolean, string | null][] = [];
     controller.addListener(() => states.push([controller.isAnalyzing, controller.statusMessage]));
     const lines: string[] = [];
