@@ -16,10 +16,54 @@ function contentSecurityPolicyPlugin(mode: string): Plugin {
   };
 }
 
+/**
+ * Modules that every start of a production build imports just after the
+ * entry: the platform's adapters (main.tsx imports them dynamically, beside
+ * the fakes of the e2e build) and the preferences plugin's browser half
+ * (the plugin imports it on its first call). index.html announces their
+ * chunks as module preloads, so the browser fetches and compiles them while
+ * the entry runs instead of one after the other.
+ */
+const START_CHUNK_MODULES = ['/src/platform/web/real_platform.ts', '/node_modules/@capacitor/preferences/dist/esm/web.js'];
+
+function startChunksPreloadPlugin(mode: string): Plugin {
+  let base = '/';
+  return {
+    name: 'vorla-start-chunks-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (mode === 'e2e' || bundle === undefined) return html;
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (files.has(fileName) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+          files.add(fileName);
+          for (const imported of chunk.imports) add(imported);
+        };
+        for (const module of START_CHUNK_MODULES) {
+          const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(module));
+          if (chunk === undefined) throw new Error(`vorla-start-chunks-preload: no chunk starts at ${module}; update START_CHUNK_MODULES.`);
+          add(chunk.fileName);
+        }
+        return {
+          html,
+          tags: [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+        };
+      },
+    },
+  };
+}
+
 // The e2e mode builds the same app with the in-memory fakes and the test API;
 // every other mode gets the real adapters only.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin(mode)],
+  plugins: [react(), contentSecurityPolicyPlugin(mode), startChunksPreloadPlugin(mode)],
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),
   },

@@ -222,7 +222,10 @@ describe('theme and language', () => {
     await page.waitForTimeout(400); // the list's entrance
     await screenshot(page, 'language_list');
     await page.locator('[data-language=ar]').click();
-    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
+    // As soon as the Arabic texts have loaded: a local file, so well within a second.
+    await expect
+      .poll(() => page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]), { timeout: 1000, interval: 20 })
+      .toEqual(['rtl', 'ar']);
     await page.getByTestId('home-menu').waitFor({ state: 'detached' });
     expect(await inApp(page, (api) => api.navigator.routeNames)).toEqual(['/']);
     expect(await page.getByTestId('vorla-master-view').isVisible()).toBe(true);

@@ -22,6 +22,7 @@ import { benchPdf } from './bench_pdf';
 import { benchRequest } from './bench_request';
 import { benchSmsList, benchSmsThreadFile } from './bench_sms';
 import { benchSmsPicker } from './bench_sms_picker';
+import { benchStartup } from './bench_startup';
 
 export interface BenchResult {
   name: string;
@@ -48,6 +49,7 @@ export const CASES: BenchCase[] = [
   { id: 'sms_thread_file_50k', run: benchSmsThreadFile },
   { id: 'sms_picker_1500_chromium', run: benchSmsPicker },
   { id: 'metric_wheel_spin_chromium', run: benchMetricWheel },
+  { id: 'startup_cold_chromium', run: benchStartup },
 ];
 
 async function main(args: string[]): Promise<number> {

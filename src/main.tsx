@@ -1,7 +1,8 @@
 import { IonApp, IonContent, IonPage, IonSpinner, setupIonicReact } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useListenable } from './foundation/change_notifier';
+import { afterNextPaint, firstScreenShown, markFirstScreenShown } from './foundation/first_screen';
 import { MessengerHost } from './foundation/messenger';
 import { NavigatorHost } from './foundation/navigator';
 import { AppLocalizationsScope } from './l10n/app_localizations';
@@ -14,7 +15,6 @@ import { ThemeService } from './services/theme_service';
 import { VersionCheckService } from './services/version_check_service';
 import { startUp, VorlaAppState } from './start_up';
 import { PermissionRequestScreen } from './screens/permission_screen';
-import { VorlaControllerProvider, VorlaMasterView } from './widgets/home/vorla_master_view';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -46,14 +46,40 @@ function StartUpSpinner() {
   );
 }
 
-/** The home view with the one `VorlaController`, created and owned by its provider while the home stays. */
-function Home() {
-  return (
-    <VorlaControllerProvider>
-      <VorlaMasterView />
-    </VorlaControllerProvider>
-  );
+/**
+ * The home view's module: the home and everything below it (the pages, the
+ * controller, the metric tables). Nothing of it is on the first screen of a
+ * first start (the disclaimer), so it is a chunk of its own, fetched once
+ * the way to the home is open: when the disclaimer is found accepted, or
+ * after the first screen has been drawn.
+ */
+let homeModule: ReturnType<typeof importHome> | null = null;
+function importHome() {
+  return import('./widgets/home/vorla_master_view');
 }
+function loadHome(): ReturnType<typeof importHome> {
+  // A failed fetch is tried again by the next call.
+  homeModule ??= importHome().catch((error: unknown) => {
+    homeModule = null;
+    throw error;
+  });
+  return homeModule;
+}
+
+/** The home view with the one `VorlaController`, created and owned by its provider while the home stays. */
+const Home = lazy(async () => {
+  // One more try before the failure reaches the root: a local file rarely fails twice.
+  const { VorlaControllerProvider, VorlaMasterView } = await loadHome().catch(() => loadHome());
+  return {
+    default: function Home() {
+      return (
+        <VorlaControllerProvider>
+          <VorlaMasterView />
+        </VorlaControllerProvider>
+      );
+    },
+  };
+});
 
 /**
  * The application frame's theme and language on the document: Ionic's dark
@@ -82,13 +108,17 @@ function useDocumentPresentation(dark: boolean, languageCode: string): void {
  * disclaimer, the forced update, the permission screen, or the home view.
  * The gates are never pushed as routes, so the back action never leads
  * from one to another.
+ *
+ * `startedState` is a state whose home choice the start has begun already
+ * (just before the first render, so that a choice made by then, such as the
+ * disclaimer of a first start, is the first frame instead of the spinner).
  */
-export function VorlaApp() {
+export function VorlaApp({ startedState }: { startedState?: VorlaAppState }) {
   const language = useListenable(LanguageService.instance);
   const theme = useListenable(ThemeService.instance);
-  const [state] = useState(() => new VorlaAppState());
+  const [state] = useState(() => startedState ?? new VorlaAppState());
   useListenable(state);
-  const started = useRef(false);
+  const started = useRef(startedState !== undefined);
 
   useEffect(() => {
     // Once per run, also under a development double mount.
@@ -96,6 +126,16 @@ export function VorlaApp() {
     started.current = true;
     void state.initializeApp();
   }, [state]);
+
+  // The first screen on the display opens the way for work kept back until then.
+  const firstScreenChosen = state.homeChoice !== 'spinner';
+  useEffect(() => {
+    if (firstScreenChosen) return afterNextPaint(markFirstScreenShown);
+  }, [firstScreenChosen]);
+  const homeAhead = state.disclaimerAccepted;
+  useEffect(() => {
+    if (homeAhead) loadHome().catch(() => undefined);
+  }, [homeAhead]);
 
   const locale = LanguageService.localeResolutionCallback(language.currentLocale, LanguageService.supportedLocales);
   useDocumentPresentation(theme.isDarkMode, locale.languageCode);
@@ -117,7 +157,11 @@ export function VorlaApp() {
       home = <PermissionRequestScreen onRequestPermissions={() => state.requestPermissions()} />;
       break;
     case 'home':
-      home = <Home />;
+      home = (
+        <Suspense fallback={<StartUpSpinner />}>
+          <Home />
+        </Suspense>
+      );
       break;
   }
 
@@ -169,8 +213,15 @@ async function bootstrap(): Promise<void> {
     setPlatform(createRealPlatform());
   }
   await startUp();
+  // The first frame's texts; a package that cannot give even these cannot start.
+  await LanguageService.instance.loadCurrentCatalogue();
+  // Someone about to accept the disclaimer goes home next.
+  void firstScreenShown().then(() => loadHome().catch(() => undefined));
   const rootElement = document.getElementById('root');
-  if (rootElement) createRoot(rootElement).render(<VorlaApp />);
+  if (!rootElement) return;
+  const state = new VorlaAppState();
+  void state.initializeApp();
+  createRoot(rootElement).render(<VorlaApp startedState={state} />);
 }
 
 bootstrap().catch((error: unknown) => {

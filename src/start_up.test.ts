@@ -57,6 +57,8 @@ describe('startUp', () => {
     await startUp();
     await vi.waitFor(() => expect(calls.at(-1)).toBe('store.set users/device_1700000000000'));
     expect(calls).toEqual([
+      // Only to start importing that language's texts early; the language is chosen after the remote configuration.
+      'prefs.read app_language_code',
       'firebase.initialize',
       'remoteConfig.settings',
       'remoteConfig.defaults',
@@ -78,14 +80,25 @@ describe('startUp', () => {
     fake.firebase.setUnconfigured();
     const calls = recordCalls();
     await startUp();
-    // The community catalogue cannot be fetched either; its service logs that itself.
-    expect(log).toHaveLength(2);
+    // The community catalogue cannot be fetched either; its service logs that itself, in the background.
+    await vi.waitFor(() => expect(log).toHaveLength(2));
     expect(log[0]).toMatch(/^Firebase not configured yet: FirebaseNotConfiguredError: /);
     expect(log[1]).toMatch(/^UserSubmittedPacksService\.fetchPacks error: FirebaseNotConfiguredError: /);
     expect(calls).not.toContain('remoteConfig.defaults');
     expect(RemoteConfigService.instance.isInitialized).toBe(false);
     // The rest of start-up ran: the device identifier exists.
     expect(ReferralService.instance.deviceId).toMatch(/^device_\d+$/);
+  });
+
+  it('does not wait for the community catalogue, which arrives later and is told', async () => {
+    const answers: ((docs: []) => void)[] = [];
+    vi.spyOn(fake.documentStore, 'query').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const packs = UserSubmittedPacksService.instance;
+    const started = await Promise.race([startUp().then(() => 'started'), new Promise((resolve) => setTimeout(() => resolve('waiting'), 1000))]);
+    expect(started).toBe('started');
+    expect(packs.isLoading).toBe(true);
+    for (const answer of answers) answer([]);
+    await vi.waitFor(() => expect(packs.isLoading).toBe(false));
   });
 
   it('logs a failing sign-in service and a failing store as non-fatal, and still starts', async () => {

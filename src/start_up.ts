@@ -39,12 +39,17 @@ async function nonFatal(what: string, step: () => Promise<void>): Promise<void> 
 
 /**
  * Everything before the first frame, in order: Firebase with the remote
- * configuration, the interface language, the theme, the installed packs
- * and the community catalogue, the pack reviews, the device identifier and
- * the sign-in state; then the device registration,
- * not awaited. Never throws: each failure is logged and start-up goes on.
+ * configuration, the interface language (its texts loaded), the theme, the
+ * pack reviews, the device identifier and the sign-in state. The installed
+ * packs with the community catalogue, and the device registration, start in
+ * that order too but are not awaited: the catalogue and the registration
+ * are Firestore's, whose module loads only after the first screen has been
+ * drawn, and nothing on the first screen needs them. Never throws: each
+ * failure is logged and start-up goes on.
  */
 export async function startUp(): Promise<void> {
+  // The language's texts load while the remote configuration is fetched.
+  LanguageService.instance.prefetchCatalogue();
   try {
     await platform().initializeFirebase();
     await RemoteConfigService.instance.initialize();
@@ -55,7 +60,8 @@ export async function startUp(): Promise<void> {
   // Read before the first frame, so it already shows the saved language and theme.
   await nonFatal('LanguageService initialization failed', () => LanguageService.instance.initialize());
   await nonFatal('ThemeService initialization failed', () => ThemeService.instance.initialize());
-  await nonFatal('UserSubmittedPacksService initialization failed', () => UserSubmittedPacksService.instance.initialize());
+  // It reads the installed packs at once; the catalogue follows in the background and notifies.
+  void nonFatal('UserSubmittedPacksService initialization failed', () => UserSubmittedPacksService.instance.initialize());
   // The dashboard's rating cards read the stored reviews synchronously.
   await nonFatal('PackReviewService initialization failed', () => PackReviewService.instance.initialize());
   await nonFatal('ReferralService initialization failed', () => ReferralService.instance.initialize());

@@ -2,17 +2,10 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppLocalizations,
-  AppLocalizationsEn,
-  AppLocalizationsPt,
-  AppLocalizationsScope,
-  AppLocalizationsZh,
-  byCount,
-  Locale,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-} from './app_localizations';
+import { AppLocalizations, AppLocalizationsScope, byCount, Locale, lookupAppLocalizations, supportedLanguageCodes } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsZh } from './app_localizations_zh';
 
 const delegate = AppLocalizations.delegate;
 

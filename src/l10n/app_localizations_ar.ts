@@ -37,6 +37,9 @@ export const arTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: 'عدم الحفظ',
   drVorlaSaveVideoYes: 'الحفظ في المعرض',
   drVorlaVideoSaved: 'تم حفظ الفيديو في المعرض',
+  drVorlaVideoShared: 'تمت مشاركة الفيديو',
+  drVorlaVideoDownloaded: 'بدأ تنزيل الفيديو',
+  drVorlaVideoPlaybackError: 'تعذّر تشغيل هذا الفيديو.',
   drVorlaVideoSaveError: (error: string) => `تعذّر حفظ الفيديو: ${error}`,
 
   // Controller messages
@@ -424,6 +427,7 @@ export const arTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'حزم مقاييس من المستخدمين',
   packsSort: 'ترتيب',
+  packsCreatorCreditsTooltip: 'أرصدة المُنشئ',
   packsSortMostPopular: 'الأكثر شعبية',
   packsSortDateSubmitted: 'تاريخ الإرسال',
   packsSortTimesDownloaded: 'عدد مرات التنزيل',
@@ -447,6 +451,9 @@ export const arTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `من إعداد ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `${metricCount} مقياس`,
   packsSortedSold: (salesCount: number) => `المبيعات: ${salesCount}`,
+  packsTableHeaderDownloads: 'التنزيلات',
+  packsDownloadCount: (count: number) => `التنزيلات: ${count}`,
+  packsSubmitTileTitle: (size: number) => `${size} مقياس`,
   packsOwnedLabel: 'مملوكة',
   packsBuyButton: 'تثبيت',
   packsPackPurchaseDialogTitle: (packName: string) => `تثبيت «${packName}»؟`,
@@ -475,6 +482,7 @@ export const arTexts: InterfaceTexts = {
   thankYouTitle: 'شكرًا لك!',
   reviewSubmittedMessage: 'تم إرسال مراجعتك. شكرًا على ملاحظاتك!',
 
+  packReviewNotSaved: 'تعذّر حفظ مراجعتك. يُرجى المحاولة مرة أخرى.',
   // Pack creator screen
   metricsPackCreatorTitle: 'إنشاء حزم المقاييس',
   creatorDashboard: 'لوحة المُنشئ',
@@ -496,6 +504,9 @@ export const arTexts: InterfaceTexts = {
   creatorThankYouTitle: 'شكرًا لك!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `تم إرسال حزمتك (${packSize} مقياس) بعنوان «${packTitle}» للمراجعة.`,
 
+  packSubmitFailed: 'تعذّر إرسال حزمتك. يُرجى المحاولة مرة أخرى.',
+  creatorVerifyEmailNotice: 'أكّد عنوان بريدك الإلكتروني عبر الرابط الذي أرسلناه إليك لترى مبيعاتك وترسل الحزم وتطلب السحب.',
+  creatorVerifyEmailResend: 'إعادة إرسال الرابط',
   // Sign-in dialog
   memberSignInTitle: 'تسجيل دخول الأعضاء',
   memberSignInMessage: 'سجّل الدخول لمزامنة حسابك على جميع أجهزتك.',

@@ -1,13 +1,19 @@
 import { createContext, createElement, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
 import type { InterfaceTexts } from './interface_texts';
 import { Locale, canonicalLanguageCode } from './locale';
-import { metricTextsOf, type MetricTexts } from './metric_texts';
+import { loadMetricTexts, metricTextsOf, type MetricTexts } from './metric_texts';
 
 // The catalogue's machinery. The language classes extend `AppLocalizations`
-// from here, while the lookup that creates them is wired up by
+// from here, while the table that loads them is filled in by
 // app_localizations.ts: ES modules evaluate their imports first, so the base
-// class and the module that imports every subclass cannot be one module.
+// class and the module that names every subclass cannot be one module.
 // Callers import from app_localizations.ts.
+//
+// Only the languages in use are loaded: each language's interface texts and
+// metric texts are modules of their own, imported when the language is first
+// needed (the current one before the first frame, another on a change of
+// language), so a start reads one language, not seventeen. Once loaded, a
+// catalogue is served synchronously.
 
 /** The 17 interface languages, in the order the catalogue lookup compares them. */
 export const supportedLanguageCodes = [
@@ -30,33 +36,94 @@ export interface LocalizationsDelegate<T> {
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
-type CatalogueFactories = { readonly [C in SupportedLanguageCode]: (localeName: string) => AppLocalizations };
+/** Makes the catalogue of one language. */
+export type CatalogueFactory = (localeName: string) => AppLocalizations;
 
-let catalogueFactories: CatalogueFactories | null = null;
+/** Per language: imports its catalogue class and answers its factory. */
+export type CatalogueLoaders = { readonly [C in SupportedLanguageCode]: () => Promise<CatalogueFactory> };
 
-/** Called once by app_localizations.ts with a constructor for every language. */
-export function registerLanguageCatalogues(factories: CatalogueFactories): void {
-  catalogueFactories = factories;
+let catalogueLoaders: CatalogueLoaders | null = null;
+const loadedFactories = new Map<SupportedLanguageCode, CatalogueFactory>();
+const pendingLoads = new Map<SupportedLanguageCode, Promise<void>>();
+
+/** Called once by app_localizations.ts with a loader for every language. */
+export function registerLanguageCatalogues(loaders: CatalogueLoaders): void {
+  catalogueLoaders = loaders;
+}
+
+function requireLoaders(): CatalogueLoaders {
+  if (catalogueLoaders === null) {
+    throw new Error('The language catalogues are not registered: import AppLocalizations from l10n/app_localizations.');
+  }
+  return catalogueLoaders;
+}
+
+function unsupportedLocale(locale: Locale): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
+      'This is likely a fault in the generation of the localizations. ' +
+      'Please report it with a reproducible sample and the configuration of the localizations generator.',
+  );
+}
+
+/**
+ * Imports the catalogue of a language (its interface texts and its metric
+ * texts), once: later calls answer at once, and calls while it loads share
+ * the one import. A failed import is not kept here, so a later call imports
+ * again. Rejects for a language outside the 17.
+ */
+export function loadLanguageCatalogue(languageCode: string): Promise<void> {
+  const code = canonicalLanguageCode(languageCode);
+  if (!isSupportedLanguageCode(code)) return Promise.reject(unsupportedLocale(new Locale(languageCode)));
+  if (loadedFactories.has(code)) return Promise.resolve();
+  let pending = pendingLoads.get(code);
+  if (pending === undefined) {
+    let loaders: CatalogueLoaders;
+    try {
+      loaders = requireLoaders();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    pending = Promise.all([loaders[code](), loadMetricTexts(code)])
+      .then(([factory]) => {
+        loadedFactories.set(code, factory);
+      })
+      .finally(() => pendingLoads.delete(code));
+    pendingLoads.set(code, pending);
+  }
+  return pending;
+}
+
+/** Whether the catalogue of a language is loaded, so that the delegate serves it. */
+export function isLanguageCatalogueLoaded(languageCode: string): boolean {
+  const code = canonicalLanguageCode(languageCode);
+  return isSupportedLanguageCode(code) && loadedFactories.has(code);
+}
+
+/** Loads all 17 catalogues: for checks that read every language, never for the interface. */
+export async function loadAllLanguageCatalogues(): Promise<void> {
+  await Promise.all(supportedLanguageCodes.map((code) => loadLanguageCatalogue(code)));
 }
 
 /**
  * The catalogue of a locale, chosen by its language code alone (after
  * canonicalisation); script and region play no part. Fails for a language
- * outside the 17.
+ * outside the 17, and for one whose catalogue is not loaded yet (a
+ * programming error: the language service loads a language before it
+ * switches to it).
  */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  if (catalogueFactories === null) {
-    throw new Error('The language catalogues are not registered: import AppLocalizations from l10n/app_localizations.');
-  }
+  requireLoaders();
   const code = canonicalLanguageCode(locale.languageCode);
   for (const candidate of supportedLanguageCodes) {
-    if (candidate === code) return catalogueFactories[candidate](code);
+    if (candidate !== code) continue;
+    const factory = loadedFactories.get(candidate);
+    if (factory === undefined) {
+      throw new Error(`The catalogue of "${candidate}" is not loaded: await loadLanguageCatalogue("${candidate}") before showing it.`);
+    }
+    return factory(code);
   }
-  throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
-      'This is likely a fault in the generation of the localizations. ' +
-      'Please report it with a reproducible sample and the configuration of the localizations generator.',
-  );
+  throw unsupportedLocale(locale);
 }
 
 class AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
@@ -121,7 +188,7 @@ export interface AppLocalizations extends InterfaceTexts, MetricTexts {}
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class AppLocalizations {
-  /** The delegate the root view registers; it loads synchronously and never reloads. */
+  /** The delegate the root view registers; it serves loaded catalogues synchronously and never reloads. */
   static readonly delegate: LocalizationsDelegate<AppLocalizations> = new AppLocalizationsDelegate();
 
   /**

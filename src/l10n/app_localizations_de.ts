@@ -37,6 +37,9 @@ export const deTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: 'Nicht speichern',
   drVorlaSaveVideoYes: 'In Galerie speichern',
   drVorlaVideoSaved: 'Video in der Galerie gespeichert',
+  drVorlaVideoShared: 'Video geteilt',
+  drVorlaVideoDownloaded: 'Download des Videos gestartet',
+  drVorlaVideoPlaybackError: 'Dieses Video konnte nicht abgespielt werden.',
   drVorlaVideoSaveError: (error: string) => `Video konnte nicht gespeichert werden: ${error}`,
 
   // Controller messages
@@ -424,6 +427,7 @@ export const deTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'Metrikpakete der Community',
   packsSort: 'Sortieren',
+  packsCreatorCreditsTooltip: 'Creator-Guthaben',
   packsSortMostPopular: 'Beliebteste',
   packsSortDateSubmitted: 'Einreichungsdatum',
   packsSortTimesDownloaded: 'Anzahl der Downloads',
@@ -447,6 +451,9 @@ export const deTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `von ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `${metricCount} Metriken`,
   packsSortedSold: (salesCount: number) => `${salesCount} verkauft`,
+  packsTableHeaderDownloads: 'Downloads',
+  packsDownloadCount: (count: number) => `${count} Downloads`,
+  packsSubmitTileTitle: (size: number) => `${size} Metriken`,
   packsOwnedLabel: 'Installiert',
   packsBuyButton: 'Installieren',
   packsPackPurchaseDialogTitle: (packName: string) => `„${packName}“ installieren?`,
@@ -475,6 +482,7 @@ export const deTexts: InterfaceTexts = {
   thankYouTitle: 'Danke!',
   reviewSubmittedMessage: 'Deine Bewertung wurde gesendet. Danke für dein Feedback!',
 
+  packReviewNotSaved: 'Deine Bewertung konnte nicht gespeichert werden. Bitte versuche es erneut.',
   // Pack creator screen
   metricsPackCreatorTitle: 'Metrikpakete erstellen',
   creatorDashboard: 'Creator-Dashboard',
@@ -496,6 +504,9 @@ export const deTexts: InterfaceTexts = {
   creatorThankYouTitle: 'Danke!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `Dein Paket mit ${packSize} Metriken, „${packTitle}“, wurde zur Prüfung eingereicht.`,
 
+  packSubmitFailed: 'Dein Paket konnte nicht eingereicht werden. Bitte versuche es erneut.',
+  creatorVerifyEmailNotice: 'Bestätige deine E-Mail-Adresse über den Link, den wir dir geschickt haben, um deine Verkäufe zu sehen, Pakete einzureichen und Auszahlungen anzufordern.',
+  creatorVerifyEmailResend: 'Link erneut senden',
   // Sign-in dialog
   memberSignInTitle: 'Anmeldung für Mitglieder',
   memberSignInMessage: 'Melde dich an, damit dein Konto auf all deinen Geräten synchron bleibt.',

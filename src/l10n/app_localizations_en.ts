@@ -36,6 +36,9 @@ export const englishTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: "Don't Save",
   drVorlaSaveVideoYes: 'Save to Gallery',
   drVorlaVideoSaved: 'Video saved to gallery',
+  drVorlaVideoShared: 'Video shared',
+  drVorlaVideoDownloaded: 'Video download started',
+  drVorlaVideoPlaybackError: 'This video could not be played.',
   drVorlaVideoSaveError: (error: string) => `Failed to save video: ${error}`,
 
   // Controller messages
@@ -441,6 +444,7 @@ export const englishTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'User Submitted Metric Packs',
   packsSort: 'Sort',
+  packsCreatorCreditsTooltip: 'Creator Credits',
   packsSortMostPopular: 'Most Popular',
   packsSortDateSubmitted: 'Date Submitted',
   packsSortTimesDownloaded: 'Times Downloaded',
@@ -464,6 +468,9 @@ export const englishTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `by ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `${metricCount} metrics`,
   packsSortedSold: (salesCount: number) => `${salesCount} sold`,
+  packsTableHeaderDownloads: 'Downloads',
+  packsDownloadCount: (count: number) => `${count} downloads`,
+  packsSubmitTileTitle: (size: number) => `${size} Metrics`,
   packsOwnedLabel: 'Owned',
   packsBuyButton: 'Install',
   packsPackPurchaseDialogTitle: (packName: string) => `Install "${packName}"?`,
@@ -491,6 +498,7 @@ export const englishTexts: InterfaceTexts = {
   packReviewShareThoughts: 'Share your thoughts about this pack...',
   thankYouTitle: 'Thank You!',
   reviewSubmittedMessage: 'Your review has been submitted. Thank you for your feedback!',
+  packReviewNotSaved: 'Your review could not be saved. Please try again.',
 
   // Pack creator screen
   metricsPackCreatorTitle: 'Metrics Pack Creator',
@@ -512,6 +520,9 @@ export const englishTexts: InterfaceTexts = {
   creatorIncompleteMetrics: (requiredCount: number, filledCount: number) => `Please fill in all ${requiredCount} metrics. Currently have ${filledCount}.`,
   creatorThankYouTitle: 'Thank You!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `Your ${packSize}-metrics pack "${packTitle}" has been submitted for review.`,
+  packSubmitFailed: 'Your pack could not be submitted. Please try again.',
+  creatorVerifyEmailNotice: 'Confirm your e-mail address with the link we sent you to see your sales, submit packs and request payouts.',
+  creatorVerifyEmailResend: 'Send the link again',
 
   // Sign-in dialog
   memberSignInTitle: 'Member Sign-In',

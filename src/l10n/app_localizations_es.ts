@@ -37,6 +37,9 @@ export const esTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: 'No guardar',
   drVorlaSaveVideoYes: 'Guardar en la galería',
   drVorlaVideoSaved: 'Video guardado en la galería',
+  drVorlaVideoShared: 'Video compartido',
+  drVorlaVideoDownloaded: 'Descarga del video iniciada',
+  drVorlaVideoPlaybackError: 'No se pudo reproducir este video.',
   drVorlaVideoSaveError: (error: string) => `No se pudo guardar el video: ${error}`,
 
   // Controller messages
@@ -424,6 +427,7 @@ export const esTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'Paquetes de métricas de usuarios',
   packsSort: 'Ordenar',
+  packsCreatorCreditsTooltip: 'Créditos del creador',
   packsSortMostPopular: 'Más populares',
   packsSortDateSubmitted: 'Fecha de envío',
   packsSortTimesDownloaded: 'Número de descargas',
@@ -447,6 +451,9 @@ export const esTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `de ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `${metricCount} métricas`,
   packsSortedSold: (salesCount: number) => `${salesCount} vendidos`,
+  packsTableHeaderDownloads: 'Descargas',
+  packsDownloadCount: (count: number) => `Descargas: ${count}`,
+  packsSubmitTileTitle: (size: number) => `${size} métricas`,
   packsOwnedLabel: 'Instalado',
   packsBuyButton: 'Instalar',
   packsPackPurchaseDialogTitle: (packName: string) => `¿Instalar «${packName}»?`,
@@ -475,6 +482,7 @@ export const esTexts: InterfaceTexts = {
   thankYouTitle: '¡Gracias!',
   reviewSubmittedMessage: 'Hemos recibido tu reseña. ¡Gracias por tu opinión!',
 
+  packReviewNotSaved: 'No se pudo guardar tu reseña. Inténtalo de nuevo.',
   // Pack creator screen
   metricsPackCreatorTitle: 'Creador de paquetes de métricas',
   creatorDashboard: 'Panel del creador',
@@ -496,6 +504,9 @@ export const esTexts: InterfaceTexts = {
   creatorThankYouTitle: '¡Gracias!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `Tu paquete de ${packSize} métricas «${packTitle}» se envió a revisión.`,
 
+  packSubmitFailed: 'No se pudo enviar tu paquete. Inténtalo de nuevo.',
+  creatorVerifyEmailNotice: 'Confirma tu correo electrónico con el enlace que te enviamos para ver tus ventas, enviar paquetes y solicitar cobros.',
+  creatorVerifyEmailResend: 'Enviar el enlace de nuevo',
   // Sign-in dialog
   memberSignInTitle: 'Acceso para miembros',
   memberSignInMessage: 'Inicia sesión para mantener tu cuenta sincronizada en todos tus dispositivos.',

@@ -101,9 +101,9 @@ describe('English tile texts and the catalogue', () => {
 
 describe('a language whose metric texts are not written yet', () => {
   it('holds each key as its text, which the lookup turns into the fallback', () => {
-    const de = AppLocalizations.delegate.load(Locale.parse('de'));
-    expect(de.metric_bad_9_name).toBe('metric_bad_9_name');
-    expect(getMetricName(de, 'bad_9', 'Boundary Testing')).toBe('Boundary Testing');
-    expect(getMetricDescription(de, 'narcissist_42', 'catalogue description')).toBe('catalogue description');
+    const vi = AppLocalizations.delegate.load(Locale.parse('vi'));
+    expect(vi.metric_bad_9_name).toBe('metric_bad_9_name');
+    expect(getMetricName(vi, 'bad_9', 'Boundary Testing')).toBe('Boundary Testing');
+    expect(getMetricDescription(vi, 'narcissist_42', 'catalogue description')).toBe('catalogue description');
   });
 });

@@ -37,6 +37,9 @@ export const frTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: 'Ne pas enregistrer',
   drVorlaSaveVideoYes: 'Enregistrer dans la galerie',
   drVorlaVideoSaved: 'Vidéo enregistrée dans la galerie',
+  drVorlaVideoShared: 'Vidéo partagée',
+  drVorlaVideoDownloaded: 'Téléchargement de la vidéo lancé',
+  drVorlaVideoPlaybackError: 'Impossible de lire cette vidéo.',
   drVorlaVideoSaveError: (error: string) => `Échec de l’enregistrement de la vidéo\u00a0: ${error}`,
 
   // Controller messages
@@ -424,6 +427,7 @@ export const frTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'Packs d’indicateurs de la communauté',
   packsSort: 'Trier',
+  packsCreatorCreditsTooltip: 'Crédits du créateur',
   packsSortMostPopular: 'Les plus populaires',
   packsSortDateSubmitted: 'Date de soumission',
   packsSortTimesDownloaded: 'Nombre de téléchargements',
@@ -447,6 +451,9 @@ export const frTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `par ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `${metricCount} indicateurs`,
   packsSortedSold: (salesCount: number) => `${salesCount} vendus`,
+  packsTableHeaderDownloads: 'Téléchargements',
+  packsDownloadCount: (count: number) => `Téléchargements\u00a0: ${count}`,
+  packsSubmitTileTitle: (size: number) => `${size} indicateurs`,
   packsOwnedLabel: 'Installé',
   packsBuyButton: 'Installer',
   packsPackPurchaseDialogTitle: (packName: string) => `Installer «\u00a0${packName}\u00a0»\u202f?`,
@@ -475,6 +482,7 @@ export const frTexts: InterfaceTexts = {
   thankYouTitle: 'Merci\u202f!',
   reviewSubmittedMessage: 'Votre avis a bien été envoyé. Merci pour votre retour\u202f!',
 
+  packReviewNotSaved: 'Votre avis n’a pas pu être enregistré. Veuillez réessayer.',
   // Pack creator screen
   metricsPackCreatorTitle: 'Création de packs d’indicateurs',
   creatorDashboard: 'Tableau de bord du créateur',
@@ -496,6 +504,9 @@ export const frTexts: InterfaceTexts = {
   creatorThankYouTitle: 'Merci\u202f!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `Votre pack de ${packSize} indicateurs «\u00a0${packTitle}\u00a0» a été soumis pour validation.`,
 
+  packSubmitFailed: 'Votre pack n’a pas pu être soumis. Veuillez réessayer.',
+  creatorVerifyEmailNotice: 'Confirmez votre adresse e-mail grâce au lien que nous vous avons envoyé pour voir vos ventes, soumettre des packs et demander des versements.',
+  creatorVerifyEmailResend: 'Renvoyer le lien',
   // Sign-in dialog
   memberSignInTitle: 'Connexion membre',
   memberSignInMessage: 'Connectez-vous pour synchroniser votre compte sur tous vos appareils.',

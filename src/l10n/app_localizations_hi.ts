@@ -37,6 +37,9 @@ export const hiTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: 'सेव न करें',
   drVorlaSaveVideoYes: 'गैलरी में सेव करें',
   drVorlaVideoSaved: 'वीडियो गैलरी में सेव हो गया',
+  drVorlaVideoShared: 'वीडियो शेयर किया गया',
+  drVorlaVideoDownloaded: 'वीडियो डाउनलोड शुरू हो गया',
+  drVorlaVideoPlaybackError: 'यह वीडियो चल नहीं सका।',
   drVorlaVideoSaveError: (error: string) => `वीडियो सेव नहीं हो सका: ${error}`,
 
   // Controller messages
@@ -424,6 +427,7 @@ export const hiTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'यूज़र्स के बनाए मेट्रिक पैक',
   packsSort: 'क्रम बदलें',
+  packsCreatorCreditsTooltip: 'क्रिएटर क्रेडिट',
   packsSortMostPopular: 'सबसे लोकप्रिय',
   packsSortDateSubmitted: 'सबमिट करने की तारीख',
   packsSortTimesDownloaded: 'डाउनलोड की संख्या',
@@ -447,6 +451,9 @@ export const hiTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `${creatorName} द्वारा`,
   packsMetricCountLower: (metricCount: number) => `${metricCount} मेट्रिक्स`,
   packsSortedSold: (salesCount: number) => `${salesCount} बिके`,
+  packsTableHeaderDownloads: 'डाउनलोड',
+  packsDownloadCount: (count: number) => `${count} डाउनलोड`,
+  packsSubmitTileTitle: (size: number) => `${size} मेट्रिक्स`,
   packsOwnedLabel: 'आपके पास है',
   packsBuyButton: 'इंस्टॉल करें',
   packsPackPurchaseDialogTitle: (packName: string) => `“${packName}” इंस्टॉल करें?`,
@@ -475,6 +482,7 @@ export const hiTexts: InterfaceTexts = {
   thankYouTitle: 'धन्यवाद!',
   reviewSubmittedMessage: 'आपकी समीक्षा सबमिट हो गई है। आपकी राय के लिए धन्यवाद!',
 
+  packReviewNotSaved: 'आपकी समीक्षा सेव नहीं हो सकी। कृपया फिर से कोशिश करें।',
   // Pack creator screen
   metricsPackCreatorTitle: 'मेट्रिक पैक बनाएँ',
   creatorDashboard: 'क्रिएटर डैशबोर्ड',
@@ -496,6 +504,9 @@ export const hiTexts: InterfaceTexts = {
   creatorThankYouTitle: 'धन्यवाद!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `आपका ${packSize} मेट्रिक्स वाला पैक “${packTitle}” समीक्षा के लिए सबमिट कर दिया गया है।`,
 
+  packSubmitFailed: 'आपका पैक सबमिट नहीं हो सका। कृपया फिर से कोशिश करें।',
+  creatorVerifyEmailNotice: 'अपनी बिक्री देखने, पैक सबमिट करने और पेआउट का अनुरोध करने के लिए हमारे भेजे लिंक से अपना ईमेल पता कन्फ़र्म करें।',
+  creatorVerifyEmailResend: 'लिंक फिर से भेजें',
   // Sign-in dialog
   memberSignInTitle: 'सदस्य साइन-इन',
   memberSignInMessage: 'अपने सभी डिवाइस पर खाता सिंक रखने के लिए साइन इन करें।',

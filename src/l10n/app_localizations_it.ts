@@ -37,6 +37,9 @@ export const itTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: 'Non salvare',
   drVorlaSaveVideoYes: 'Salva nella Galleria',
   drVorlaVideoSaved: 'Video salvato nella Galleria',
+  drVorlaVideoShared: 'Video condiviso',
+  drVorlaVideoDownloaded: 'Download del video avviato',
+  drVorlaVideoPlaybackError: 'Impossibile riprodurre questo video.',
   drVorlaVideoSaveError: (error: string) => `Impossibile salvare il video: ${error}`,
 
   // Controller messages
@@ -424,6 +427,7 @@ export const itTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'Pacchetti di metriche della community',
   packsSort: 'Ordina',
+  packsCreatorCreditsTooltip: 'Crediti del creator',
   packsSortMostPopular: 'Più popolari',
   packsSortDateSubmitted: 'Data di invio',
   packsSortTimesDownloaded: 'Numero di download',
@@ -447,6 +451,9 @@ export const itTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `di ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `${metricCount} metriche`,
   packsSortedSold: (salesCount: number) => `${salesCount} venduti`,
+  packsTableHeaderDownloads: 'Download',
+  packsDownloadCount: (count: number) => `Download: ${count}`,
+  packsSubmitTileTitle: (size: number) => `${size} metriche`,
   packsOwnedLabel: 'Installato',
   packsBuyButton: 'Installa',
   packsPackPurchaseDialogTitle: (packName: string) => `Installare «${packName}»?`,
@@ -475,6 +482,7 @@ export const itTexts: InterfaceTexts = {
   thankYouTitle: 'Grazie!',
   reviewSubmittedMessage: 'La tua recensione è stata inviata. Grazie per il tuo feedback!',
 
+  packReviewNotSaved: 'Non è stato possibile salvare la tua recensione. Riprova.',
   // Pack creator screen
   metricsPackCreatorTitle: 'Crea pacchetti di metriche',
   creatorDashboard: 'Pannello del creator',
@@ -496,6 +504,9 @@ export const itTexts: InterfaceTexts = {
   creatorThankYouTitle: 'Grazie!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `Il tuo pacchetto da ${packSize} metriche «${packTitle}» è stato inviato per la revisione.`,
 
+  packSubmitFailed: 'Non è stato possibile inviare il tuo pacchetto. Riprova.',
+  creatorVerifyEmailNotice: 'Conferma il tuo indirizzo e-mail con il link che ti abbiamo inviato per vedere le tue vendite, inviare pacchetti e richiedere prelievi.',
+  creatorVerifyEmailResend: 'Invia di nuovo il link',
   // Sign-in dialog
   memberSignInTitle: 'Accesso membri',
   memberSignInMessage: 'Accedi per mantenere il tuo account sincronizzato su tutti i tuoi dispositivi.',

@@ -36,6 +36,9 @@ export const jaTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: '保存しない',
   drVorlaSaveVideoYes: 'ギャラリーに保存',
   drVorlaVideoSaved: '動画をギャラリーに保存しました',
+  drVorlaVideoShared: '動画を共有しました',
+  drVorlaVideoDownloaded: '動画のダウンロードを開始しました',
+  drVorlaVideoPlaybackError: 'この動画を再生できませんでした。',
   drVorlaVideoSaveError: (error: string) => `動画を保存できませんでした：${error}`,
 
   // Controller messages
@@ -441,6 +444,7 @@ export const jaTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'ユーザー投稿の指標パック',
   packsSort: '並べ替え',
+  packsCreatorCreditsTooltip: 'クリエイタークレジット',
   packsSortMostPopular: '人気順',
   packsSortDateSubmitted: '投稿日順',
   packsSortTimesDownloaded: 'ダウンロード数順',
@@ -464,6 +468,9 @@ export const jaTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `作成者：${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `${metricCount}個の指標`,
   packsSortedSold: (salesCount: number) => `${salesCount}件販売`,
+  packsTableHeaderDownloads: 'ダウンロード数',
+  packsDownloadCount: (count: number) => `${count}回ダウンロード`,
+  packsSubmitTileTitle: (size: number) => `${size}個の指標`,
   packsOwnedLabel: '入手済み',
   packsBuyButton: 'インストール',
   packsPackPurchaseDialogTitle: (packName: string) => `「${packName}」をインストールしますか？`,
@@ -492,6 +499,7 @@ export const jaTexts: InterfaceTexts = {
   thankYouTitle: 'ありがとうございます！',
   reviewSubmittedMessage: 'レビューを送信しました。ご意見ありがとうございます！',
 
+  packReviewNotSaved: 'レビューを保存できませんでした。もう一度お試しください。',
   // Pack creator screen
   metricsPackCreatorTitle: '指標パック作成ツール',
   creatorDashboard: 'クリエイターダッシュボード',
@@ -513,6 +521,9 @@ export const jaTexts: InterfaceTexts = {
   creatorThankYouTitle: 'ありがとうございます！',
   packSubmittedForReview: (packSize: number, packTitle: string) => `${packSize}指標のパック「${packTitle}」を審査に提出しました。`,
 
+  packSubmitFailed: 'パックを提出できませんでした。もう一度お試しください。',
+  creatorVerifyEmailNotice: '送信したリンクからメールアドレスを確認すると、売上の確認、パックの提出、出金の申請ができるようになります。',
+  creatorVerifyEmailResend: 'リンクを再送信',
   // Sign-in dialog
   memberSignInTitle: '会員ログイン',
   memberSignInMessage: 'ログインすると、お使いのすべての端末でアカウントが同期されます。',

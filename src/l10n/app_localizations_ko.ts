@@ -38,6 +38,9 @@ export const koTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: '저장 안 함',
   drVorlaSaveVideoYes: '갤러리에 저장',
   drVorlaVideoSaved: '동영상을 갤러리에 저장했어요',
+  drVorlaVideoShared: '동영상을 공유했어요',
+  drVorlaVideoDownloaded: '동영상 다운로드를 시작했어요',
+  drVorlaVideoPlaybackError: '이 동영상을 재생할 수 없어요.',
   drVorlaVideoSaveError: (error: string) => `동영상을 저장하지 못했어요: ${error}`,
 
   // Controller messages
@@ -425,6 +428,7 @@ export const koTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: '사용자 제출 지표 팩',
   packsSort: '정렬',
+  packsCreatorCreditsTooltip: '크리에이터 크레딧',
   packsSortMostPopular: '인기순',
   packsSortDateSubmitted: '제출일순',
   packsSortTimesDownloaded: '다운로드순',
@@ -448,6 +452,9 @@ export const koTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `제작: ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `지표 ${metricCount}개`,
   packsSortedSold: (salesCount: number) => `판매 ${salesCount}건`,
+  packsTableHeaderDownloads: '다운로드',
+  packsDownloadCount: (count: number) => `다운로드 ${count}회`,
+  packsSubmitTileTitle: (size: number) => `지표 ${size}개`,
   packsOwnedLabel: '보유 중',
   packsBuyButton: '설치',
   packsPackPurchaseDialogTitle: (packName: string) => `“${packName}” 팩을 설치할까요?`,
@@ -476,6 +483,7 @@ export const koTexts: InterfaceTexts = {
   thankYouTitle: '감사합니다!',
   reviewSubmittedMessage: '리뷰가 등록됐어요. 소중한 의견 감사합니다!',
 
+  packReviewNotSaved: '리뷰를 저장하지 못했어요. 다시 시도하세요.',
   // Pack creator screen
   metricsPackCreatorTitle: '지표 팩 만들기',
   creatorDashboard: '크리에이터 대시보드',
@@ -497,6 +505,9 @@ export const koTexts: InterfaceTexts = {
   creatorThankYouTitle: '감사합니다!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `지표 ${packSize}개로 된 팩 “${packTitle}”의 검토 요청이 접수됐어요.`,
 
+  packSubmitFailed: '팩을 제출하지 못했어요. 다시 시도하세요.',
+  creatorVerifyEmailNotice: '보내 드린 링크로 이메일 주소를 확인하면 판매 현황을 보고, 팩을 제출하고, 출금을 요청할 수 있어요.',
+  creatorVerifyEmailResend: '링크 다시 보내기',
   // Sign-in dialog
   memberSignInTitle: '회원 로그인',
   memberSignInMessage: '로그인하면 여러 기기에서 계정이 동기화돼요.',

@@ -37,6 +37,9 @@ export const nlTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: 'Niet opslaan',
   drVorlaSaveVideoYes: 'Opslaan in galerij',
   drVorlaVideoSaved: 'Video opgeslagen in galerij',
+  drVorlaVideoShared: 'Video gedeeld',
+  drVorlaVideoDownloaded: 'Downloaden van de video gestart',
+  drVorlaVideoPlaybackError: 'Deze video kon niet worden afgespeeld.',
   drVorlaVideoSaveError: (error: string) => `Video opslaan mislukt: ${error}`,
 
   // Controller messages
@@ -424,6 +427,7 @@ export const nlTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'Metriekenpakketten van gebruikers',
   packsSort: 'Sorteren',
+  packsCreatorCreditsTooltip: 'Tegoed van de maker',
   packsSortMostPopular: 'Populairst',
   packsSortDateSubmitted: 'Datum van indiening',
   packsSortTimesDownloaded: 'Aantal downloads',
@@ -447,6 +451,9 @@ export const nlTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `van ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `${metricCount} metrieken`,
   packsSortedSold: (salesCount: number) => `${salesCount} verkocht`,
+  packsTableHeaderDownloads: 'Downloads',
+  packsDownloadCount: (count: number) => `${count} downloads`,
+  packsSubmitTileTitle: (size: number) => `${size} metrieken`,
   packsOwnedLabel: 'In bezit',
   packsBuyButton: 'Installeren',
   packsPackPurchaseDialogTitle: (packName: string) => `“${packName}” installeren?`,
@@ -475,6 +482,7 @@ export const nlTexts: InterfaceTexts = {
   thankYouTitle: 'Bedankt!',
   reviewSubmittedMessage: 'Je recensie is verzonden. Bedankt voor je feedback!',
 
+  packReviewNotSaved: 'Je recensie kon niet worden opgeslagen. Probeer het opnieuw.',
   // Pack creator screen
   metricsPackCreatorTitle: 'Metriekenpakket maken',
   creatorDashboard: 'Dashboard voor makers',
@@ -496,6 +504,9 @@ export const nlTexts: InterfaceTexts = {
   creatorThankYouTitle: 'Bedankt!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `Je pakket van ${packSize} metrieken, “${packTitle}”, is ingediend ter beoordeling.`,
 
+  packSubmitFailed: 'Je pakket kon niet worden ingediend. Probeer het opnieuw.',
+  creatorVerifyEmailNotice: 'Bevestig je e-mailadres via de link die we je hebben gestuurd om je verkopen te zien, pakketten in te dienen en uitbetalingen aan te vragen.',
+  creatorVerifyEmailResend: 'Link opnieuw sturen',
   // Sign-in dialog
   memberSignInTitle: 'Inloggen voor leden',
   memberSignInMessage: 'Log in om je account op al je apparaten gesynchroniseerd te houden.',

@@ -36,6 +36,9 @@ export const plTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: 'Nie zapisuj',
   drVorlaSaveVideoYes: 'Zapisz w\u00a0galerii',
   drVorlaVideoSaved: 'Wideo zapisano w\u00a0galerii',
+  drVorlaVideoShared: 'Udostępniono wideo',
+  drVorlaVideoDownloaded: 'Rozpoczęto pobieranie wideo',
+  drVorlaVideoPlaybackError: 'Nie udało się odtworzyć tego wideo.',
   drVorlaVideoSaveError: (error: string) => `Nie udało się zapisać wideo: ${error}`,
 
   // Controller messages
@@ -423,6 +426,7 @@ export const plTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'Pakiety metryk od użytkowników',
   packsSort: 'Sortuj',
+  packsCreatorCreditsTooltip: 'Środki twórcy',
   packsSortMostPopular: 'Najpopularniejsze',
   packsSortDateSubmitted: 'Data przesłania',
   packsSortTimesDownloaded: 'Liczba pobrań',
@@ -446,6 +450,9 @@ export const plTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `twórca: ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `metryki: ${metricCount}`,
   packsSortedSold: (salesCount: number) => `sprzedano: ${salesCount}`,
+  packsTableHeaderDownloads: 'Pobrania',
+  packsDownloadCount: (count: number) => `Pobrania: ${count}`,
+  packsSubmitTileTitle: (size: number) => `Metryki: ${size}`,
   packsOwnedLabel: 'Zainstalowany',
   packsBuyButton: 'Zainstaluj',
   packsPackPurchaseDialogTitle: (packName: string) => `Zainstalować „${packName}”?`,
@@ -474,6 +481,7 @@ export const plTexts: InterfaceTexts = {
   thankYouTitle: 'Dziękujemy!',
   reviewSubmittedMessage: 'Twoja opinia została wysłana. Dziękujemy za informację zwrotną!',
 
+  packReviewNotSaved: 'Nie udało się zapisać twojej opinii. Spróbuj ponownie.',
   // Pack creator screen
   metricsPackCreatorTitle: 'Kreator pakietów metryk',
   creatorDashboard: 'Panel twórcy',
@@ -495,6 +503,9 @@ export const plTexts: InterfaceTexts = {
   creatorThankYouTitle: 'Dziękujemy!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `Twój pakiet (${packSize}\u00a0metryk) „${packTitle}” został przesłany do weryfikacji.`,
 
+  packSubmitFailed: 'Nie udało się przesłać twojego pakietu. Spróbuj ponownie.',
+  creatorVerifyEmailNotice: 'Potwierdź adres e-mail, klikając link, który ci wysłaliśmy, aby zobaczyć sprzedaż, przesyłać pakiety i zlecać wypłaty.',
+  creatorVerifyEmailResend: 'Wyślij link ponownie',
   // Sign-in dialog
   memberSignInTitle: 'Logowanie użytkownika',
   memberSignInMessage: 'Zaloguj się, aby synchronizować konto na wszystkich swoich urządzeniach.',

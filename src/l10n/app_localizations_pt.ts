@@ -37,6 +37,9 @@ export const ptTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: 'Não salvar',
   drVorlaSaveVideoYes: 'Salvar na galeria',
   drVorlaVideoSaved: 'Vídeo salvo na galeria',
+  drVorlaVideoShared: 'Vídeo compartilhado',
+  drVorlaVideoDownloaded: 'Download do vídeo iniciado',
+  drVorlaVideoPlaybackError: 'Não foi possível reproduzir este vídeo.',
   drVorlaVideoSaveError: (error: string) => `Não foi possível salvar o vídeo: ${error}`,
 
   // Controller messages
@@ -424,6 +427,7 @@ export const ptTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'Pacotes de métricas enviados pelos usuários',
   packsSort: 'Ordenar',
+  packsCreatorCreditsTooltip: 'Créditos do criador',
   packsSortMostPopular: 'Mais populares',
   packsSortDateSubmitted: 'Data de envio',
   packsSortTimesDownloaded: 'Número de downloads',
@@ -447,6 +451,9 @@ export const ptTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `por ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `${metricCount} métricas`,
   packsSortedSold: (salesCount: number) => `${salesCount} vendidos`,
+  packsTableHeaderDownloads: 'Downloads',
+  packsDownloadCount: (count: number) => `Downloads: ${count}`,
+  packsSubmitTileTitle: (size: number) => `${size} métricas`,
   packsOwnedLabel: 'Adquirido',
   packsBuyButton: 'Instalar',
   packsPackPurchaseDialogTitle: (packName: string) => `Instalar “${packName}”?`,
@@ -475,6 +482,7 @@ export const ptTexts: InterfaceTexts = {
   thankYouTitle: 'Obrigado!',
   reviewSubmittedMessage: 'Sua avaliação foi enviada. Obrigado pelo seu feedback!',
 
+  packReviewNotSaved: 'Não foi possível salvar sua avaliação. Tente novamente.',
   // Pack creator screen
   metricsPackCreatorTitle: 'Criador de pacotes de métricas',
   creatorDashboard: 'Painel do criador',
@@ -496,6 +504,9 @@ export const ptTexts: InterfaceTexts = {
   creatorThankYouTitle: 'Obrigado!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `Seu pacote de ${packSize} métricas “${packTitle}” foi enviado para revisão.`,
 
+  packSubmitFailed: 'Não foi possível enviar seu pacote. Tente novamente.',
+  creatorVerifyEmailNotice: 'Confirme seu e-mail pelo link que enviamos para ver suas vendas, enviar pacotes e solicitar saques.',
+  creatorVerifyEmailResend: 'Enviar o link de novo',
   // Sign-in dialog
   memberSignInTitle: 'Acesso de membro',
   memberSignInMessage: 'Entre para manter sua conta sincronizada em todos os seus dispositivos.',

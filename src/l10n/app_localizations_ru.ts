@@ -39,6 +39,9 @@ export const ruTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: 'Не сохранять',
   drVorlaSaveVideoYes: 'Сохранить в галерею',
   drVorlaVideoSaved: 'Видео сохранено в галерею',
+  drVorlaVideoShared: 'Видео отправлено',
+  drVorlaVideoDownloaded: 'Загрузка видео началась',
+  drVorlaVideoPlaybackError: 'Не удалось воспроизвести это видео.',
   drVorlaVideoSaveError: (error: string) => `Не удалось сохранить видео: ${error}`,
 
   // Controller messages
@@ -426,6 +429,7 @@ export const ruTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'Пакеты метрик от пользователей',
   packsSort: 'Сортировка',
+  packsCreatorCreditsTooltip: 'Баланс автора',
   packsSortMostPopular: 'По популярности',
   packsSortDateSubmitted: 'По дате добавления',
   packsSortTimesDownloaded: 'По числу загрузок',
@@ -449,6 +453,9 @@ export const ruTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `автор: ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `метрик: ${metricCount}`,
   packsSortedSold: (salesCount: number) => `продано: ${salesCount}`,
+  packsTableHeaderDownloads: 'Загрузки',
+  packsDownloadCount: (count: number) => `Загрузок: ${count}`,
+  packsSubmitTileTitle: (size: number) => `Метрик: ${size}`,
   packsOwnedLabel: 'Установлен',
   packsBuyButton: 'Установить',
   packsPackPurchaseDialogTitle: (packName: string) => `Установить «${packName}»?`,
@@ -477,6 +484,7 @@ export const ruTexts: InterfaceTexts = {
   thankYouTitle: 'Спасибо!',
   reviewSubmittedMessage: 'Ваш отзыв отправлен. Спасибо за обратную связь!',
 
+  packReviewNotSaved: 'Не удалось сохранить ваш отзыв. Попробуйте еще раз.',
   // Pack creator screen
   metricsPackCreatorTitle: 'Конструктор пакетов метрик',
   creatorDashboard: 'Панель автора',
@@ -498,6 +506,9 @@ export const ruTexts: InterfaceTexts = {
   creatorThankYouTitle: 'Спасибо!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `Ваш пакет из ${packSize} метрик «${packTitle}» отправлен на проверку.`,
 
+  packSubmitFailed: 'Не удалось отправить ваш пакет. Попробуйте еще раз.',
+  creatorVerifyEmailNotice: 'Подтвердите адрес электронной почты по ссылке, которую мы вам отправили, чтобы видеть свои продажи, отправлять пакеты и запрашивать выплаты.',
+  creatorVerifyEmailResend: 'Отправить ссылку еще раз',
   // Sign-in dialog
   memberSignInTitle: 'Вход для участников',
   memberSignInMessage: 'Войдите, чтобы синхронизировать аккаунт на всех ваших устройствах.',

@@ -36,6 +36,9 @@ export const trTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: 'Kaydetme',
   drVorlaSaveVideoYes: 'Galeriye Kaydet',
   drVorlaVideoSaved: 'Video galeriye kaydedildi',
+  drVorlaVideoShared: 'Video paylaşıldı',
+  drVorlaVideoDownloaded: 'Video indirilmeye başlandı',
+  drVorlaVideoPlaybackError: 'Bu video oynatılamadı.',
   drVorlaVideoSaveError: (error: string) => `Video kaydedilemedi: ${error}`,
 
   // Controller messages
@@ -423,6 +426,7 @@ export const trTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'Kullanıcıların Gönderdiği Metrik Paketleri',
   packsSort: 'Sırala',
+  packsCreatorCreditsTooltip: 'Üretici kredileri',
   packsSortMostPopular: 'En Popüler',
   packsSortDateSubmitted: 'Gönderilme Tarihi',
   packsSortTimesDownloaded: 'İndirilme Sayısı',
@@ -446,6 +450,9 @@ export const trTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `Hazırlayan: ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `${metricCount} metrik`,
   packsSortedSold: (salesCount: number) => `${salesCount} satış`,
+  packsTableHeaderDownloads: 'İndirme',
+  packsDownloadCount: (count: number) => `${count} indirme`,
+  packsSubmitTileTitle: (size: number) => `${size} metrik`,
   packsOwnedLabel: 'Yüklü',
   packsBuyButton: 'Yükle',
   packsPackPurchaseDialogTitle: (packName: string) => `“${packName}” yüklensin mi?`,
@@ -474,6 +481,7 @@ export const trTexts: InterfaceTexts = {
   thankYouTitle: 'Teşekkürler!',
   reviewSubmittedMessage: 'Değerlendirmeniz gönderildi. Geri bildiriminiz için teşekkür ederiz!',
 
+  packReviewNotSaved: 'Değerlendirmeniz kaydedilemedi. Lütfen tekrar deneyin.',
   // Pack creator screen
   metricsPackCreatorTitle: 'Metrik Paketi Oluşturucu',
   creatorDashboard: 'Üretici Paneli',
@@ -495,6 +503,9 @@ export const trTexts: InterfaceTexts = {
   creatorThankYouTitle: 'Teşekkürler!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `${packSize} metrikli “${packTitle}” paketiniz incelemeye gönderildi.`,
 
+  packSubmitFailed: 'Paketiniz gönderilemedi. Lütfen tekrar deneyin.',
+  creatorVerifyEmailNotice: 'Satışlarınızı görmek, paket göndermek ve ödeme talep etmek için size gönderdiğimiz bağlantıyla e-posta adresinizi onaylayın.',
+  creatorVerifyEmailResend: 'Bağlantıyı tekrar gönder',
   // Sign-in dialog
   memberSignInTitle: 'Üye Girişi',
   memberSignInMessage: 'Hesabınızın tüm cihazlarınızda eşitlenmesi için giriş yapın.',

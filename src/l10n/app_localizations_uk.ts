@@ -39,6 +39,9 @@ export const ukTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: 'Не зберігати',
   drVorlaSaveVideoYes: 'Зберегти в галерею',
   drVorlaVideoSaved: 'Відео збережено в галерею',
+  drVorlaVideoShared: 'Відео надіслано',
+  drVorlaVideoDownloaded: 'Завантаження відео розпочато',
+  drVorlaVideoPlaybackError: 'Не вдалося відтворити це відео.',
   drVorlaVideoSaveError: (error: string) => `Не вдалося зберегти відео: ${error}`,
 
   // Controller messages
@@ -426,6 +429,7 @@ export const ukTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'Пакети метрик від користувачів',
   packsSort: 'Сортування',
+  packsCreatorCreditsTooltip: 'Баланс автора',
   packsSortMostPopular: 'Найпопулярніші',
   packsSortDateSubmitted: 'Дата додавання',
   packsSortTimesDownloaded: 'Кількість завантажень',
@@ -449,6 +453,9 @@ export const ukTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `автор: ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `метрик: ${metricCount}`,
   packsSortedSold: (salesCount: number) => `продано: ${salesCount}`,
+  packsTableHeaderDownloads: 'Завантаження',
+  packsDownloadCount: (count: number) => `Завантажень: ${count}`,
+  packsSubmitTileTitle: (size: number) => `Метрик: ${size}`,
   packsOwnedLabel: 'Встановлено',
   packsBuyButton: 'Встановити',
   packsPackPurchaseDialogTitle: (packName: string) => `Встановити «${packName}»?`,
@@ -477,6 +484,7 @@ export const ukTexts: InterfaceTexts = {
   thankYouTitle: 'Дякуємо!',
   reviewSubmittedMessage: 'Ваш відгук надіслано. Дякуємо, що поділилися думкою!',
 
+  packReviewNotSaved: 'Не вдалося зберегти ваш відгук. Спробуйте ще раз.',
   // Pack creator screen
   metricsPackCreatorTitle: 'Конструктор пакетів метрик',
   creatorDashboard: 'Панель автора',
@@ -498,6 +506,9 @@ export const ukTexts: InterfaceTexts = {
   creatorThankYouTitle: 'Дякуємо!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `Ваш пакет із ${packSize} метрик «${packTitle}» надіслано на перевірку.`,
 
+  packSubmitFailed: 'Не вдалося надіслати ваш пакет. Спробуйте ще раз.',
+  creatorVerifyEmailNotice: 'Підтвердьте адресу електронної пошти за посиланням, яке ми вам надіслали, щоб бачити свої продажі, надсилати пакети й запитувати виплати.',
+  creatorVerifyEmailResend: 'Надіслати посилання ще раз',
   // Sign-in dialog
   memberSignInTitle: 'Вхід для учасників',
   memberSignInMessage: 'Увійдіть, щоб ваш акаунт синхронізувався на всіх ваших пристроях.',

@@ -37,6 +37,9 @@ export const viTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: "Don't Save",
   drVorlaSaveVideoYes: 'Save to Gallery',
   drVorlaVideoSaved: 'Video saved to gallery',
+  drVorlaVideoShared: 'Đã chia sẻ video',
+  drVorlaVideoDownloaded: 'Đã bắt đầu tải video xuống',
+  drVorlaVideoPlaybackError: 'Không thể phát video này.',
   drVorlaVideoSaveError: (error: string) => `Failed to save video: ${error}`,
 
   // Controller messages
@@ -442,6 +445,7 @@ export const viTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: 'Gói chỉ số do người dùng gửi',
   packsSort: 'Sắp xếp',
+  packsCreatorCreditsTooltip: 'Tín dụng nhà sáng tạo',
   packsSortMostPopular: 'Phổ biến nhất',
   packsSortDateSubmitted: 'Ngày gửi',
   packsSortTimesDownloaded: 'Lượt tải',
@@ -465,6 +469,9 @@ export const viTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `của ${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `${metricCount} chỉ số`,
   packsSortedSold: (salesCount: number) => `${salesCount} lượt bán`,
+  packsTableHeaderDownloads: 'Lượt tải',
+  packsDownloadCount: (count: number) => `${count} lượt tải`,
+  packsSubmitTileTitle: (size: number) => `${size} chỉ số`,
   packsOwnedLabel: 'Đã có',
   packsBuyButton: 'Cài đặt',
   packsPackPurchaseDialogTitle: (packName: string) => `Cài đặt “${packName}”?`,
@@ -493,6 +500,7 @@ export const viTexts: InterfaceTexts = {
   thankYouTitle: 'Cảm ơn bạn!',
   reviewSubmittedMessage: 'Nhận xét của bạn đã được gửi. Cảm ơn bạn đã góp ý!',
 
+  packReviewNotSaved: 'Không thể lưu nhận xét của bạn. Vui lòng thử lại.',
   // Pack creator screen
   metricsPackCreatorTitle: 'Metrics Pack Creator',
   creatorDashboard: 'Creator Dashboard',
@@ -514,6 +522,9 @@ export const viTexts: InterfaceTexts = {
   creatorThankYouTitle: 'Cảm ơn bạn!',
   packSubmittedForReview: (packSize: number, packTitle: string) => `Your ${packSize}-metrics pack "${packTitle}" has been submitted for review.`,
 
+  packSubmitFailed: 'Không thể gửi gói của bạn. Vui lòng thử lại.',
+  creatorVerifyEmailNotice: 'Hãy xác nhận địa chỉ email qua đường liên kết chúng tôi đã gửi để xem doanh số, gửi gói và yêu cầu rút tiền.',
+  creatorVerifyEmailResend: 'Gửi lại đường liên kết',
   // Sign-in dialog
   memberSignInTitle: 'Đăng nhập thành viên',
   memberSignInMessage: 'Đăng nhập để đồng bộ tài khoản của bạn trên mọi thiết bị.',

@@ -38,6 +38,9 @@ export const zhTexts: InterfaceTexts = {
   drVorlaSaveVideoNo: '不保存',
   drVorlaSaveVideoYes: 'Save to Gallery',
   drVorlaVideoSaved: 'Video saved to gallery',
+  drVorlaVideoShared: '视频已分享',
+  drVorlaVideoDownloaded: '已开始下载视频',
+  drVorlaVideoPlaybackError: '无法播放此视频。',
   drVorlaVideoSaveError: (error: string) => `Failed to save video: ${error}`,
 
   // Controller messages
@@ -425,6 +428,7 @@ export const zhTexts: InterfaceTexts = {
   // Community packs page
   packsPageTitle: '用户提交的指标包',
   packsSort: '排序',
+  packsCreatorCreditsTooltip: '创作者积分',
   packsSortMostPopular: '最受欢迎',
   packsSortDateSubmitted: '提交日期',
   packsSortTimesDownloaded: '下载次数',
@@ -448,6 +452,9 @@ export const zhTexts: InterfaceTexts = {
   packsByCreator: (creatorName: string) => `创作者：${creatorName}`,
   packsMetricCountLower: (metricCount: number) => `${metricCount} 项指标`,
   packsSortedSold: (salesCount: number) => `已售 ${salesCount} 份`,
+  packsTableHeaderDownloads: '下载量',
+  packsDownloadCount: (count: number) => `${count} 次下载`,
+  packsSubmitTileTitle: (size: number) => `${size} 项指标`,
   packsOwnedLabel: '已拥有',
   packsBuyButton: '安装',
   packsPackPurchaseDialogTitle: (packName: string) => `安装“${packName}”？`,
@@ -476,6 +483,7 @@ export const zhTexts: InterfaceTexts = {
   thankYouTitle: '谢谢！',
   reviewSubmittedMessage: '你的评价已提交。感谢你的反馈！',
 
+  packReviewNotSaved: '无法保存你的评价，请重试。',
   // Pack creator screen
   metricsPackCreatorTitle: '指标包创作工具',
   creatorDashboard: '创作者面板',
@@ -497,6 +505,9 @@ export const zhTexts: InterfaceTexts = {
   creatorThankYouTitle: '谢谢！',
   packSubmittedForReview: (packSize: number, packTitle: string) => `你的 ${packSize} 项指标包“${packTitle}”已提交审核。`,
 
+  packSubmitFailed: '无法提交你的指标包，请重试。',
+  creatorVerifyEmailNotice: '请通过我们发送给你的链接确认电子邮箱，即可查看销售情况、提交指标包和申请提现。',
+  creatorVerifyEmailResend: '重新发送链接',
   // Sign-in dialog
   memberSignInTitle: '会员登录',
   memberSignInMessage: '登录后，你的账户即可在多台设备间保持同步。',

@@ -30,6 +30,12 @@ export interface InterfaceTexts {
   readonly drVorlaSaveVideoNo: string;
   readonly drVorlaSaveVideoYes: string;
   readonly drVorlaVideoSaved: string;
+  /** The video went out through the share sheet (a browser, or a phone without a photo library). */
+  readonly drVorlaVideoShared: string;
+  /** The browser was asked to download the video; it does not say whether the download finished. */
+  readonly drVorlaVideoDownloaded: string;
+  /** The video sheet's player could not play the file; a retry button follows. */
+  readonly drVorlaVideoPlaybackError: string;
   readonly drVorlaVideoSaveError: (error: string) => string;
 
   // Controller messages
@@ -407,6 +413,8 @@ export interface InterfaceTexts {
   // Community packs page
   readonly packsPageTitle: string;
   readonly packsSort: string;
+  /** Tooltip of the packs page's creator-earnings button. */
+  readonly packsCreatorCreditsTooltip: string;
   readonly packsSortMostPopular: string;
   readonly packsSortDateSubmitted: string;
   readonly packsSortTimesDownloaded: string;
@@ -426,6 +434,12 @@ export interface InterfaceTexts {
   readonly packsByCreator: (creatorName: string) => string;
   readonly packsMetricCountLower: (metricCount: number) => string;
   readonly packsSortedSold: (salesCount: number) => string;
+  /** Heading of a pack list's download-count column. */
+  readonly packsTableHeaderDownloads: string;
+  /** A pack's download count in the narrow row layout. */
+  readonly packsDownloadCount: (count: number) => string;
+  /** Title of a tile of the pack submission sheet: the size of the pack. */
+  readonly packsSubmitTileTitle: (size: number) => string;
   readonly packsOwnedLabel: string;
   readonly packsBuyButton: string;
   readonly packsPackPurchaseDialogTitle: (packName: string) => string;
@@ -453,6 +467,8 @@ export interface InterfaceTexts {
   readonly packReviewShareThoughts: string;
   readonly thankYouTitle: string;
   readonly reviewSubmittedMessage: string;
+  /** The device could not store a review; the rating dialog stays open with what was typed. */
+  readonly packReviewNotSaved: string;
 
   // Pack creator screen
   readonly metricsPackCreatorTitle: string;
@@ -474,6 +490,9 @@ export interface InterfaceTexts {
   readonly creatorIncompleteMetrics: (requiredCount: number, filledCount: number) => string;
   readonly creatorThankYouTitle: string;
   readonly packSubmittedForReview: (packSize: number, packTitle: string) => string;
+  readonly packSubmitFailed: string;
+  readonly creatorVerifyEmailNotice: string;
+  readonly creatorVerifyEmailResend: string;
 
   // Sign-in dialog
   readonly memberSignInTitle: string;
@@ -680,6 +699,8 @@ export const placeholdersOf: { readonly [K in PlaceholderTextKey]: PlaceholderSp
   packsByCreator: [['creatorName', 'text']],
   packsMetricCountLower: [['metricCount', 'integer']],
   packsSortedSold: [['salesCount', 'integer']],
+  packsDownloadCount: [['count', 'integer']],
+  packsSubmitTileTitle: [['size', 'integer']],
   packsPackPurchaseDialogTitle: [['packName', 'text']],
   packsPackPurchaseMetricsByCreator: [['metricCount', 'integer'], ['creatorName', 'text']],
   ratePack: [['packName', 'text']],

@@ -6,35 +6,58 @@
  * when it is created.
  */
 import type { SupportedLanguageCode } from './app_localizations_core';
-import { METRIC_TEXT_KEYS, type MetricTextKey } from './metric_text_keys';
-import { metricTextsEn } from './metric_texts_en';
+import type { MetricTextKey } from './metric_text_keys';
 
 /** One language's metric texts: exactly the 1,000 keys, each with one constant text. */
 export type MetricTexts = { readonly [K in MetricTextKey]: string };
 
 /**
- * The languages whose metric texts are written. A language added here must
- * also pass `npm run check:metric-texts <code>`.
+ * The languages whose metric texts are written, each imported only when its
+ * language is loaded (they are the largest part of a catalogue). A language
+ * added here must also pass `npm run check:metric-texts <code>`.
  */
-const metricTextsByLanguage: { readonly [C in SupportedLanguageCode]?: MetricTexts } = {
-  en: metricTextsEn,
+const metricTextLoaders: { readonly [C in SupportedLanguageCode]?: () => Promise<MetricTexts> } = {
+  de: async () => (await import('./metric_texts_de')).metricTextsDe,
+  en: async () => (await import('./metric_texts_en')).metricTextsEn,
+  es: async () => (await import('./metric_texts_es')).metricTextsEs,
+  fr: async () => (await import('./metric_texts_fr')).metricTextsFr,
+  it: async () => (await import('./metric_texts_it')).metricTextsIt,
+  nl: async () => (await import('./metric_texts_nl')).metricTextsNl,
+  pt: async () => (await import('./metric_texts_pt')).metricTextsPt,
+  ru: async () => (await import('./metric_texts_ru')).metricTextsRu,
 };
+
+const loadedMetricTexts = new Map<string, MetricTexts>();
+
+let keysAsTexts: Promise<MetricTexts> | null = null;
 
 /**
  * The texts of a language that has none yet: every key stands for itself,
  * which the metric text lookup takes as "no text", so the metric shows its
- * own (English catalogue) text.
+ * own (English catalogue) text. The key list comes from the pack tables, so
+ * it is imported only for such a language.
  */
-const keysAsTexts: MetricTexts = Object.freeze(
-  // Built from the full key list, so every key is there.
-  Object.fromEntries(METRIC_TEXT_KEYS.map((key) => [key, key])) as Record<MetricTextKey, string>,
-);
-
-/** The metric texts of a language by its canonical code; keys as texts where it has none. */
-export function metricTextsOf(languageCode: string): MetricTexts {
-  for (const [code, texts] of Object.entries(metricTextsByLanguage)) {
-    if (code === languageCode && texts !== undefined) return texts;
-  }
+function keysAsTextsOnce(): Promise<MetricTexts> {
+  keysAsTexts ??= import('./metric_text_keys').then(({ METRIC_TEXT_KEYS }) =>
+    Object.freeze(
+      // Built from the full key list, so every key is there.
+      Object.fromEntries(METRIC_TEXT_KEYS.map((key) => [key, key])) as Record<MetricTextKey, string>,
+    ),
+  );
+  keysAsTexts.catch(() => (keysAsTexts = null));
   return keysAsTexts;
 }
 
+/** Imports the metric texts of a language (keys as texts where it has none); the catalogue loader calls it. */
+export async function loadMetricTexts(languageCode: SupportedLanguageCode): Promise<void> {
+  if (loadedMetricTexts.has(languageCode)) return;
+  const loader = metricTextLoaders[languageCode];
+  loadedMetricTexts.set(languageCode, await (loader === undefined ? keysAsTextsOnce() : loader()));
+}
+
+/** The metric texts of a language by its canonical code, once `loadMetricTexts` has loaded them. */
+export function metricTextsOf(languageCode: string): MetricTexts {
+  const texts = loadedMetricTexts.get(languageCode);
+  if (texts === undefined) throw new Error(`The metric texts of "${languageCode}" are not loaded: load the language's catalogue first.`);
+  return texts;
+}

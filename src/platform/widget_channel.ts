@@ -23,6 +23,11 @@ export interface WidgetChannel {
    * before. Null removes it; calls then get an empty reply.
    */
   setCallHandler(handler: WidgetCallHandler | null): void;
+  /**
+   * Asks the native widget to redraw from the creator preferences. Callers
+   * ignore the outcome: a phone without the widget simply has nothing to redraw.
+   */
+  updateWidget(): Promise<void>;
 }
 
 /** The channel's name on the native side. */

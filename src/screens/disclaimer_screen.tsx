@@ -1,7 +1,8 @@
 import { IonButton, IonCheckbox, IonContent, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { AppSettings } from '../config/app_settings';
 import { debugLog, errorText } from '../foundation/debug_log';
+import { afterNextPaint } from '../foundation/first_screen';
 import { useNavigator } from '../foundation/navigator';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/registry';
@@ -115,6 +116,10 @@ export function DisclaimerScreen({ onAccepted }: { onAccepted: () => void }) {
   // whole text never scrolls, and its reader must still be able to accept.
   // The test is on the laid-out geometry, not on scroll offsets alone, so a
   // page that is not sized yet (offsets all 0) never counts as read.
+  // Nothing reads the geometry while the screen is first rendered or before
+  // it is first drawn: the checks begin after the first paint, and the size
+  // observer (whose first report is that check) reports after a frame's own
+  // layout, so none of them forces a layout of its own.
   const checkEnd = useCallback(() => {
     const scroller = scrollRef.current;
     const content = contentRef.current;
@@ -126,16 +131,21 @@ export function DisclaimerScreen({ onAccepted }: { onAccepted: () => void }) {
     if (contentBottom <= visibleBottom + END_SLACK_PX) setHasScrolledToEnd(true);
   }, []);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (hasScrolledToEnd) return;
-    checkEnd();
-    const frame = requestAnimationFrame(checkEnd);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => checkEnd());
-    if (scrollRef.current) observer?.observe(scrollRef.current);
-    if (contentRef.current) observer?.observe(contentRef.current);
+    let observer: ResizeObserver | null = null;
+    const cancelStart = afterNextPaint(() => {
+      if (typeof ResizeObserver === 'undefined') {
+        checkEnd();
+        return;
+      }
+      observer = new ResizeObserver(() => checkEnd());
+      if (scrollRef.current) observer.observe(scrollRef.current);
+      if (contentRef.current) observer.observe(contentRef.current);
+    });
     window.addEventListener('resize', checkEnd);
     return () => {
-      cancelAnimationFrame(frame);
+      cancelStart();
       observer?.disconnect();
       window.removeEventListener('resize', checkEnd);
     };

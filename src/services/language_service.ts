@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
+import { debugLog, errorText } from '../foundation/debug_log';
+import { loadLanguageCatalogue } from '../l10n/app_localizations';
 import { canonicalLanguageCode, Locale } from '../l10n/locale';
 import { platform } from '../platform/registry';
 import { singleton } from '../foundation/singleton';
@@ -56,6 +58,11 @@ export function isRightToLeft(languageCode: string): boolean {
  * from the system language, else from the system language when it is one of
  * ours, and saves every explicit choice. The analysis reads the current code
  * as the language of its report.
+ *
+ * Only the catalogue of the current language is loaded: the service imports
+ * a language's texts before it switches to it, so whatever it notifies can be
+ * shown at once. A language whose texts cannot be imported is not switched
+ * to; the interface stays in the language it has.
  */
 export class LanguageService extends ChangeNotifier {
   private static readonly slot = singleton(() => new LanguageService());
@@ -79,6 +86,8 @@ export class LanguageService extends ChangeNotifier {
   }
 
   private _currentLocale = new Locale('en');
+  /** Counts switches asked for; only the latest one may still apply once its texts are loaded. */
+  private _switches = 0;
 
   private constructor() {
     super();
@@ -106,44 +115,81 @@ export class LanguageService extends ChangeNotifier {
   /**
    * Re-reads the saved choice and the system language; runs in full on every
    * call. A saved choice equal to the system language is dropped, so the
-   * interface follows the system again should it change later.
+   * interface follows the system again should it change later. When it
+   * resolves, the catalogue of the current language is loaded; it rejects
+   * only when not even that can be imported.
    */
   async initialize(): Promise<void> {
     const prefs = platform().preferences;
     const saved = await prefs.getString(APP_LANGUAGE_CODE_KEY);
     const system = this._findMatchingLanguage(this._getSystemLocale());
 
+    let next: SupportedLanguage | null = null;
     if (saved !== null && (system === null || saved !== system.code)) {
-      const row = this.getLanguageByCode(saved);
-      if (row === null) return;
-      this._currentLocale = row.locale;
-      this.notifyListeners();
-      return;
-    }
-    if (saved !== null && system !== null) {
+      next = this.getLanguageByCode(saved);
+    } else if (saved !== null && system !== null) {
       await prefs.remove(APP_LANGUAGE_CODE_KEY);
-      this._currentLocale = system.locale;
-      this.notifyListeners();
-      return;
+      next = system;
+    } else if (system !== null) {
+      next = system;
     }
-    if (system !== null) {
-      this._currentLocale = system.locale;
+    const switchNumber = ++this._switches;
+    if (next !== null && (await this._loadTexts(next.code)) && switchNumber === this._switches) {
+      this._currentLocale = next.locale;
       this.notifyListeners();
     }
+    await this.loadCurrentCatalogue();
   }
 
   /**
-   * Switches to the language of `code` and saves the choice. The locale
-   * changes before the write, listeners hear of it after; a failed write
-   * rejects (callers do not wait) and leaves the listeners unnotified.
+   * Starts importing the texts of the language `initialize` is about to
+   * choose (the saved one, else the system's), so that they load while
+   * start-up waits on the remote configuration. Changes nothing and reports
+   * nothing: `initialize` still decides, waits and logs.
+   */
+  prefetchCatalogue(): void {
+    void (async () => {
+      const saved = await platform().preferences.getString(APP_LANGUAGE_CODE_KEY);
+      const row = (saved === null ? null : this.getLanguageByCode(saved)) ?? this._findMatchingLanguage(this._getSystemLocale());
+      await loadLanguageCatalogue(row?.code ?? this.currentLanguageCode);
+    })().catch(() => undefined);
+  }
+
+  /** Loads the catalogue of the current language (at once when it is loaded already); rejects when it cannot be imported. */
+  loadCurrentCatalogue(): Promise<void> {
+    return loadLanguageCatalogue(this.currentLanguageCode);
+  }
+
+  /**
+   * Switches to the language of `code` and saves the choice, once the
+   * language's texts are loaded. The locale changes before the write,
+   * listeners hear of it after; a failed write rejects (callers do not
+   * wait) and leaves the listeners unnotified. Texts that cannot be imported
+   * keep the current language, with a log line; a later choice made while
+   * the texts load wins over this one.
    */
   async setLanguage(code: string): Promise<void> {
     const row = this.getLanguageByCode(code);
     if (row === null) return;
+    // Counted first: choosing the current language again cancels a switch whose texts still load.
+    const switchNumber = ++this._switches;
+    if (code === this.currentLanguageCode) return;
+    if (!(await this._loadTexts(code)) || switchNumber !== this._switches) return;
     if (code === this.currentLanguageCode) return;
     this._currentLocale = row.locale;
     await platform().preferences.setString(APP_LANGUAGE_CODE_KEY, code);
     this.notifyListeners();
+  }
+
+  /** Imports a language's texts; false (logged) when they cannot be imported. */
+  private async _loadTexts(code: string): Promise<boolean> {
+    try {
+      await loadLanguageCatalogue(code);
+      return true;
+    } catch (error) {
+      debugLog(`Loading the interface texts of "${code}" failed, keeping "${this.currentLanguageCode}": ${errorText(error)}`);
+      return false;
+    }
   }
 
   /** Sets the language in memory only, without saving (tests of other services). */

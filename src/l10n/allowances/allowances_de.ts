@@ -5,6 +5,7 @@ import type { LanguageAllowances } from '../translation_rules';
 export const allowances: LanguageAllowances = {
   translated: true,
   wordingSharedWithEnglish: {
+    packsTableHeaderDownloads: '"Downloads" is the German word for downloads.',
     ok: '"OK" is the usual German label of a confirming button.',
     okButton: 'Must equal `ok`; "OK" is the usual German label of a confirming button.',
     menuForFun: 'The page\'s name stays English in German, as "Zurück zu For Fun" shows.',

@@ -5,6 +5,8 @@ import type { LanguageAllowances } from '../translation_rules';
 export const allowances: LanguageAllowances = {
   translated: true,
   wordingSharedWithEnglish: {
+    packsTableHeaderDownloads: '"Downloads" is the usual Dutch word.',
+    packsDownloadCount: '"{count} downloads" reads the same in Dutch.',
     ok: 'Dutch apps label the confirming button "OK" as well.',
     okButton: 'Must equal `ok`, which is "OK" in Dutch too.',
     menuTooltip: '"Menu" is the Dutch word too.',

@@ -5,6 +5,7 @@ import type { LanguageAllowances } from '../translation_rules';
 export const allowances: LanguageAllowances = {
   translated: true,
   wordingSharedWithEnglish: {
+    packsTableHeaderDownloads: '"Downloads" is the usual Brazilian Portuguese word.',
     ok: '"OK" is the usual Portuguese label of a confirming button.',
     okButton: 'Must equal `ok`, which is "OK" in Portuguese too.',
     menuForFun: 'The page\'s name stays English in Portuguese, as "Voltar para For Fun" shows.',

@@ -14,6 +14,10 @@ export class FakeWidgetChannel implements WidgetChannel {
   readonly calls: { call: WidgetCall; reply: WidgetReply }[] = [];
   /** How many times a handler was installed or replaced. */
   handlerInstalls = 0;
+  /** How many times the app asked the widget to redraw. */
+  widgetUpdates = 0;
+  /** When set, `updateWidget` fails with it, as a phone without the native side does. */
+  updateWidgetError: Error | null = null;
 
   get hasHandler(): boolean {
     return this._handler !== null;
@@ -39,6 +43,11 @@ export class FakeWidgetChannel implements WidgetChannel {
     }
     this.calls.push({ call, reply });
     return reply;
+  }
+
+  async updateWidget(): Promise<void> {
+    this.widgetUpdates++;
+    if (this.updateWidgetError !== null) throw this.updateWidgetError;
   }
 
   /** The widget asking to open a screen. */

@@ -72,6 +72,34 @@ describe('Firebase ports before and without initialisation', () => {
     await connection.initialize();
     await connection.initialize();
     expect(connection.isInitialized).toBe(true);
-    expect(connection.firestore()).toBe(connection.firestore());
+    expect((await connection.firestore()).db).toBe((await connection.firestore()).db);
+  });
+
+  it('imports Firestore and Authentication only once the connection allows it, and keeps them', async () => {
+    let allow!: () => void;
+    const allowed = new Promise<void>((resolve) => (allow = resolve));
+    const connection = new FirebaseConnection(() => SETTINGS, () => allowed);
+    await connection.initialize();
+    const arrived: string[] = [];
+    const firestore = connection.firestore().then((loaded) => (arrived.push('firestore'), loaded));
+    const auth = connection.auth().then((loaded) => (arrived.push('auth'), loaded));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(arrived).toEqual([]);
+    expect(connection.authIfLoaded()).toBeNull();
+    expect(new FirebaseAuthGateway(connection).currentUser()).toBeNull();
+
+    allow();
+    const [first, signIn] = await Promise.all([firestore, auth]);
+    expect(arrived.sort()).toEqual(['auth', 'firestore']);
+    expect(await connection.firestore()).toBe(first);
+    expect(connection.authIfLoaded()).toBe(signIn.auth);
+  });
+
+  it('rejects at once before initialisation, without waiting for the modules to be allowed', async () => {
+    const connection = new FirebaseConnection(() => EMPTY, () => new Promise<void>(() => undefined));
+    await expect(connection.initialize()).rejects.toBeInstanceOf(FirebaseNotConfiguredError);
+    await expect(connection.firestore()).rejects.toBeInstanceOf(FirebaseNotInitializedError);
+    await expect(connection.auth()).rejects.toBeInstanceOf(FirebaseNotInitializedError);
+    await expect(new FirestoreDocumentStore(connection).query({ collection: 'packs' })).rejects.toBeInstanceOf(FirebaseNotInitializedError);
   });
 });

@@ -1,6 +1,6 @@
 import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
-import { browserLocalPersistence, indexedDBLocalPersistence, initializeAuth, type Auth } from 'firebase/auth';
-import { getFirestore, type Firestore } from 'firebase/firestore';
+import type { Auth } from 'firebase/auth';
+import type { Firestore } from 'firebase/firestore';
 import { getRemoteConfig, type RemoteConfig } from 'firebase/remote-config';
 import { FirebaseNotConfiguredError, FirebaseNotInitializedError } from '../firebase_errors';
 
@@ -13,6 +13,11 @@ export interface FirebaseSettings {
   storageBucket?: string;
   messagingSenderId?: string;
 }
+
+/** The Firestore SDK module, fetched on first use. */
+export type FirestoreSdk = typeof import('firebase/firestore');
+/** The Authentication SDK module, fetched on first use. */
+export type AuthSdk = typeof import('firebase/auth');
 
 /** The build setting behind each field, for the error text. */
 const SETTING_NAMES: Record<keyof FirebaseSettings, string> = {
@@ -46,16 +51,26 @@ export function firebaseOptionsFrom(settings: FirebaseSettings): FirebaseOptions
  * touches the network: the SDK connects when a port first needs it, so
  * starting offline only makes those calls fail. The Firebase ports ask it
  * for their service lazily and fail clearly while it is not initialised.
+ *
+ * Remote Config is part of start-up and comes with the app. Firestore and
+ * Authentication are modules of their own, imported the first time a port
+ * asks for them, and not before `modulesMayLoad` resolves (the platform
+ * passes the first screen's drawing), so their code never delays the first
+ * screen. A failed import is not remembered: the next call tries again.
  */
 export class FirebaseConnection {
   private app: FirebaseApp | null = null;
   private failure: unknown = null;
-  private firestoreInstance: Firestore | null = null;
-  private authInstance: Auth | null = null;
+  private firestoreLoad: Promise<{ sdk: FirestoreSdk; db: Firestore }> | null = null;
+  private authLoad: Promise<{ sdk: AuthSdk; auth: Auth }> | null = null;
+  private loadedAuth: Auth | null = null;
   private remoteConfigInstance: RemoteConfig | null = null;
   private readonly readyListeners: (() => void)[] = [];
 
-  constructor(private readonly settings: () => FirebaseSettings) {}
+  constructor(
+    private readonly settings: () => FirebaseSettings,
+    private readonly modulesMayLoad: () => Promise<void> = () => Promise.resolve(),
+  ) {}
 
   get isInitialized(): boolean {
     return this.app !== null;
@@ -83,16 +98,55 @@ export class FirebaseConnection {
     return this.app;
   }
 
-  firestore(): Firestore {
-    this.firestoreInstance ??= getFirestore(this.requireApp());
-    return this.firestoreInstance;
+  /** A module import that waits until the connection allows it; a failure runs `forget`, so the next call tries again. */
+  private loadModule<T>(importer: () => Promise<T>, forget: () => void): Promise<T> {
+    const loading = this.modulesMayLoad().then(importer);
+    loading.catch(forget);
+    return loading;
   }
 
-  auth(): Auth {
-    // No popup or redirect resolver: sign-in uses credentials only, and the
-    // resolver would load Google's iframe, which phone web views block.
-    this.authInstance ??= initializeAuth(this.requireApp(), { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
-    return this.authInstance;
+  /** The Firestore module and the app's database; rejects with `FirebaseNotInitializedError` before `initialize`. */
+  firestore(): Promise<{ sdk: FirestoreSdk; db: Firestore }> {
+    let app: FirebaseApp;
+    try {
+      app = this.requireApp();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    this.firestoreLoad ??= this.loadModule(
+      async () => {
+        const sdk = await import('firebase/firestore');
+        return { sdk, db: sdk.getFirestore(app) };
+      },
+      () => (this.firestoreLoad = null),
+    );
+    return this.firestoreLoad;
+  }
+
+  /** The Authentication module and the app's instance; rejects with `FirebaseNotInitializedError` before `initialize`. */
+  auth(): Promise<{ sdk: AuthSdk; auth: Auth }> {
+    let app: FirebaseApp;
+    try {
+      app = this.requireApp();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    this.authLoad ??= this.loadModule(
+      async () => {
+        const sdk = await import('firebase/auth');
+        // No popup or redirect resolver: sign-in uses credentials only, and the
+        // resolver would load Google's iframe, which phone web views block.
+        this.loadedAuth ??= sdk.initializeAuth(app, { persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence] });
+        return { sdk, auth: this.loadedAuth };
+      },
+      () => (this.authLoad = null),
+    );
+    return this.authLoad;
+  }
+
+  /** The Authentication instance when its module is loaded already, else null. */
+  authIfLoaded(): Auth | null {
+    return this.loadedAuth;
   }
 
   remoteConfig(): RemoteConfig {

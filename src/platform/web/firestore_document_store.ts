@@ -1,27 +1,4 @@
-import {
-  addDoc,
-  Bytes,
-  collection as collectionRef,
-  deleteDoc,
-  doc,
-  FirestoreError,
-  getDoc,
-  getDocs,
-  increment as firestoreIncrement,
-  limit as limitTo,
-  onSnapshot,
-  orderBy as orderByField,
-  query as buildQuery,
-  runTransaction as firestoreTransaction,
-  serverTimestamp as firestoreServerTimestamp,
-  setDoc,
-  Timestamp,
-  updateDoc,
-  where,
-  type DocumentSnapshot,
-  type Firestore,
-  type QueryConstraint,
-} from 'firebase/firestore';
+import type { DocumentSnapshot, Firestore, Query, QueryConstraint } from 'firebase/firestore';
 import {
   DocumentStoreError,
   IncrementValue,
@@ -34,7 +11,7 @@ import {
   type StoredDocument,
   type Unsubscribe,
 } from '../document_store';
-import type { FirebaseConnection } from './firebase_app';
+import type { FirebaseConnection, FirestoreSdk } from './firebase_app';
 
 function isPlainMap(v: unknown): v is Record<string, unknown> {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
@@ -43,104 +20,137 @@ function isPlainMap(v: unknown): v is Record<string, unknown> {
 }
 
 /** Our values to the SDK's: sentinels, timestamps and bytes become the SDK's own kinds. */
-function toSdk(v: unknown): unknown {
-  if (v instanceof ServerTimestampValue) return firestoreServerTimestamp();
-  if (v instanceof IncrementValue) return firestoreIncrement(v.by);
-  if (v instanceof StoreTimestamp) return Timestamp.fromMillis(v.millis);
-  if (v instanceof Uint8Array) return Bytes.fromUint8Array(v);
-  if (Array.isArray(v)) return v.map(toSdk);
+function toSdk(sdk: FirestoreSdk, v: unknown): unknown {
+  if (v instanceof ServerTimestampValue) return sdk.serverTimestamp();
+  if (v instanceof IncrementValue) return sdk.increment(v.by);
+  if (v instanceof StoreTimestamp) return sdk.Timestamp.fromMillis(v.millis);
+  if (v instanceof Uint8Array) return sdk.Bytes.fromUint8Array(v);
+  if (Array.isArray(v)) return v.map((x) => toSdk(sdk, x));
   if (isPlainMap(v)) {
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = toSdk(x);
+    for (const [k, x] of Object.entries(v)) out[k] = toSdk(sdk, x);
     return out;
   }
   return v;
 }
 
-function toSdkData(data: DocumentData): Record<string, unknown> {
-  return toSdk(data) as Record<string, unknown>;
+function toSdkData(sdk: FirestoreSdk, data: DocumentData): Record<string, unknown> {
+  return toSdk(sdk, data) as Record<string, unknown>;
 }
 
 /** The SDK's values to ours. */
-function fromSdk(v: unknown): unknown {
-  if (v instanceof Timestamp) return new StoreTimestamp(v.toMillis());
-  if (v instanceof Bytes) return v.toUint8Array();
-  if (Array.isArray(v)) return v.map(fromSdk);
+function fromSdk(sdk: FirestoreSdk, v: unknown): unknown {
+  if (v instanceof sdk.Timestamp) return new StoreTimestamp(v.toMillis());
+  if (v instanceof sdk.Bytes) return v.toUint8Array();
+  if (Array.isArray(v)) return v.map((x) => fromSdk(sdk, x));
   if (isPlainMap(v)) {
     const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = fromSdk(x);
+    for (const [k, x] of Object.entries(v)) out[k] = fromSdk(sdk, x);
     return out;
   }
   return v;
 }
 
-function stored(snap: DocumentSnapshot): StoredDocument | null {
+function stored(sdk: FirestoreSdk, snap: DocumentSnapshot): StoredDocument | null {
   if (!snap.exists()) return null;
   // Pending server timestamps read as the local estimate rather than null.
-  const data = fromSdk(snap.data({ serverTimestamps: 'estimate' }));
+  const data = fromSdk(sdk, snap.data({ serverTimestamps: 'estimate' }));
   return { id: snap.id, data: isPlainMap(data) ? data : {} };
 }
 
-function wrap(error: unknown): unknown {
-  if (error instanceof FirestoreError) return new DocumentStoreError(error.code, error.message);
-  return error;
-}
-
-async function guarded<T>(run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    throw wrap(error);
-  }
-}
-
-function asStoreError(error: unknown): DocumentStoreError {
-  const w = wrap(error);
-  if (w instanceof DocumentStoreError) return w;
-  return new DocumentStoreError('failed-precondition', w instanceof Error ? w.message : String(w));
-}
-
-/** `DocumentStore` over the modular Firestore SDK. */
+/**
+ * `DocumentStore` over the modular Firestore SDK. The SDK is imported on the
+ * first call (see `FirebaseConnection.firestore`); every operation waits for
+ * it, and the two watches, whose unsubscribe is returned at once, attach
+ * when it has arrived (or report its failure to `onError`).
+ */
 export class FirestoreDocumentStore implements DocumentStore {
+  /** The module once loaded, so that its error class can be recognised. */
+  private sdk: FirestoreSdk | null = null;
+
   constructor(private readonly connection: FirebaseConnection) {}
 
-  private db(): Firestore {
-    return this.connection.firestore();
+  private async db(): Promise<{ sdk: FirestoreSdk; db: Firestore }> {
+    const loaded = await this.connection.firestore();
+    this.sdk = loaded.sdk;
+    return loaded;
   }
 
-  private sdkQuery(q: DocumentQuery) {
+  private wrap(error: unknown): unknown {
+    if (this.sdk !== null && error instanceof this.sdk.FirestoreError) return new DocumentStoreError(error.code, error.message);
+    return error;
+  }
+
+  private asStoreError(error: unknown): DocumentStoreError {
+    const w = this.wrap(error);
+    if (w instanceof DocumentStoreError) return w;
+    return new DocumentStoreError('failed-precondition', w instanceof Error ? w.message : String(w));
+  }
+
+  private async guarded<T>(run: (sdk: FirestoreSdk, db: Firestore) => Promise<T>): Promise<T> {
+    try {
+      const { sdk, db } = await this.db();
+      return await run(sdk, db);
+    } catch (error) {
+      throw this.wrap(error);
+    }
+  }
+
+  private sdkQuery(sdk: FirestoreSdk, db: Firestore, q: DocumentQuery): Query {
     const constraints: QueryConstraint[] = [];
-    for (const f of q.where ?? []) constraints.push(where(f.field, '==', toSdk(f.value)));
-    for (const o of q.orderBy ?? []) constraints.push(orderByField(o.field, o.direction ?? 'asc'));
-    if (q.limit !== undefined) constraints.push(limitTo(q.limit));
-    return buildQuery(collectionRef(this.db(), q.collection), ...constraints);
+    for (const f of q.where ?? []) constraints.push(sdk.where(f.field, '==', toSdk(sdk, f.value)));
+    for (const o of q.orderBy ?? []) constraints.push(sdk.orderBy(o.field, o.direction ?? 'asc'));
+    if (q.limit !== undefined) constraints.push(sdk.limit(q.limit));
+    return sdk.query(sdk.collection(db, q.collection), ...constraints);
   }
 
   get(collection: string, id: string): Promise<StoredDocument | null> {
-    return guarded(async () => stored(await getDoc(doc(this.db(), collection, id))));
+    return this.guarded(async (sdk, db) => stored(sdk, await sdk.getDoc(sdk.doc(db, collection, id))));
   }
 
   set(collection: string, id: string, data: DocumentData, options?: { merge?: boolean }): Promise<void> {
-    return guarded(() => setDoc(doc(this.db(), collection, id), toSdkData(data), { merge: options?.merge === true }));
+    return this.guarded((sdk, db) => sdk.setDoc(sdk.doc(db, collection, id), toSdkData(sdk, data), { merge: options?.merge === true }));
   }
 
   update(collection: string, id: string, data: DocumentData): Promise<void> {
-    return guarded(() => updateDoc(doc(this.db(), collection, id), toSdkData(data)));
+    return this.guarded((sdk, db) => sdk.updateDoc(sdk.doc(db, collection, id), toSdkData(sdk, data)));
   }
 
   add(collection: string, data: DocumentData): Promise<string> {
-    return guarded(async () => (await addDoc(collectionRef(this.db(), collection), toSdkData(data))).id);
+    return this.guarded(async (sdk, db) => (await sdk.addDoc(sdk.collection(db, collection), toSdkData(sdk, data))).id);
   }
 
   delete(collection: string, id: string): Promise<void> {
-    return guarded(() => deleteDoc(doc(this.db(), collection, id)));
+    return this.guarded((sdk, db) => sdk.deleteDoc(sdk.doc(db, collection, id)));
   }
 
   query(query: DocumentQuery): Promise<StoredDocument[]> {
-    return guarded(async () => {
-      const snap = await getDocs(this.sdkQuery(query));
-      return snap.docs.map((d) => stored(d)).filter((d): d is StoredDocument => d !== null);
+    return this.guarded(async (sdk, db) => {
+      const snap = await sdk.getDocs(this.sdkQuery(sdk, db, query));
+      return snap.docs.map((d) => stored(sdk, d)).filter((d): d is StoredDocument => d !== null);
     });
+  }
+
+  /** Attaches a listener once the SDK is there; the answer detaches it, or stops it from attaching. */
+  private watchWhenLoaded(
+    attach: (sdk: FirestoreSdk, db: Firestore, onError: (error: unknown) => void) => Unsubscribe,
+    onError: ((error: DocumentStoreError) => void) | undefined,
+  ): Unsubscribe {
+    let active = true;
+    let detach: Unsubscribe | null = null;
+    const fail = (error: unknown) => {
+      if (active) onError?.(this.asStoreError(error));
+    };
+    this.db()
+      .then(({ sdk, db }) => {
+        if (active) detach = attach(sdk, db, fail);
+      })
+      .catch(fail);
+    return () => {
+      active = false;
+      detach?.();
+      detach = null;
+    };
   }
 
   watch(
@@ -149,16 +159,15 @@ export class FirestoreDocumentStore implements DocumentStore {
     onNext: (doc: StoredDocument | null) => void,
     onError?: (error: DocumentStoreError) => void,
   ): Unsubscribe {
-    try {
-      return onSnapshot(
-        doc(this.db(), collection, id),
-        (snap) => onNext(stored(snap)),
-        (error) => onError?.(asStoreError(error)),
-      );
-    } catch (error) {
-      queueMicrotask(() => onError?.(asStoreError(error)));
-      return () => undefined;
-    }
+    return this.watchWhenLoaded(
+      (sdk, db, fail) =>
+        sdk.onSnapshot(
+          sdk.doc(db, collection, id),
+          (snap) => onNext(stored(sdk, snap)),
+          (error) => fail(error),
+        ),
+      onError,
+    );
   }
 
   watchQuery(
@@ -166,33 +175,32 @@ export class FirestoreDocumentStore implements DocumentStore {
     onNext: (docs: StoredDocument[]) => void,
     onError?: (error: DocumentStoreError) => void,
   ): Unsubscribe {
-    try {
-      return onSnapshot(
-        this.sdkQuery(query),
-        (snap) => onNext(snap.docs.map((d) => stored(d)).filter((d): d is StoredDocument => d !== null)),
-        (error) => onError?.(asStoreError(error)),
-      );
-    } catch (error) {
-      queueMicrotask(() => onError?.(asStoreError(error)));
-      return () => undefined;
-    }
+    return this.watchWhenLoaded(
+      (sdk, db, fail) =>
+        sdk.onSnapshot(
+          this.sdkQuery(sdk, db, query),
+          (snap) => onNext(snap.docs.map((d) => stored(sdk, d)).filter((d): d is StoredDocument => d !== null)),
+          (error) => fail(error),
+        ),
+      onError,
+    );
   }
 
   runTransaction<T>(body: (tx: DocumentTransaction) => Promise<T>): Promise<T> {
-    return guarded(() =>
-      firestoreTransaction(
-        this.db(),
+    return this.guarded((sdk, db) =>
+      sdk.runTransaction(
+        db,
         (t) => {
           const tx: DocumentTransaction = {
-            get: async (collection, id) => stored(await t.get(doc(this.db(), collection, id))),
+            get: async (collection, id) => stored(sdk, await t.get(sdk.doc(db, collection, id))),
             set: (collection, id, data, options) => {
-              t.set(doc(this.db(), collection, id), toSdkData(data), { merge: options?.merge === true });
+              t.set(sdk.doc(db, collection, id), toSdkData(sdk, data), { merge: options?.merge === true });
             },
             update: (collection, id, data) => {
-              t.update(doc(this.db(), collection, id), toSdkData(data));
+              t.update(sdk.doc(db, collection, id), toSdkData(sdk, data));
             },
             delete: (collection, id) => {
-              t.delete(doc(this.db(), collection, id));
+              t.delete(sdk.doc(db, collection, id));
             },
           };
           return body(tx);

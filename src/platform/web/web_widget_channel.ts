@@ -14,4 +14,7 @@ export class WebWidgetChannel implements WidgetChannel {
   setCallHandler(handler: WidgetCallHandler | null): void {
     this._handler = handler;
   }
+
+  /** No widget in a browser, so nothing to redraw. */
+  async updateWidget(): Promise<void> {}
 }

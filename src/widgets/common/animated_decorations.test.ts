@@ -8,6 +8,7 @@ import {
   sweepGradientCss,
   sweepStops,
   sweepValue,
+  swellPieceTexts,
   swellScale,
   waveWords,
 } from './animated_decorations';
@@ -135,5 +136,27 @@ describe('travelling highlight', () => {
   ])('repaints when %s: %s', (_name, change, repaint) => {
     const previous = { progress: 0.5, color: 'red', strokeWidth: 1.5, cornerRadius: 20 };
     expect(shouldRepaintBorder(previous, { ...previous, ...change })).toBe(repaint);
+  });
+});
+
+describe('swelling wave pieces', () => {
+  it.each([
+    ['My Sales', ['M', 'y', ' ', 'S', 'a', 'l', 'e', 's']],
+    ['Hi 👋🏽!', ['H', 'i', ' ', '👋🏽', '!']],
+    ['👨‍👩‍👧 ok', ['👨‍👩‍👧', ' ', 'o', 'k']],
+    ['مبيعاتي الشهرية', ['مبيعاتي ', 'الشهرية']],
+    ['', []],
+  ])('%s', (text, pieces) => {
+    expect(swellPieceTexts(text)).toEqual(pieces);
+    expect(swellPieceTexts(text).join('')).toBe(text);
+  });
+
+  it('never starts a Devanagari piece with a vowel sign or virama', () => {
+    // Conjuncts join into one cluster or two depending on the Unicode version; marks never stand alone.
+    const pieces = swellPieceTexts('बिक्री');
+    expect(pieces[0]).toBe('बि');
+    expect(pieces.length).toBeLessThan(4);
+    expect(pieces.every((p) => !/^\p{M}/u.test(p))).toBe(true);
+    expect(pieces.join('')).toBe('बिक्री');
   });
 });

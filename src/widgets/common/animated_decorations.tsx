@@ -179,7 +179,7 @@ function useCycleLoop(ref: { readonly current: Element | null }, periodMs: numbe
 export type WaveMotion =
   /** Words rise by up to 4 points, one after another, in a wrapping, start-aligned flow; 1200 ms a cycle. */
   | { kind: 'rise' }
-  /** Code units swell to `maxScale` round their centres in one centred row; `durationMs` a cycle. */
+  /** Characters (whole words in Arabic script) swell to `maxScale` round their centres in one centred row; `durationMs` a cycle. */
   | { kind: 'swell'; durationMs: number; maxScale: number };
 
 export const RISE_CYCLE_MS = 1200;
@@ -190,25 +190,27 @@ interface WavePiece {
   readonly index: number;
 }
 
+/** Letters of the Arabic script, which join their neighbours and so move as whole words. */
+const ARABIC_SCRIPT = /\p{Script=Arabic}/u;
+
 /**
- * The swelling wave's pieces: one per UTF-16 code unit. A surrogate pair
- * cannot be drawn half at a time, so it is drawn as one piece that moves
- * with its leading unit; the timing still counts every unit.
+ * The swelling wave's pieces: one per user-perceived character (grapheme
+ * cluster), so an emoji or a Devanagari syllable is never split; in Arabic
+ * script one per word with its trailing blanks, since scaling single
+ * letters would break their joining. The timing counts pieces.
  */
+export function swellPieceTexts(text: string): string[] {
+  const graphemes = (t: string): string[] =>
+    typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
+      ? Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(t), (s) => s.segment)
+      : Array.from(t);
+  if (!ARABIC_SCRIPT.test(text)) return graphemes(text);
+  return text.match(/\S+\s*|\s+/gu) ?? [];
+}
+
 function swellPieces(text: string): { pieces: WavePiece[]; units: number } {
-  const pieces: WavePiece[] = [];
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    const pair = code >= 0xd800 && code <= 0xdbff && i + 1 < text.length;
-    const next = text.charCodeAt(i + 1);
-    if (pair && next >= 0xdc00 && next <= 0xdfff) {
-      pieces.push({ text: text.slice(i, i + 2), index: i });
-      i++;
-    } else {
-      pieces.push({ text: text[i] ?? '', index: i });
-    }
-  }
-  return { pieces, units: text.length };
+  const pieces = swellPieceTexts(text).map((piece, index) => ({ text: piece, index }));
+  return { pieces, units: pieces.length };
 }
 
 export function WaveText({
