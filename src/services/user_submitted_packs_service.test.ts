@@ -362,3 +362,90 @@ describe('UserSubmittedPacksService balance and payouts', () => {
     expect(fake.documentStore.writes).toEqual([]);
   });
 });
+
+describe('UserSubmittedPacksService creator statistics', () => {
+  const signInAnn = async () => {
+    fake.auth.addAccount('ann@example.com', 'secret1', 'Ann', { emailVerified: true });
+    await fake.auth.signInWithEmailAndPassword('ann@example.com', 'secret1');
+  };
+
+  it('sums the creator’s packs: counts drop their fraction, a missing credit earns nothing, a non-number is skipped', async () => {
+    await signInAnn();
+    const packs: Record<string, Record<string, unknown>> = {
+      a: { creatorEmail: 'ann@example.com', metricCount: 20, salesCount: 3, creatorCreditPerSale: 1.5, status: 'approved' },
+      b: { creatorEmail: 'ann@example.com', metricCount: 50, salesCount: 5, status: 'pending_review' },
+      c: { creatorEmail: 'ann@example.com', metricCount: 20.7, salesCount: 2.9, creatorCreditPerSale: 2 },
+      d: { creatorEmail: 'ann@example.com', metrics: metricMaps(['X']), salesCount: 'many', creatorCreditPerSale: 9 },
+      e: { creatorEmail: 'ann@example.com', metrics: metricMaps(['Y', 'Z']) },
+      other: { creatorEmail: 'bo@example.com', metricCount: 100, salesCount: 100, creatorCreditPerSale: 1 },
+    };
+    for (const [id, data] of Object.entries(packs)) fake.documentStore.seed('user_submitted_packs', id, data);
+    fake.documentStore.seed('creator_credits', 'ann@example.com', { totalCredits: 12.5 });
+
+    const stats = await UserSubmittedPacksService.instance.getCreatorStats('ann@example.com');
+    // a: 3 × 1.5; b: 5 sales, no credit; c: 2 sales × 2; d skipped; e: no counts at all.
+    expect(stats).toEqual({ totalPacks: 4, totalMetrics: 90, totalSales: 10, totalEarnings: 8.5, currentBalance: 12.5 });
+    expect(log.filter((l) => l.startsWith('UserSubmittedPacksService.getCreatorStats error: skipped pack d:'))).toHaveLength(1);
+  });
+
+  it('answers zeros without querying for the empty e-mail, and zeros (logged) when the query fails', async () => {
+    fake.documentStore.seed('user_submitted_packs', 'anon', { creatorEmail: '', metricCount: 20, salesCount: 4, status: 'approved' });
+    const query = vi.spyOn(fake.documentStore, 'query');
+    const zero = { totalPacks: 0, totalMetrics: 0, totalSales: 0, totalEarnings: 0, currentBalance: 0 };
+    expect(await UserSubmittedPacksService.instance.getCreatorStats('')).toEqual(zero);
+    expect(query).not.toHaveBeenCalled();
+
+    await signInAnn();
+    fake.documentStore.seed('creator_credits', 'ann@example.com', { totalCredits: 3 });
+    fake.documentStore.failNext('query');
+    expect(await UserSubmittedPacksService.instance.getCreatorStats('ann@example.com')).toEqual(zero);
+    expect(log.some((l) => l.startsWith('UserSubmittedPacksService.getCreatorStats error: '))).toBe(true);
+  });
+
+  it('writes the five widget preferences with their types, and logs instead of throwing on a wrong type', async () => {
+    const service = UserSubmittedPacksService.instance;
+    await service.saveCreatorStatsForWidget({ totalPacks: 2, totalMetrics: 70, totalSales: 8, totalEarnings: 8.5, currentBalance: 12 });
+    const prefs = fake.preferences;
+    expect([
+      await prefs.getInt('creator_total_packs'),
+      await prefs.getInt('creator_total_metrics'),
+      await prefs.getInt('creator_total_sales'),
+      await prefs.getDouble('creator_total_earnings'),
+      await prefs.getDouble('creator_current_balance'),
+    ]).toEqual([2, 70, 8, 8.5, 12]);
+    expect(log).toContain('Creator stats saved for widget: {totalPacks: 2, totalMetrics: 70, totalSales: 8, totalEarnings: 8.5, currentBalance: 12}');
+
+    // A count with a fraction is refused; the writes before it stay.
+    await service.saveCreatorStatsForWidget({ totalPacks: 5, totalMetrics: 1.5 });
+    expect(await prefs.getInt('creator_total_packs')).toBe(5);
+    expect(await prefs.getInt('creator_total_metrics')).toBe(70);
+    expect(log.some((l) => l.startsWith('Error saving creator stats for widget: '))).toBe(true);
+
+    // Missing keys write zeros.
+    await service.saveCreatorStatsForWidget({});
+    expect(await prefs.getDouble('creator_current_balance')).toBe(0);
+    expect(await prefs.getInt('creator_total_sales')).toBe(0);
+  });
+});
+
+describe('UserSubmittedPacksService.submitPack text limits', () => {
+  it.each([
+    ['a title of 101 characters', 'T'.repeat(101), 'n', 'd'],
+    ['a name of 61 characters', 'Title', 'n'.repeat(61), 'd'],
+    ['a definition of 301 characters', 'Title', 'n', 'd'.repeat(301)],
+  ])('refuses %s and stores nothing; the limits themselves pass', async (_name, title, name, definition) => {
+    fake.auth.addAccount('ann@example.com', 'secret1', 'Ann', { emailVerified: true });
+    await fake.auth.signInWithEmailAndPassword('ann@example.com', 'secret1');
+    const submit = (packName: string, metric: { name: string; definition: string }) =>
+      UserSubmittedPacksService.instance.submitPack({
+        packName,
+        creatorName: 'Ann',
+        creatorEmail: 'ann@example.com',
+        submissionLanguage: 'en',
+        metrics: Array.from({ length: 20 }, () => metric),
+      });
+    expect(await submit(title, { name, definition })).toBe(false);
+    expect(fake.documentStore.all('user_submitted_packs')).toEqual([]);
+    expect(await submit('T'.repeat(100), { name: 'n'.repeat(60), definition: 'd'.repeat(300) })).toBe(true);
+  });
+});

@@ -47,6 +47,10 @@ export const COMMUNITY_METRIC_WEIGHT = 3;
 export const CATALOGUE_QUERY_LIMIT_MS = 10_000;
 /** The sizes a submitted pack may have. */
 export const PACK_SUBMISSION_SIZES: readonly number[] = [20, 50, 100];
+/** The custom-metric limits, so that a pack with all its translations fits one document. */
+export const PACK_NAME_MAX_LENGTH = 100;
+export const PACK_METRIC_NAME_MAX_LENGTH = 60;
+export const PACK_METRIC_DEFINITION_MAX_LENGTH = 300;
 /** The payout amount, and the balance a payout needs. */
 export const CASHOUT_THRESHOLD = 50;
 /** The only kind of payout the app requests. */
@@ -411,13 +415,20 @@ export class UserSubmittedPacksService extends ChangeNotifier {
   /**
    * Stores a new pack for review: a `user_submitted_packs` document that
    * awaits review, untranslated, without sales. True once the database has
-   * confirmed the write; false (logged) when it refused or failed, or when
-   * the pack does not hold 20, 50 or 100 metrics.
+   * confirmed the write; false (logged) when it refused or failed, when
+   * the pack does not hold 20, 50 or 100 metrics, or when a text is longer
+   * than its limit.
    */
   async submitPack(submission: PackSubmission): Promise<boolean> {
     try {
       if (!PACK_SUBMISSION_SIZES.includes(submission.metrics.length)) {
         throw new RangeError(`A pack holds 20, 50 or 100 metrics, not ${submission.metrics.length}.`);
+      }
+      if (submission.packName.length > PACK_NAME_MAX_LENGTH) throw new RangeError(`A pack title holds at most ${PACK_NAME_MAX_LENGTH} characters.`);
+      for (const m of submission.metrics) {
+        if (m.name.length > PACK_METRIC_NAME_MAX_LENGTH || m.definition.length > PACK_METRIC_DEFINITION_MAX_LENGTH) {
+          throw new RangeError(`A metric name holds at most ${PACK_METRIC_NAME_MAX_LENGTH} characters, a definition ${PACK_METRIC_DEFINITION_MAX_LENGTH}.`);
+        }
       }
       await platform().documentStore.add(USER_SUBMITTED_PACKS_COLLECTION, {
         packName: submission.packName,
@@ -435,6 +446,60 @@ export class UserSubmittedPacksService extends ChangeNotifier {
     } catch (error) {
       debugLog(`UserSubmittedPacksService.submitPack error: ${errorText(error)}`);
       return false;
+    }
+  }
+
+  // ---- the creator statistics ----
+
+  /**
+   * The creator's packs summed up, with the balance. Never throws: a failed
+   * query gives zeros (logged). Without an e-mail nothing is queried, since
+   * the packs stored without one belong to nobody in particular. A document
+   * whose counts are not numbers is skipped (logged) so that one bad pack
+   * does not hide all the others.
+   */
+  async getCreatorStats(email: string): Promise<CreatorStats> {
+    if (email === '') return zeroCreatorStats();
+    try {
+      const docs = await platform().documentStore.query({
+        collection: USER_SUBMITTED_PACKS_COLLECTION,
+        where: [{ field: 'creatorEmail', value: email }],
+      });
+      let totalPacks = 0;
+      let totalMetrics = 0;
+      let totalSales = 0;
+      let totalEarnings = 0;
+      for (const doc of docs) {
+        try {
+          const pack = packStatsOf(doc.data);
+          totalPacks += 1;
+          totalMetrics += pack.metrics;
+          totalSales += pack.sales;
+          totalEarnings += pack.earnings;
+        } catch (error) {
+          debugLog(`UserSubmittedPacksService.getCreatorStats error: skipped pack ${doc.id}: ${errorText(error)}`);
+        }
+      }
+      const currentBalance = await this.getCreatorBalance(email);
+      return { totalPacks, totalMetrics, totalSales, totalEarnings, currentBalance };
+    } catch (error) {
+      debugLog(`UserSubmittedPacksService.getCreatorStats error: ${errorText(error)}`);
+      return zeroCreatorStats();
+    }
+  }
+
+  /** Copies the statistics into the preferences the home-screen widget reads. Never throws (logged). */
+  async saveCreatorStatsForWidget(stats: Partial<CreatorStats>): Promise<void> {
+    try {
+      const prefs = platform().preferences;
+      await prefs.setInt(CREATOR_WIDGET_PREFERENCES.totalPacks, wholeCount(stats.totalPacks ?? 0, 'totalPacks'));
+      await prefs.setInt(CREATOR_WIDGET_PREFERENCES.totalMetrics, wholeCount(stats.totalMetrics ?? 0, 'totalMetrics'));
+      await prefs.setInt(CREATOR_WIDGET_PREFERENCES.totalSales, wholeCount(stats.totalSales ?? 0, 'totalSales'));
+      await prefs.setDouble(CREATOR_WIDGET_PREFERENCES.totalEarnings, asNumber(stats.totalEarnings ?? 0, 'totalEarnings'));
+      await prefs.setDouble(CREATOR_WIDGET_PREFERENCES.currentBalance, asNumber(stats.currentBalance ?? 0, 'currentBalance'));
+      debugLog(`Creator stats saved for widget: ${formatStats(stats)}`);
+    } catch (error) {
+      debugLog(`Error saving creator stats for widget: ${errorText(error)}`);
     }
   }
 
@@ -505,4 +570,44 @@ function balanceOf(data: JsonObject): number {
   const value = data.totalCredits;
   if (value === undefined || value === null) return 0;
   return asNumber(value, 'totalCredits');
+}
+
+/** The creator's totals over every pack stored under their e-mail, and the balance. */
+export interface CreatorStats {
+  totalPacks: number;
+  totalMetrics: number;
+  totalSales: number;
+  totalEarnings: number;
+  currentBalance: number;
+}
+
+/** The preferences the home-screen widget shows, one per statistic. */
+export const CREATOR_WIDGET_PREFERENCES = {
+  totalPacks: 'creator_total_packs',
+  totalMetrics: 'creator_total_metrics',
+  totalSales: 'creator_total_sales',
+  totalEarnings: 'creator_total_earnings',
+  currentBalance: 'creator_current_balance',
+} as const satisfies Record<keyof CreatorStats, string>;
+
+export function zeroCreatorStats(): CreatorStats {
+  return { totalPacks: 0, totalMetrics: 0, totalSales: 0, totalEarnings: 0, currentBalance: 0 };
+}
+
+/** One pack's share of the totals; counts drop their fraction, absent fields count 0. Throws on a non-number. */
+export function packStatsOf(data: JsonObject): { metrics: number; sales: number; earnings: number } {
+  const metrics = Math.trunc(readOptNumber(data, 'metricCount') ?? 0);
+  const sales = Math.trunc(readOptNumber(data, 'salesCount') ?? 0);
+  const credit = readOptNumber(data, 'creatorCreditPerSale') ?? 0;
+  return { metrics, sales, earnings: credit * sales };
+}
+
+function wholeCount(value: unknown, what: string): number {
+  const n = asNumber(value, what);
+  if (!Number.isInteger(n)) throw new TypeError(`${what} is not a whole number: ${n}`);
+  return n;
+}
+
+function formatStats(stats: Partial<CreatorStats>): string {
+  return `{${Object.entries(stats).map(([k, v]) => `${k}: ${String(v)}`).join(', ')}}`;
 }
