@@ -20,7 +20,8 @@ function readDotEnv(path: string): Record<string, string> {
 }
 
 const dotEnv = readDotEnv('.env');
-const setting = (name: string, fallback: string): string => process.env[name]?.trim() || dotEnv[name]?.trim() || fallback;
+const setting = (name: string, fallback: string): string =>
+  process.env[name]?.trim() || dotEnv[name]?.trim() || fallback;
 
 const config: CapacitorConfig = {
   appId: setting('VITE_APP_ID', 'com.example.vorla'),

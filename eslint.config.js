@@ -4,7 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'e2e-artifacts', 'android', 'ios', 'coverage', '.scratch*', '**/*.tmp.*'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'e2e-artifacts',
+      'android',
+      'ios',
+      'coverage',
+      '.scratch*',
+      '**/*.tmp.*',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -24,19 +36,36 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/main.tsx', 'src/e2e_test_api.ts', 'src/e2e_seed.ts', 'src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/platform/web/*', '**/platform/fakes/*'], message: 'Use the ports from platform/registry.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/platform/web/*', '**/platform/fakes/*'], message: 'Use the ports from platform/registry.' },
+          ],
+        },
+      ],
     },
   },
   {
     // Real adapters and fakes never lean on each other.
     files: ['src/platform/web/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['**/fakes/*'], message: 'Real adapters must not use fakes.' }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/fakes/*'], message: 'Real adapters must not use fakes.' }] },
+      ],
+    },
   },
   {
     files: ['src/platform/fakes/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['**/web/*'], message: 'Fakes must not use real adapters.' }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/web/*'], message: 'Fakes must not use real adapters.' }] },
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs}'],

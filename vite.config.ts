@@ -11,7 +11,10 @@ function contentSecurityPolicyPlugin(mode: string): Plugin {
     transformIndexHtml(html) {
       const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
       const policy = contentSecurityPolicy(env, { loopback: mode === 'e2e' });
-      return html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      return html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
     },
   };
 }
@@ -24,7 +27,10 @@ function contentSecurityPolicyPlugin(mode: string): Plugin {
  * chunks as module preloads, so the browser fetches and compiles them while
  * the entry runs instead of one after the other.
  */
-const START_CHUNK_MODULES = ['/src/platform/web/real_platform.ts', '/node_modules/@capacitor/preferences/dist/esm/web.js'];
+const START_CHUNK_MODULES = [
+  '/src/platform/web/real_platform.ts',
+  '/node_modules/@capacitor/preferences/dist/esm/web.js',
+];
 
 function startChunksPreloadPlugin(mode: string): Plugin {
   let base = '/';
@@ -48,12 +54,17 @@ function startChunksPreloadPlugin(mode: string): Plugin {
         };
         for (const module of START_CHUNK_MODULES) {
           const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(module));
-          if (chunk === undefined) throw new Error(`vorla-start-chunks-preload: no chunk starts at ${module}; update START_CHUNK_MODULES.`);
+          if (chunk === undefined)
+            throw new Error(`vorla-start-chunks-preload: no chunk starts at ${module}; update START_CHUNK_MODULES.`);
           add(chunk.fileName);
         }
         return {
           html,
-          tags: [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+          tags: [...files].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
         };
       },
     },

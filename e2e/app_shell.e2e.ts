@@ -5,7 +5,15 @@
  */
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { inApp, launchBrowser, openApp, RETURNING_USER_SEED, screenshot, type AppSession, type OpenAppOptions } from './harness';
+import {
+  inApp,
+  launchBrowser,
+  openApp,
+  RETURNING_USER_SEED,
+  screenshot,
+  type AppSession,
+  type OpenAppOptions,
+} from './harness';
 
 let browser: Browser;
 let app: AppSession | undefined;
@@ -31,7 +39,9 @@ const isChecked = (box: Locator) => box.evaluate((el) => (el as HTMLIonCheckboxE
 
 /** The disclaimer's scroll area, scrolled to `fraction` of the way down. */
 async function scrollDisclaimer(page: Page, fraction: number): Promise<void> {
-  await page.getByTestId('disclaimer-scroll').evaluate((el, f) => el.scrollTo(0, (el.scrollHeight - el.clientHeight) * f), fraction);
+  await page
+    .getByTestId('disclaimer-scroll')
+    .evaluate((el, f) => el.scrollTo(0, (el.scrollHeight - el.clientHeight) * f), fraction);
 }
 
 async function openMenu(page: Page): Promise<void> {
@@ -82,7 +92,10 @@ describe('first start', () => {
     expect(await isChecked(box1)).toBe(true);
     expect(await isDisabled(accept)).toBe(true);
     // A tap on the row's text toggles its box like the box itself.
-    await page.getByTestId('accept-terms').locator('.vorla-disclaimer-check-label').click({ position: { x: 4, y: 6 } });
+    await page
+      .getByTestId('accept-terms')
+      .locator('.vorla-disclaimer-check-label')
+      .click({ position: { x: 4, y: 6 } });
     expect(await isChecked(box2)).toBe(true);
     expect(await isDisabled(accept)).toBe(false);
     await box1.click();
@@ -153,7 +166,11 @@ describe('later starts', () => {
       seed: {
         ...RETURNING_USER_SEED,
         installedVersion: '1.9.0',
-        remoteConfig: { force_update: true, min_required_version: '1.10.0', update_message: 'Version 1.10 fixes your reports.' },
+        remoteConfig: {
+          force_update: true,
+          min_required_version: '1.10.0',
+          update_message: 'Version 1.10 fixes your reports.',
+        },
       },
     });
     await page.getByTestId('force-update-screen').waitFor();
@@ -204,7 +221,12 @@ describe('later starts', () => {
     const doc = await inApp(page, async (api) => {
       const id = await api.platform.preferences.getString('referral_device_id_v1');
       const stored = id === null ? null : api.platform.documentStore.read('users', id);
-      return { id, deviceId: stored?.deviceId, appVersion: stored?.appVersion, hasLastSeen: stored?.lastSeen !== undefined };
+      return {
+        id,
+        deviceId: stored?.deviceId,
+        appVersion: stored?.appVersion,
+        hasLastSeen: stored?.lastSeen !== undefined,
+      };
     });
     expect(doc.id).toMatch(/^device_\d{13}$/);
     expect(doc).toMatchObject({ deviceId: doc.id, appVersion: '1.0.0', hasLastSeen: true });
@@ -224,7 +246,10 @@ describe('theme and language', () => {
     await page.locator('[data-language=ar]').click();
     // As soon as the Arabic texts have loaded: a local file, so well within a second.
     await expect
-      .poll(() => page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]), { timeout: 1000, interval: 20 })
+      .poll(() => page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]), {
+        timeout: 1000,
+        interval: 20,
+      })
       .toEqual(['rtl', 'ar']);
     await page.getByTestId('home-menu').waitFor({ state: 'detached' });
     expect(await inApp(page, (api) => api.navigator.routeNames)).toEqual(['/']);
@@ -266,7 +291,10 @@ describe('theme and language', () => {
     await page.reload();
     await page.getByTestId('vorla-master-view').waitFor();
     expect(
-      await page.evaluate(() => [document.documentElement.classList.contains('ion-palette-dark'), document.documentElement.lang]),
+      await page.evaluate(() => [
+        document.documentElement.classList.contains('ion-palette-dark'),
+        document.documentElement.lang,
+      ]),
     ).toEqual([true, 'fr']);
     await openMenu(page);
     expect(await page.getByTestId('language-selector').textContent()).toContain('FR');

@@ -6,7 +6,15 @@
  */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { analysisProxy, inApp, launchBrowser, openApp, RETURNING_USER_SEED, screenshot, type AppSession } from './harness';
+import {
+  analysisProxy,
+  inApp,
+  launchBrowser,
+  openApp,
+  RETURNING_USER_SEED,
+  screenshot,
+  type AppSession,
+} from './harness';
 
 const PACK = {
   packName: 'Cold War',
@@ -24,7 +32,14 @@ const PACK = {
   translationComplete: false,
 };
 
-const REVIEW = JSON.stringify({ id: 'review_1_0', packName: 'Cold War', reviewerName: 'Bo', rating: 4, comment: 'Spot on.', reviewDate: '2024-05-02T09:00:00.000' });
+const REVIEW = JSON.stringify({
+  id: 'review_1_0',
+  packName: 'Cold War',
+  reviewerName: 'Bo',
+  rating: 4,
+  comment: 'Spot on.',
+  reviewDate: '2024-05-02T09:00:00.000',
+});
 
 const THREAD = {
   threadId: 'weekend.txt',
@@ -39,7 +54,9 @@ const THREAD = {
 const REPORT = {
   executiveSummary: 'Long silences follow every disagreement.',
   metricScores: { 'Silent treatment': 0.7 },
-  evidenceExamples: [{ speaker: 'Sender', behavior: 'Withdrawal', context: 'After the argument', quote: 'Fine. Whatever.' }],
+  evidenceExamples: [
+    { speaker: 'Sender', behavior: 'Withdrawal', context: 'After the argument', quote: 'Fine. Whatever.' },
+  ],
   forensicVerdict: 'A pattern of withdrawal.',
   senderName: 'Ann',
   receiverName: 'Bo',
@@ -97,7 +114,11 @@ describe('community packs on the dashboard', () => {
     await screenshot(page, 'community_pack_on_dashboard');
 
     await tile.click();
-    await inApp(page, (api, thread) => (api.hooks.workspace as { loadConversation(t: unknown): unknown }).loadConversation(thread), THREAD);
+    await inApp(
+      page,
+      (api, thread) => (api.hooks.workspace as { loadConversation(t: unknown): unknown }).loadConversation(thread),
+      THREAD,
+    );
     await analysisProxy.setDefault({ status: 200, text: JSON.stringify(REPORT) });
     await page.locator('[data-testid=analyze-button]').click();
     await page.locator('[data-testid=report-view]').waitFor({ timeout: 30_000 });

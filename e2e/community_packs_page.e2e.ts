@@ -12,7 +12,10 @@ import { inApp, launchBrowser, openApp, RETURNING_USER_SEED, screenshot, type Ap
 import type { VorlaSeed } from '../src/e2e_seed';
 
 const metrics = (prefix: string, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ name: `${prefix} metric ${i + 1}`, definition: `What ${prefix} ${i + 1} means.` }));
+  Array.from({ length: n }, (_, i) => ({
+    name: `${prefix} metric ${i + 1}`,
+    definition: `What ${prefix} ${i + 1} means.`,
+  }));
 
 const BANANA = {
   packName: 'Banana Split',
@@ -48,7 +51,10 @@ const SAKURA = {
 const SAKURA_TRANSLATED = {
   ...SAKURA,
   translationComplete: true,
-  translations: { pt: { packName: 'Pacote Sakura', metrics: metrics('Sakura PT', 2) }, en: { packName: 'Sakura Pack', metrics: metrics('Sakura EN', 2) } },
+  translations: {
+    pt: { packName: 'Pacote Sakura', metrics: metrics('Sakura PT', 2) },
+    en: { packName: 'Sakura Pack', metrics: metrics('Sakura EN', 2) },
+  },
 };
 
 const PACKS = { banana: BANANA, apple: APPLE, sakura: SAKURA };
@@ -80,7 +86,8 @@ function seedWith(extra: Partial<VorlaSeed> & { language?: string } = {}): Vorla
 const bar = (page: Page) => page.locator('[data-testid=vorla-bar]');
 const tabPage = (page: Page, code: string) => page.locator(`[data-testid=packs-page-${code}]`);
 const rowNames = (page: Page, code: string) => tabPage(page, code).locator('[data-testid=pack-name]').allInnerTexts();
-const row = (page: Page, code: string, id: string) => tabPage(page, code).locator(`[data-testid=pack-row][data-pack-id=${id}]`);
+const row = (page: Page, code: string, id: string) =>
+  tabPage(page, code).locator(`[data-testid=pack-row][data-pack-id=${id}]`);
 
 /** Lets the page transition and any fade end, so a screenshot shows the screen at rest. */
 async function atRest(page: Page): Promise<void> {
@@ -128,7 +135,11 @@ describe('community packs page', () => {
     await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(13);
 
     // Translated in full: the next opening lists it under PT, by its Portuguese name.
-    await inApp(page, (api, doc) => api.platform.documentStore.seed('user_submitted_packs', 'sakura', doc), SAKURA_TRANSLATED);
+    await inApp(
+      page,
+      (api, doc) => api.platform.documentStore.seed('user_submitted_packs', 'sakura', doc),
+      SAKURA_TRANSLATED,
+    );
     await closePacksPage(page);
     await openPacksFromMenu(page);
     expect(await rowNames(page, 'pt')).toEqual(['Pacote Sakura', 'Banana Split', 'apple pie']);
@@ -165,7 +176,10 @@ describe('community packs page', () => {
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain('Install "Banana Split"?');
     expect(await dialog.innerText()).toContain('3 metrics by Ann');
-    await page.locator('ion-modal ion-backdrop').last().click({ position: { x: 10, y: 10 } });
+    await page
+      .locator('ion-modal ion-backdrop')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
     await dialog.waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     expect(await banana.getAttribute('data-installed')).toBe('false');
@@ -208,7 +222,9 @@ describe('community packs page', () => {
     await page.waitForTimeout(1100); // the fade
     const panel = apple.locator('.packs-panel');
     expect((await panel.boundingBox())!.height).toBeLessThanOrEqual(350);
-    expect(await apple.locator('[data-testid=pack-metrics]').evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    expect(await apple.locator('[data-testid=pack-metrics]').evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(
+      true,
+    );
     await screenshot(page, 'packs_page_390');
 
     // Its reviews, from the stars of the row.
@@ -229,7 +245,10 @@ describe('community packs page', () => {
   it("shows a verified creator's balance as a chip and opens the submission pages in the browser", async () => {
     app = await openApp(browser, {
       seed: seedWith({
-        documents: { user_submitted_packs: PACKS, creator_credits: { 'ann@example.com': { totalCredits: 12.5 }, 'cy@example.com': { totalCredits: 0 } } },
+        documents: {
+          user_submitted_packs: PACKS,
+          creator_credits: { 'ann@example.com': { totalCredits: 12.5 }, 'cy@example.com': { totalCredits: 0 } },
+        },
       }),
       viewport: { width: 760, height: 900 },
     });
@@ -274,12 +293,16 @@ describe('community packs page', () => {
     await page.locator('[data-testid=packs-submit-fab]').click();
     const sheet = page.locator('[data-testid=packs-submission-sheet]');
     await sheet.waitFor();
-    expect(await sheet.locator('.packs-sheet-tile').allInnerTexts()).toEqual(['20 Metrics', '50 Metrics', '100 Metrics']);
+    expect(await sheet.locator('.packs-sheet-tile').allInnerTexts()).toEqual([
+      '20 Metrics',
+      '50 Metrics',
+      '100 Metrics',
+    ]);
     await sheet.locator('[data-testid=packs-submit-50]').click();
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => inApp(page, (api) => api.platform.urlLauncher.launched)).toEqual([
-      { url: 'https://vorla.example/submit-50.html', mode: 'externalApplication' },
-    ]);
+    await expect
+      .poll(() => inApp(page, (api) => api.platform.urlLauncher.launched))
+      .toEqual([{ url: 'https://vorla.example/submit-50.html', mode: 'externalApplication' }]);
     expect(app.errors).toEqual([]);
   });
 });
@@ -302,13 +325,17 @@ describe('sign-in dialog', () => {
     await email.fill('ann@example.com');
     await password.fill('12345');
     await submit.click();
-    expect(await dialog.locator('[data-testid=sign-in-password-error]').innerText()).toBe('Password should be at least 6 characters.');
+    expect(await dialog.locator('[data-testid=sign-in-password-error]').innerText()).toBe(
+      'Password should be at least 6 characters.',
+    );
     // The same in sign-up mode; switching keeps what was typed.
     await dialog.locator('[data-testid=sign-in-switch-mode]').click();
     expect(await dialog.getAttribute('data-mode')).toBe('sign-up');
     expect(await email.inputValue()).toBe('ann@example.com');
     await submit.click();
-    expect(await dialog.locator('[data-testid=sign-in-password-error]').innerText()).toBe('Password should be at least 6 characters.');
+    expect(await dialog.locator('[data-testid=sign-in-password-error]').innerText()).toBe(
+      'Password should be at least 6 characters.',
+    );
     await dialog.locator('[data-testid=sign-in-switch-mode]').click();
     expect(await inApp(page, (api) => api.platform.auth.currentUser())).toBeNull();
 
@@ -317,7 +344,9 @@ describe('sign-in dialog', () => {
     await submit.click();
     const error = dialog.locator('[data-testid=sign-in-error]');
     await error.waitFor();
-    expect(await error.innerText()).toBe("This email is linked to a Google account. Please use the 'Sign in with Google' button below.");
+    expect(await error.innerText()).toBe(
+      "This email is linked to a Google account. Please use the 'Sign in with Google' button below.",
+    );
     await atRest(page);
     await screenshot(page, 'sign_in_dialog_redirect');
 

@@ -15,7 +15,8 @@ let app: AppSession;
 /** The page's clock stands still at noon, 15 March 2024: the date pickers end there and imported messages carry it. */
 const TODAY = new Date(2024, 2, 15, 12, 0, 0);
 
-const CSV = 'date,sender,text\n2024-03-15,Ann,Long day. Home soon.\n2024-03-15,Bo,That sounds exhausting.\n2024-03-15,Bo,What about Saturday?\n2024-03-15,Ann,We can talk about it later.\n';
+const CSV =
+  'date,sender,text\n2024-03-15,Ann,Long day. Home soon.\n2024-03-15,Bo,That sounds exhausting.\n2024-03-15,Bo,What about Saturday?\n2024-03-15,Ann,We can talk about it later.\n';
 
 async function openDashboard(viewport?: { width: number; height: number }): Promise<AppSession> {
   const session = await openApp(browser, viewport === undefined ? {} : { viewport });
@@ -32,7 +33,9 @@ async function importFile(page: Page, name: string, content: string | Buffer): P
   // The app's picker is the browser's <input type=file>: the test answers the chooser it opens.
   const chooser = page.waitForEvent('filechooser');
   await page.locator('[data-testid=select-file]').click();
-  await (await chooser).setFiles({
+  await (
+    await chooser
+  ).setFiles({
     name,
     mimeType: 'application/octet-stream',
     buffer: typeof content === 'string' ? Buffer.from(content, 'utf8') : content,
@@ -52,7 +55,8 @@ function tile(page: Page, metricId: string) {
 
 async function openSection(page: Page, key: string): Promise<void> {
   const section = page.locator(`[data-testid=metric-section][data-section="${key}"]`);
-  if ((await section.getAttribute('data-expanded')) !== 'true') await section.locator('[data-testid=metric-section-header]').click();
+  if ((await section.getAttribute('data-expanded')) !== 'true')
+    await section.locator('[data-testid=metric-section-header]').click();
   await section.locator('[data-testid=metric-tile]').first().waitFor();
 }
 
@@ -61,7 +65,10 @@ async function selectionCount(page: Page): Promise<number> {
 }
 
 async function selectedIds(page: Page): Promise<string[]> {
-  return inApp(page, (api) => (api.hooks.workspace as { state(): { selectedMetricIds: string[] } }).state().selectedMetricIds);
+  return inApp(
+    page,
+    (api) => (api.hooks.workspace as { state(): { selectedMetricIds: string[] } }).state().selectedMetricIds,
+  );
 }
 
 /** Picks a day of March 2024 in the date picker a date field opens. */
@@ -133,7 +140,7 @@ describe('dashboard: conversation, metrics, date range and analysis', () => {
 
     await analyze.click();
     await page.locator('[data-testid=report-view]').waitFor({ timeout: 30_000 });
-    const requests = (await analysisProxy.analyses());
+    const requests = await analysisProxy.analyses();
     expect(requests).toHaveLength(1);
     const prompt = requests[0]!.body;
     expect(prompt).toContain('We can talk about it later.');
@@ -159,9 +166,12 @@ describe('dashboard: conversation, metrics, date range and analysis', () => {
     await tile(page, 'metric_21').click();
     expect(await selectionCount(page)).toBe(20);
     expect(await tile(page, 'metric_21').getAttribute('aria-pressed')).toBe('false');
-    expect(await inApp(page, (api) => (api.hooks.workspace as { state(): { statusMessage: string | null } }).state().statusMessage)).toBe(
-      'Up to 20 metrics can be selected.',
-    );
+    expect(
+      await inApp(
+        page,
+        (api) => (api.hooks.workspace as { state(): { statusMessage: string | null } }).state().statusMessage,
+      ),
+    ).toBe('Up to 20 metrics can be selected.');
     // Taking one away makes room again.
     await tile(page, 'metric_5').click();
     await tile(page, 'metric_21').click();
@@ -177,17 +187,29 @@ describe('dashboard: files turned away', () => {
     await importCsv(page);
 
     await importFile(page, 'chat.txt', '[3/14/24, 21:05] Ann: see you at eight\n[3/14/24, 21:06] Bo: ok');
-    await closeMessageDialog(page, 'invalid-file-dialog', 'Invalid File WhatsApp chat exports are not supported with the SMS import feature.');
+    await closeMessageDialog(
+      page,
+      'invalid-file-dialog',
+      'Invalid File WhatsApp chat exports are not supported with the SMS import feature.',
+    );
 
-    await importFile(page, 'report.pdf', Buffer.from('%PDF-1.7\n%\xe2\xe3\xcf\xd3\n1 0 obj << /Type /Catalog >> endobj\n', 'latin1'));
+    await importFile(
+      page,
+      'report.pdf',
+      Buffer.from('%PDF-1.7\n%\xe2\xe3\xcf\xd3\n1 0 obj << /Type /Catalog >> endobj\n', 'latin1'),
+    );
     const dialog = page.locator('[data-testid=file-import-dialog]');
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain('File Import');
-    expect(await dialog.innerText()).toContain('This file is a document or an archive, not a chat export. Export the conversation as a CSV or text file and pick that file.');
+    expect(await dialog.innerText()).toContain(
+      'This file is a document or an archive, not a chat export. Export the conversation as a CSV or text file and pick that file.',
+    );
     await screenshot(page, 'dashboard_pdf_refused');
     await dialog.locator('[data-testid=message-dialog-ok]').click();
 
-    const state = await inApp(page, (api) => (api.hooks.workspace as { state(): { hasConversation: boolean; statusMessage: string | null } }).state());
+    const state = await inApp(page, (api) =>
+      (api.hooks.workspace as { state(): { hasConversation: boolean; statusMessage: string | null } }).state(),
+    );
     expect(state.hasConversation).toBe(true);
     expect(state.statusMessage).toBe('Loaded 4 messages from weekend.csv.');
   });
@@ -223,11 +245,17 @@ describe('dashboard: saved selections and custom metrics', () => {
     await chooseDialog.waitFor();
     await chooseDialog.locator('[data-testid=choose-metric-list-select]').selectOption({ label: 'Date night 3/15' });
     await chooseDialog.locator('[data-testid=choose-metric-list-load]').click();
-    await closeMessageDialog(page, 'metric-list-loaded-dialog', 'Selections "Date night 3/15" have been retrieved and applied.');
+    await closeMessageDialog(
+      page,
+      'metric-list-loaded-dialog',
+      'Selections "Date night 3/15" have been retrieved and applied.',
+    );
     expect(await selectedIds(page)).toEqual(['metric_4', 'bad_7', 'metric_2']);
 
     // The file is where the name's safe form leads, in the documents directory.
-    const stored = await inApp(page, (api) => api.platform.files.readText('documents', 'metric_lists/Date night 3_15.json'));
+    const stored = await inApp(page, (api) =>
+      api.platform.files.readText('documents', 'metric_lists/Date night 3_15.json'),
+    );
     expect(JSON.parse(stored)).toEqual({ name: 'Date night 3/15', metrics: ['metric_4', 'bad_7', 'metric_2'] });
   });
 
@@ -255,7 +283,9 @@ describe('dashboard: saved selections and custom metrics', () => {
     // Re-enter gives an empty name field.
     await confirm.locator('[data-testid=custom-metric-reenter-name]').click();
     await page.locator('[data-testid=custom-metric-name-dialog] [data-testid=custom-metric-name]').waitFor();
-    expect(await page.locator('[data-testid=custom-metric-name-dialog] [data-testid=custom-metric-name]').inputValue()).toBe('');
+    expect(
+      await page.locator('[data-testid=custom-metric-name-dialog] [data-testid=custom-metric-name]').inputValue(),
+    ).toBe('');
     await page.locator('[data-testid=custom-metric-name-dialog] [data-testid=custom-metric-name]').fill('Trust');
     await page.locator('[data-testid=custom-metric-name-dialog] [data-testid=custom-metric-next]').click();
     await page.locator('[data-testid=custom-metric-confirm-dialog] [data-testid=custom-metric-save-name]').click();
@@ -310,10 +340,14 @@ describe('dashboard: saved selections and custom metrics', () => {
     await page.locator('[data-testid=custom-metric-name-dialog] [data-testid=custom-metric-name]').fill('Trust');
     await page.locator('[data-testid=custom-metric-name-dialog] [data-testid=custom-metric-next]').click();
     await page.locator('[data-testid=custom-metric-confirm-dialog] [data-testid=custom-metric-save-name]').click();
-    await page.locator('[data-testid=custom-metric-meaning-dialog] [data-testid=custom-metric-meaning]').fill('Keeps promises.');
+    await page
+      .locator('[data-testid=custom-metric-meaning-dialog] [data-testid=custom-metric-meaning]')
+      .fill('Keeps promises.');
     await page.locator('[data-testid=custom-metric-meaning-dialog] [data-testid=custom-metric-save-meaning]').click();
     await page.locator('[data-testid=custom-metric-preview-dialog] [data-testid=custom-metric-commit]').click();
-    await bar(page).getByText('Your custom metric could not be saved. Free up some space on your device and try again.').waitFor();
+    await bar(page)
+      .getByText('Your custom metric could not be saved. Free up some space on your device and try again.')
+      .waitFor();
     expect(await bar(page).getAttribute('data-bar-colour')).toBe('red');
     expect(await page.locator('[data-testid=metric-section][data-section=custom]').count()).toBe(0);
 
@@ -333,7 +367,10 @@ describe('dashboard: controller errors', () => {
     const { page } = app;
     // No conversation yet.
     const error = await inApp(page, async (api) => {
-      const h = api.hooks.workspace as { runAnalysis(): void; analysisDone(): Promise<{ errorMessage: string | null }> };
+      const h = api.hooks.workspace as {
+        runAnalysis(): void;
+        analysisDone(): Promise<{ errorMessage: string | null }>;
+      };
       h.runAnalysis();
       return (await h.analysisDone()).errorMessage;
     });
@@ -367,15 +404,24 @@ describe('dashboard: controller errors', () => {
     await analysisProxy.enqueue({ status: 500, rawBody: 'upstream down' }, { status: 500, rawBody: 'upstream down' });
     await page.locator('[data-testid=analyze-button]').click();
     await red.waitFor();
-    expect(await red.locator('.vorla-bar-message').innerText()).toBe('AI API error (statusCode: 500, responseBody: upstream down)');
+    expect(await red.locator('.vorla-bar-message').innerText()).toBe(
+      'AI API error (statusCode: 500, responseBody: upstream down)',
+    );
     await expect.poll(() => page.locator('[data-testid=analyze-button]').isEnabled()).toBe(true);
     await page.locator('[data-testid=analyze-button]').click({ force: true });
     await expect.poll(() => inApp(page, (api) => api.messenger.pendingCount)).toBe(1);
     expect(await red.count()).toBe(1);
     await red.locator('.vorla-bar-close').click();
     await expect.poll(() => inApp(page, (api) => api.messenger.pendingCount)).toBe(0);
-    expect(await red.locator('.vorla-bar-message').innerText()).toBe('AI API error (statusCode: 500, responseBody: upstream down)');
-    expect(await inApp(page, (api) => (api.hooks.workspace as { state(): { errorMessage: string | null } }).state().errorMessage)).toBeNull();
+    expect(await red.locator('.vorla-bar-message').innerText()).toBe(
+      'AI API error (statusCode: 500, responseBody: upstream down)',
+    );
+    expect(
+      await inApp(
+        page,
+        (api) => (api.hooks.workspace as { state(): { errorMessage: string | null } }).state().errorMessage,
+      ),
+    ).toBeNull();
   }, 90_000);
 });
 

@@ -16,7 +16,11 @@ import { DEV_PORTS } from './ports';
 
 const root = resolve(import.meta.dirname, '..');
 
-const fixtures = await startFixtureServers({ analysisProxy: DEV_PORTS.analysisProxy, discord: DEV_PORTS.discord, videoBackend: DEV_PORTS.videoBackend });
+const fixtures = await startFixtureServers({
+  analysisProxy: DEV_PORTS.analysisProxy,
+  discord: DEV_PORTS.discord,
+  videoBackend: DEV_PORTS.videoBackend,
+});
 
 // Values already in the environment win over .env.e2e, which points at the test ports.
 process.env.VITE_GEMINI_PROXY_BASE_URL = fixtures.analysisProxy.baseUrl;
@@ -35,8 +39,12 @@ const server = await createServer({
 await server.listen();
 
 console.log(`analysis proxy fixture: ${fixtures.analysisProxy.baseUrl} (POST /analyze, /__control/*)`);
-console.log(`video backend fixture: ${fixtures.videoBackend.baseUrl} (/prefetch_tts, /generate, /status/<id>, /video/<id>, /__control/*)`);
-console.log(`discord fixture: ${fixtures.discord.baseUrl} (/api/v10/*, /__control/*; bot token "${FIXTURE_BOT_TOKEN}")`);
+console.log(
+  `video backend fixture: ${fixtures.videoBackend.baseUrl} (/prefetch_tts, /generate, /status/<id>, /video/<id>, /__control/*)`,
+);
+console.log(
+  `discord fixture: ${fixtures.discord.baseUrl} (/api/v10/*, /__control/*; bot token "${FIXTURE_BOT_TOKEN}")`,
+);
 server.printUrls();
 console.log('Press Ctrl+C to stop.');
 

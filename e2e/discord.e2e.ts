@@ -51,7 +51,9 @@ async function openServerPicker(page: Page): Promise<void> {
   await page.locator('[data-testid=discord-accordion-header]').click();
   await page.locator('[data-testid=discord-switch]').click();
   const select = page.locator('[data-testid=discord-select-channel]');
-  await page.waitForFunction(() => document.querySelector<HTMLButtonElement>('[data-testid=discord-select-channel]')?.disabled === false);
+  await page.waitForFunction(
+    () => document.querySelector<HTMLButtonElement>('[data-testid=discord-select-channel]')?.disabled === false,
+  );
   await select.click();
   await page.locator('[data-testid=discord-server-picker]').waitFor();
 }
@@ -68,13 +70,19 @@ function channel(page: Page, id: string) {
 
 /** A screenshot once page and dialog transitions have ended (spinners go on for ever and are not waited for). */
 async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+  );
   await screenshot(page, name);
 }
 
 /** What the browser keeps outside the secure store: every localStorage key and value. */
 async function localStorageText(page: Page): Promise<string> {
-  return page.evaluate(() => Object.entries(localStorage).map(([k, v]) => `${k}=${v}`).join('\n'));
+  return page.evaluate(() =>
+    Object.entries(localStorage)
+      .map(([k, v]) => `${k}=${v}`)
+      .join('\n'),
+  );
 }
 
 /** The harness's errors without the HTTP errors a test provokes on purpose. */
@@ -150,7 +158,11 @@ describe('discord settings and setup help', () => {
     await inApp(page, (api) => {
       const real = api.platform.secureStore;
       api.hooks.savedSecureStore = real;
-      api.platform.secureStore = { get: (key) => real.get(key), set: () => Promise.reject(new Error('disk full')), delete: (key) => real.delete(key) };
+      api.platform.secureStore = {
+        get: (key) => real.get(key),
+        set: () => Promise.reject(new Error('disk full')),
+        delete: (key) => real.delete(key),
+      };
     });
     await page.locator('[data-testid=discord-token-save]').click();
     await expectBar(page, 'The bot token was not saved: Error: disk full', 'red');
@@ -207,13 +219,30 @@ describe('discord server and channel pickers', () => {
     await page.locator('[data-testid=discord-server-list]').waitFor();
 
     // Servers in the answer's order; only the owned one carries the star; one without an icon shows its initial.
-    expect(await page.locator('[data-testid=discord-server] .discord-card-title').allInnerTexts()).toEqual(['Team', 'gaming club']);
+    expect(await page.locator('[data-testid=discord-server] .discord-card-title').allInnerTexts()).toEqual([
+      'Team',
+      'gaming club',
+    ]);
     expect(await page.locator('[data-testid=discord-server-owner]').count()).toBe(1);
-    expect(await page.locator('[data-testid=discord-server]', { hasText: 'Team' }).locator('[data-testid=discord-server-owner]').innerText()).toContain('Owner');
-    expect(await page.locator('[data-testid=discord-server]', { hasText: 'gaming club' }).locator('.discord-avatar.letter').innerText()).toBe('G');
-    await page.waitForFunction(() => (document.querySelector<HTMLImageElement>('[data-testid=discord-server-icon]')?.naturalWidth ?? 0) > 0);
+    expect(
+      await page
+        .locator('[data-testid=discord-server]', { hasText: 'Team' })
+        .locator('[data-testid=discord-server-owner]')
+        .innerText(),
+    ).toContain('Owner');
+    expect(
+      await page
+        .locator('[data-testid=discord-server]', { hasText: 'gaming club' })
+        .locator('.discord-avatar.letter')
+        .innerText(),
+    ).toBe('G');
+    await page.waitForFunction(
+      () => (document.querySelector<HTMLImageElement>('[data-testid=discord-server-icon]')?.naturalWidth ?? 0) > 0,
+    );
     const music = () =>
-      inApp(page, (api) => api.platform.audio.players.filter((p) => p.source === 'audio/vorla_loading.mp3').some((p) => p.playing));
+      inApp(page, (api) =>
+        api.platform.audio.players.filter((p) => p.source === 'audio/vorla_loading.mp3').some((p) => p.playing),
+      );
     expect(await music()).toBe(true);
     await settledScreenshot(page, 'discord_servers_390');
 
@@ -221,7 +250,12 @@ describe('discord server and channel pickers', () => {
     await page.locator('[data-testid=discord-server]', { hasText: 'Team' }).click();
     await page.locator('[data-testid=discord-channel-list]').waitFor();
     expect(await page.locator('[data-testid=discord-channel-picker] .discord-title').innerText()).toBe('Team');
-    expect(await page.locator('[data-testid=discord-channel] .discord-card-title').allInnerTexts()).toEqual(['general', 'quiet', 'hundred', 'archive']);
+    expect(await page.locator('[data-testid=discord-channel] .discord-card-title').allInnerTexts()).toEqual([
+      'general',
+      'quiet',
+      'hundred',
+      'archive',
+    ]);
     await settledScreenshot(page, 'discord_channels_390');
 
     // Slow pages, so the overlay's count can be watched.
@@ -240,15 +274,20 @@ describe('discord server and channel pickers', () => {
     await page.locator('[data-testid=discord-server-picker]').waitFor({ state: 'detached' });
     expect(await inApp(page, (api) => api.navigator.routeNames)).toEqual(['/']);
     expect(await page.locator('[data-testid=dashboard-pane]').isVisible()).toBe(true);
-    const state = await inApp(page, (api) => (api.hooks.workspace as { state(): { statusMessage: string | null; hasConversation: boolean } }).state());
+    const state = await inApp(page, (api) =>
+      (api.hooks.workspace as { state(): { statusMessage: string | null; hasConversation: boolean } }).state(),
+    );
     expect(state).toMatchObject({ statusMessage: 'Loaded 250 messages from Discord.', hasConversation: true });
     await page.waitForFunction(
-      () => !window.__vorlaTest!.platform.audio.players.some((p) => p.source === 'audio/vorla_loading.mp3' && p.playing),
+      () =>
+        !window.__vorlaTest!.platform.audio.players.some((p) => p.source === 'audio/vorla_loading.mp3' && p.playing),
     );
 
     const requests = await discord.apiRequests();
     expect(requests.every((r) => r.authorization === `Bot ${FIXTURE_BOT_TOKEN}`)).toBe(true);
-    const pages = requests.filter((r) => r.path.startsWith(`/api/v10/channels/${GENERAL}/`)).map((r) => r.path.split('?')[1]);
+    const pages = requests
+      .filter((r) => r.path.startsWith(`/api/v10/channels/${GENERAL}/`))
+      .map((r) => r.path.split('?')[1]);
     expect(pages).toHaveLength(3);
     expect(pages[0]).toBe('limit=100');
     expect(pages.slice(1).every((q) => /^limit=100&before=\d+$/.test(q ?? ''))).toBe(true);
@@ -270,9 +309,15 @@ describe('discord server and channel pickers', () => {
 
     await discord.script({ path: `/api/v10/channels/${HUNDRED}/messages`, status: 500, body: '{"message":"boom"}' });
     await channel(page, HUNDRED).click();
-    await expectBar(page, 'Failed to import: Discord API Error (500): Failed to fetch channel messages: {"message":"boom"}', 'red');
+    await expectBar(
+      page,
+      'Failed to import: Discord API Error (500): Failed to fetch channel messages: {"message":"boom"}',
+      'red',
+    );
     expect(await page.locator('[data-testid=discord-import-overlay]').count()).toBe(0);
-    const state = await inApp(page, (api) => (api.hooks.workspace as { state(): { hasConversation: boolean } }).state());
+    const state = await inApp(page, (api) =>
+      (api.hooks.workspace as { state(): { hasConversation: boolean } }).state(),
+    );
     expect(state.hasConversation).toBe(false);
     expect(unexpectedErrors(app, [/^http 500: GET .*\/messages\?limit=100$/])).toEqual([]);
   });
@@ -305,7 +350,10 @@ describe('discord server and channel pickers', () => {
     await discord.setToken('revoked-token');
     await page.locator('[data-testid=discord-retry]').click();
     await page.locator('[data-testid=discord-server-list]').waitFor();
-    expect((await discord.apiRequests()).map((r) => r.authorization)).toEqual(['Bot revoked-token', 'Bot revoked-token']);
+    expect((await discord.apiRequests()).map((r) => r.authorization)).toEqual([
+      'Bot revoked-token',
+      'Bot revoked-token',
+    ]);
     expect(unexpectedErrors(app, [/^http 401: GET .*\/api\/v10\/users\/@me\/guilds$/])).toEqual([]);
   });
 });

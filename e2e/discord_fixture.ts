@@ -38,7 +38,13 @@ import type { AddressInfo } from 'node:net';
 import { deflateSync } from 'node:zlib';
 
 export const FIXTURE_BOT_TOKEN = 'fixture.bot-token.accepted';
-export const FIXTURE_BOT_USER = { id: '300000000000000001', username: 'VORLA Test Bot', discriminator: '0', avatar: null, bot: true };
+export const FIXTURE_BOT_USER = {
+  id: '300000000000000001',
+  username: 'VORLA Test Bot',
+  discriminator: '0',
+  avatar: null,
+  bot: true,
+};
 export const UNAUTHORIZED_BODY = '{"message": "401: Unauthorized", "code": 0}';
 
 /** The OAuth client the fixture knows (the e2e build's own settings). A client secret is optional: without one the client is public and PKCE carries the proof. */
@@ -48,7 +54,13 @@ export const FIXTURE_OAUTH_REDIRECT_URI = 'vorla://discord';
 /** Every token the fixture issues begins with one of these, so a test can search storage and logs for any of them. */
 export const FIXTURE_ACCESS_TOKEN_PREFIX = 'fixture-oauth-access-';
 export const FIXTURE_REFRESH_TOKEN_PREFIX = 'fixture-oauth-refresh-';
-export const FIXTURE_OAUTH_USER = { id: '500000000000000001', username: 'ann.example', global_name: 'Ann Example', avatar: 'feedc0de', discriminator: '0' };
+export const FIXTURE_OAUTH_USER = {
+  id: '500000000000000001',
+  username: 'ann.example',
+  global_name: 'Ann Example',
+  avatar: 'feedc0de',
+  discriminator: '0',
+};
 
 export interface FixtureDM {
   id: string;
@@ -197,7 +209,11 @@ function messageId(channel: FixtureChannel, i: number): string {
   return `${messagePrefix(channel)}${String(i).padStart(8, '0')}`;
 }
 
-function messageJson(channel: FixtureChannel, i: number, authors: readonly Record<string, unknown>[] = AUTHORS): Record<string, unknown> {
+function messageJson(
+  channel: FixtureChannel,
+  i: number,
+  authors: readonly Record<string, unknown>[] = AUTHORS,
+): Record<string, unknown> {
   const author = authors[i % authors.length]!;
   const at = new Date(FIRST_MESSAGE_AT + i * 60_000).toISOString().replace('Z', '000+00:00');
   return {
@@ -237,8 +253,15 @@ function solidPng(rgb: [number, number, number]): Buffer {
   header.writeUInt32BE(size, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
-  const rows = Buffer.concat(Array.from({ length: size }, () => Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()])));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+  const rows = Buffer.concat(
+    Array.from({ length: size }, () => Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()])),
+  );
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const ICON_PNG = solidPng([237, 66, 69]);
@@ -263,7 +286,8 @@ export function readScriptedRule(value: unknown): ScriptedRule {
   if (!isRecord(value) || typeof value.path !== 'string') throw new Error('A rule is an object with a "path".');
   const rule: ScriptedRule = { path: value.path };
   if (value.status !== undefined) {
-    if (typeof value.status !== 'number' || !Number.isInteger(value.status)) throw new Error('status must be an integer.');
+    if (typeof value.status !== 'number' || !Number.isInteger(value.status))
+      throw new Error('status must be an integer.');
     rule.status = value.status;
   }
   if (value.body !== undefined) {
@@ -271,17 +295,20 @@ export function readScriptedRule(value: unknown): ScriptedRule {
     rule.body = value.body;
   }
   if (value.headers !== undefined) {
-    if (!isRecord(value.headers) || !Object.values(value.headers).every((v) => typeof v === 'string')) throw new Error('headers must map names to strings.');
+    if (!isRecord(value.headers) || !Object.values(value.headers).every((v) => typeof v === 'string'))
+      throw new Error('headers must map names to strings.');
     rule.headers = Object.fromEntries(Object.entries(value.headers).map(([k, v]) => [k, String(v)]));
   }
   if (value.delayMs !== undefined) {
-    if (typeof value.delayMs !== 'number' || value.delayMs < 0) throw new Error('delayMs must be a non-negative number.');
+    if (typeof value.delayMs !== 'number' || value.delayMs < 0)
+      throw new Error('delayMs must be a non-negative number.');
     rule.delayMs = value.delayMs;
   }
   if (value.hang !== undefined) rule.hang = value.hang === true;
   if (value.persist !== undefined) rule.persist = value.persist === true;
   if (value.times !== undefined) {
-    if (typeof value.times !== 'number' || !Number.isInteger(value.times) || value.times < 1) throw new Error('times must be a positive integer.');
+    if (typeof value.times !== 'number' || !Number.isInteger(value.times) || value.times < 1)
+      throw new Error('times must be a positive integer.');
     rule.times = value.times;
   }
   return rule;
@@ -328,7 +355,12 @@ export class DiscordFixture {
 
   /** Addresses the app's settings take: the API and web hosts, the image host and the developer portal. */
   get settings(): { apiHost: string; webHost: string; imageHost: string; developerPortalUrl: string } {
-    return { apiHost: this.baseUrl, webHost: this.baseUrl, imageHost: `${this.baseUrl}/cdn`, developerPortalUrl: `${this.baseUrl}/developers/applications` };
+    return {
+      apiHost: this.baseUrl,
+      webHost: this.baseUrl,
+      imageHost: `${this.baseUrl}/cdn`,
+      developerPortalUrl: `${this.baseUrl}/developers/applications`,
+    };
   }
 
   get oauthRecord(): OAuthRecord {
@@ -377,7 +409,9 @@ export class DiscordFixture {
   }
 
   private takeRule(path: string): LiveRule | undefined {
-    const index = this.rules.findIndex((r) => (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : path === r.path));
+    const index = this.rules.findIndex((r) =>
+      r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : path === r.path,
+    );
     if (index < 0) return undefined;
     const rule = this.rules[index]!;
     if (!rule.persist && --rule.left <= 0) this.rules.splice(index, 1);
@@ -409,7 +443,11 @@ export class DiscordFixture {
         return;
       }
       const auth = req.headers.authorization;
-      this.requests.push({ method, path: `${url.pathname}${url.search}`, authorization: typeof auth === 'string' ? auth : null });
+      this.requests.push({
+        method,
+        path: `${url.pathname}${url.search}`,
+        authorization: typeof auth === 'string' ? auth : null,
+      });
       const rule = this.takeRule(url.pathname);
       if (rule?.hang) {
         this.held.add(res);
@@ -421,7 +459,12 @@ export class DiscordFixture {
         if (res.destroyed) return;
       }
       if (rule?.status !== undefined) {
-        this.send(res, rule.status, rule.body ?? JSON.stringify({ message: `Scripted status ${rule.status}`, code: 0 }), rule.headers);
+        this.send(
+          res,
+          rule.status,
+          rule.body ?? JSON.stringify({ message: `Scripted status ${rule.status}`, code: 0 }),
+          rule.headers,
+        );
         return;
       }
       this.route(method, url, typeof auth === 'string' ? auth : '', res, body, req.headers.accept ?? '');
@@ -430,7 +473,14 @@ export class DiscordFixture {
     }
   }
 
-  private route(method: string, url: URL, authorization: string, res: ServerResponse, body: Buffer, accept: string): void {
+  private route(
+    method: string,
+    url: URL,
+    authorization: string,
+    res: ServerResponse,
+    body: Buffer,
+    accept: string,
+  ): void {
     const path = url.pathname;
     if (method === 'GET' && path === '/oauth2/authorize') {
       this.authorize(url, res, accept);
@@ -476,12 +526,23 @@ export class DiscordFixture {
     } else if (api === '/users/@me/guilds') {
       this.json(
         res,
-        this.guilds.map((g) => ({ id: g.id, name: g.name, icon: g.icon, ...(g.owner === undefined ? {} : { owner: g.owner }), permissions: '1024', features: [] })),
+        this.guilds.map((g) => ({
+          id: g.id,
+          name: g.name,
+          icon: g.icon,
+          ...(g.owner === undefined ? {} : { owner: g.owner }),
+          permissions: '1024',
+          features: [],
+        })),
       );
     } else if ((m = /^\/guilds\/([^/]+)\/channels$/.exec(api))) {
       const guild = this.guilds.find((g) => g.id === m![1]);
       if (!guild) this.send(res, 404, JSON.stringify({ message: 'Unknown Guild', code: 10004 }));
-      else this.json(res, guild.channels.map((c, position) => ({ id: c.id, name: c.name, type: c.type, position, guild_id: guild.id })));
+      else
+        this.json(
+          res,
+          guild.channels.map((c, position) => ({ id: c.id, name: c.name, type: c.type, position, guild_id: guild.id })),
+        );
     } else if ((m = /^\/channels\/([^/]+)\/messages$/.exec(api))) {
       const channel = this.guilds.flatMap((g) => g.channels).find((c) => c.id === m![1]);
       if (!channel || channel.type !== 0) {
@@ -551,7 +612,8 @@ export class DiscordFixture {
   private authorize(url: URL, res: ServerResponse, accept: string): void {
     const query = Object.fromEntries(url.searchParams.entries());
     this.oauth.authorizations.push(query);
-    const refuse = (error: string) => this.send(res, 400, JSON.stringify({ error, error_description: `Refused: ${error}` }));
+    const refuse = (error: string) =>
+      this.send(res, 400, JSON.stringify({ error, error_description: `Refused: ${error}` }));
     if (query.client_id !== FIXTURE_OAUTH_CLIENT_ID) return refuse('invalid_client');
     if (query.redirect_uri !== FIXTURE_OAUTH_REDIRECT_URI) return refuse('invalid_request');
     if (query.response_type !== 'code') return refuse('unsupported_response_type');
@@ -572,9 +634,11 @@ export class DiscordFixture {
   private tokenEndpoint(rawBody: Buffer, res: ServerResponse): void {
     const form = Object.fromEntries(new URLSearchParams(rawBody.toString('utf8')).entries());
     this.oauth.tokenRequests.push(form);
-    const refuse = (status: number, error: string) => this.send(res, status, JSON.stringify({ error, error_description: `Refused: ${error}` }));
+    const refuse = (status: number, error: string) =>
+      this.send(res, status, JSON.stringify({ error, error_description: `Refused: ${error}` }));
     if (form.client_id !== FIXTURE_OAUTH_CLIENT_ID) return refuse(401, 'invalid_client');
-    if (form.client_secret !== undefined && form.client_secret !== FIXTURE_OAUTH_CLIENT_SECRET) return refuse(401, 'invalid_client');
+    if (form.client_secret !== undefined && form.client_secret !== FIXTURE_OAUTH_CLIENT_SECRET)
+      return refuse(401, 'invalid_client');
     if (form.grant_type === 'authorization_code') {
       const issued = form.code === undefined ? undefined : this.codes.get(form.code);
       if (!issued || form.redirect_uri !== issued.redirectUri) return refuse(400, 'invalid_grant');
@@ -592,7 +656,13 @@ export class DiscordFixture {
     this.oauth.issued.push({ accessToken, refreshToken });
     this.liveAccess.add(accessToken);
     this.liveRefresh.add(refreshToken);
-    this.json(res, { access_token: accessToken, token_type: 'Bearer', expires_in: 604800, refresh_token: refreshToken, scope: 'identify dm_channels.read messages.read' });
+    this.json(res, {
+      access_token: accessToken,
+      token_type: 'Bearer',
+      expires_in: 604800,
+      refresh_token: refreshToken,
+      scope: 'identify dm_channels.read messages.read',
+    });
   }
 
   private handleControl(method: string, path: string, rawBody: Buffer, res: ServerResponse): void {
@@ -662,7 +732,12 @@ export class DiscordFixtureControl {
 
   async oauth(): Promise<OAuthRecord> {
     const record = await this.call('GET', '/__control/oauth');
-    if (!isRecord(record) || !Array.isArray(record.authorizations) || !Array.isArray(record.tokenRequests) || !Array.isArray(record.issued)) {
+    if (
+      !isRecord(record) ||
+      !Array.isArray(record.authorizations) ||
+      !Array.isArray(record.tokenRequests) ||
+      !Array.isArray(record.issued)
+    ) {
       throw new Error('discord fixture: the OAuth record has the wrong shape');
     }
     return record as unknown as OAuthRecord; // the fixture's own JSON, checked above
@@ -677,7 +752,10 @@ export class DiscordFixtureControl {
     const list = await this.call('GET', '/__control/requests');
     if (!Array.isArray(list)) throw new Error('discord fixture: the request list is not a list');
     return list
-      .filter((item): item is RecordedDiscordRequest => isRecord(item) && typeof item.path === 'string' && typeof item.method === 'string')
+      .filter(
+        (item): item is RecordedDiscordRequest =>
+          isRecord(item) && typeof item.path === 'string' && typeof item.method === 'string',
+      )
       .filter((r) => r.path.startsWith('/api/v10/'));
   }
 

@@ -42,7 +42,9 @@ async function expectBar(page: Page, text: string, colour: string): Promise<void
 
 /** A screenshot once page transitions have ended (spinners go on for ever and are not waited for). */
 async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+  );
   await screenshot(page, name);
 }
 
@@ -67,7 +69,9 @@ async function tapDiscordButton(page: Page): Promise<void> {
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
   const select = page.locator('[data-testid=discord-select-channel]');
   if (await select.isDisabled()) await page.locator('[data-testid=discord-switch]').click();
-  await page.waitForFunction(() => document.querySelector<HTMLButtonElement>('[data-testid=discord-select-channel]')?.disabled === false);
+  await page.waitForFunction(
+    () => document.querySelector<HTMLButtonElement>('[data-testid=discord-select-channel]')?.disabled === false,
+  );
   await select.click();
 }
 
@@ -82,7 +86,11 @@ const musicPlaying = (page: Page) =>
 
 /** Everything a token must never reach: localStorage, the console and the debug log. */
 async function expectNoTokenLeft(page: Page, consoleLines: string[]): Promise<void> {
-  const storage = await page.evaluate(() => Object.entries(localStorage).map(([k, v]) => `${k}=${v}`).join('\n'));
+  const storage = await page.evaluate(() =>
+    Object.entries(localStorage)
+      .map(([k, v]) => `${k}=${v}`)
+      .join('\n'),
+  );
   const logged = [...consoleLines, ...(await inApp(page, (api) => api.debugLog))].join('\n');
   for (const prefix of [FIXTURE_ACCESS_TOKEN_PREFIX, FIXTURE_REFRESH_TOKEN_PREFIX]) {
     expect(storage).not.toContain(prefix);
@@ -124,18 +132,33 @@ describe('discord login', () => {
     await signIn(page);
     expect(await page.locator('[data-testid=discord-account-name]').innerText()).toBe('Ann Example');
     expect(await features.count()).toBe(0);
-    await page.waitForFunction(() => (document.querySelector<HTMLImageElement>('[data-testid=discord-account-avatar]')?.naturalWidth ?? 0) > 0);
+    await page.waitForFunction(
+      () => (document.querySelector<HTMLImageElement>('[data-testid=discord-account-avatar]')?.naturalWidth ?? 0) > 0,
+    );
     await settledScreenshot(page, 'discord_logged_in_390');
 
     // One authorise step with a state and an S256 challenge; one exchange with the verifier (the fixture checked it) and no secret.
     const record = await discord.oauth();
     expect(record.authorizations).toHaveLength(1);
     const sent = record.authorizations[0]!;
-    expect(sent).toMatchObject({ client_id: FIXTURE_OAUTH_CLIENT_ID, redirect_uri: 'vorla://discord', scope: 'identify dm_channels.read messages.read', code_challenge_method: 'S256' });
+    expect(sent).toMatchObject({
+      client_id: FIXTURE_OAUTH_CLIENT_ID,
+      redirect_uri: 'vorla://discord',
+      scope: 'identify dm_channels.read messages.read',
+      code_challenge_method: 'S256',
+    });
     expect(sent.state).toMatch(/^[\w-]{43}$/);
     expect(record.tokenRequests).toHaveLength(1);
-    expect(Object.keys(record.tokenRequests[0]!)).toEqual(['client_id', 'grant_type', 'code', 'redirect_uri', 'code_verifier']);
-    expect(await inApp(page, (api) => api.platform.preferences.getString('discord_oauth_token_expiry'))).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(Object.keys(record.tokenRequests[0]!)).toEqual([
+      'client_id',
+      'grant_type',
+      'code',
+      'redirect_uri',
+      'code_verifier',
+    ]);
+    expect(await inApp(page, (api) => api.platform.preferences.getString('discord_oauth_token_expiry'))).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
+    );
 
     // The dashboard's Discord button now opens the direct messages, newest conversation first, the group left out.
     await leaveSettings(page);
@@ -143,10 +166,16 @@ describe('discord login', () => {
     const picker = page.locator('[data-testid=discord-dm-picker]');
     await picker.locator('[data-testid=discord-dm-list]').waitFor();
     expect(await picker.locator('[data-testid=discord-dm-user]').innerText()).toBe('Ann Example');
-    expect(await picker.locator('[data-testid=discord-dm] .discord-dm-name').allInnerTexts()).toEqual(['Bo Partner', 'cyril', 'Unknown']);
+    expect(await picker.locator('[data-testid=discord-dm] .discord-dm-name').allInnerTexts()).toEqual([
+      'Bo Partner',
+      'cyril',
+      'Unknown',
+    ]);
     expect(await picker.locator('[data-testid=discord-dm-avatar-letter]').allInnerTexts()).toEqual(['C', 'U']);
     expect(await musicPlaying(page)).toBe(true);
-    await page.waitForFunction(() => (document.querySelector<HTMLImageElement>('[data-testid=discord-dm-avatar-image]')?.naturalWidth ?? 0) > 0);
+    await page.waitForFunction(
+      () => (document.querySelector<HTMLImageElement>('[data-testid=discord-dm-avatar-image]')?.naturalWidth ?? 0) > 0,
+    );
     await settledScreenshot(page, 'discord_dm_picker_390');
 
     // The empty conversation: an orange bar, and the picker stays.
@@ -163,16 +192,26 @@ describe('discord login', () => {
     await picker.waitFor({ state: 'detached' });
     expect(await inApp(page, (api) => api.navigator.routeNames)).toEqual(['/']);
     const conversation = await inApp(page, (api) =>
-      (api.hooks.workspace as { conversation(): { fileSource: string; messages: { sender: string; text: string | null }[] } }).conversation(),
+      (
+        api.hooks.workspace as {
+          conversation(): { fileSource: string; messages: { sender: string; text: string | null }[] };
+        }
+      ).conversation(),
     );
     expect(conversation.fileSource).toBe('Discord DM - Bo Partner');
     expect(conversation.messages).toHaveLength(100);
     expect(conversation.messages[0]?.text).toBe('Message 151 in #dm');
     expect(conversation.messages.at(-1)?.text).toBe('Message 250 in #dm');
     expect(new Set(conversation.messages.map((m) => m.sender))).toEqual(new Set(['Ann Example', 'Bo Partner']));
-    await page.waitForFunction(() => !window.__vorlaTest!.platform.audio.players.some((p) => p.source === 'audio/vorla_loading.mp3' && p.playing));
+    await page.waitForFunction(
+      () =>
+        !window.__vorlaTest!.platform.audio.players.some((p) => p.source === 'audio/vorla_loading.mp3' && p.playing),
+    );
     const dmRequests = (await discord.apiRequests()).filter((r) => r.path.startsWith('/api/v10/channels/'));
-    expect(dmRequests.map((r) => r.path)).toEqual([`/api/v10/channels/600000000000000003/messages?limit=100`, `/api/v10/channels/${BO}/messages?limit=100`]);
+    expect(dmRequests.map((r) => r.path)).toEqual([
+      `/api/v10/channels/600000000000000003/messages?limit=100`,
+      `/api/v10/channels/${BO}/messages?limit=100`,
+    ]);
     expect(dmRequests.every((r) => r.authorization?.startsWith(`Bearer ${FIXTURE_ACCESS_TOKEN_PREFIX}`))).toBe(true);
 
     // A failing channel list is an error, not "none found"; Retry recovers.
@@ -180,7 +219,9 @@ describe('discord login', () => {
     await tapDiscordButton(page);
     const error = picker.locator('[data-testid=discord-dms-error]');
     await error.waitFor();
-    expect(await error.innerText()).toContain('Discord API Error (500): Failed to fetch DM channels: {"message": "boom"}');
+    expect(await error.innerText()).toContain(
+      'Discord API Error (500): Failed to fetch DM channels: {"message": "boom"}',
+    );
     await settledScreenshot(page, 'discord_dm_error_390');
     await picker.locator('[data-testid=discord-dms-retry]').click();
     await picker.locator('[data-testid=discord-dm-list]').waitFor();
@@ -197,7 +238,12 @@ describe('discord login', () => {
     await picker.waitFor({ state: 'detached' });
 
     await expectNoTokenLeft(page, consoleLines);
-    expect(unexpectedErrors(app, [/^http 500: GET .*\/api\/v10\/users\/@me\/channels$/, /^http 401: GET .*\/api\/v10\/users\/@me\/channels$/])).toEqual([]);
+    expect(
+      unexpectedErrors(app, [
+        /^http 500: GET .*\/api\/v10\/users\/@me\/channels$/,
+        /^http 401: GET .*\/api\/v10\/users\/@me\/channels$/,
+      ]),
+    ).toEqual([]);
   });
 
   it('refuses a cancelled, denied or forged sign-in with the red bar, and Disconnect keeps the bot token (760)', async () => {
@@ -210,9 +256,13 @@ describe('discord login', () => {
     await settledScreenshot(page, 'discord_login_760');
 
     const setMode = (mode: FakeOAuthMode) =>
-      inApp(page, (api, m) => {
-        api.platform.oauthBrowserFlow.mode = m;
-      }, mode);
+      inApp(
+        page,
+        (api, m) => {
+          api.platform.oauthBrowserFlow.mode = m;
+        },
+        mode,
+      );
     for (const mode of ['cancel', 'deny', 'foreignState'] as const) {
       await setMode(mode);
       await page.locator('[data-testid=discord-login]').click();
@@ -260,14 +310,21 @@ describe('discord login', () => {
     await leaveSettings(page);
     await tapDiscordButton(page);
     await page.locator('[data-testid=discord-server-picker] [data-testid=discord-server-list]').waitFor();
-    expect(await page.locator('[data-testid=discord-server] .discord-card-title').allInnerTexts()).toEqual(['Team', 'gaming club']);
+    expect(await page.locator('[data-testid=discord-server] .discord-card-title').allInnerTexts()).toEqual([
+      'Team',
+      'gaming club',
+    ]);
     await page.locator('[data-testid=discord-server-picker] [data-testid=discord-back]').click();
     await page.locator('[data-testid=discord-server-picker]').waitFor({ state: 'detached' });
 
     // A login that cannot be read: the red bar, and no picker.
     await inApp(page, (api) => {
       const real = api.platform.secureStore;
-      api.platform.secureStore = { get: () => Promise.reject(new Error('store locked')), set: (k, v) => real.set(k, v), delete: (k) => real.delete(k) };
+      api.platform.secureStore = {
+        get: () => Promise.reject(new Error('store locked')),
+        set: (k, v) => real.set(k, v),
+        delete: (k) => real.delete(k),
+      };
     });
     await tapDiscordButton(page);
     await expectBar(page, 'Failed to open Discord picker: Error: store locked', 'red');

@@ -7,7 +7,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { RecordedVideoRequest, VideoScriptedRule } from './fixtures/video_backend';
-import { analysisProxy, inApp, launchBrowser, openApp, screenshot, VIDEO_BACKEND_URL, type AppSession, type OpenAppOptions } from './harness';
+import {
+  analysisProxy,
+  inApp,
+  launchBrowser,
+  openApp,
+  screenshot,
+  VIDEO_BACKEND_URL,
+  type AppSession,
+  type OpenAppOptions,
+} from './harness';
 
 const NOT_CONFIGURED = 'Dr. VORLA backend not configured. Set DR_VORLA_BACKEND_URL at build time.';
 
@@ -15,7 +24,9 @@ function reportJson(summary: string, sender: string): string {
   return JSON.stringify({
     executiveSummary: summary,
     metricScores: { Gaslighting: 0.42 },
-    evidenceExamples: [{ speaker: sender, behavior: 'Deflection', context: 'Weekend plans', quote: 'We can talk about it later.' }],
+    evidenceExamples: [
+      { speaker: sender, behavior: 'Deflection', context: 'Weekend plans', quote: 'We can talk about it later.' },
+    ],
     forensicVerdict: 'Mostly healthy, with a habit of postponing hard talks.',
     senderName: sender,
     receiverName: 'Bo',
@@ -25,8 +36,10 @@ function reportJson(summary: string, sender: string): string {
   });
 }
 
-const FIRST_SCRIPT = 'Ann, darling, you postpone hard talks like a dentist appointment. Bo keeps asking about Saturday and you answer with a weather report. This is not a relationship, it is a waiting room.';
-const SECOND_SCRIPT = 'Cleo, you treat every question from Bo like a pop quiz you never studied for. Silence is not a strategy, it is a hostage situation with snacks.';
+const FIRST_SCRIPT =
+  'Ann, darling, you postpone hard talks like a dentist appointment. Bo keeps asking about Saturday and you answer with a weather report. This is not a relationship, it is a waiting room.';
+const SECOND_SCRIPT =
+  'Cleo, you treat every question from Bo like a pop quiz you never studied for. Silence is not a strategy, it is a hostage situation with snacks.';
 
 const THREAD = {
   threadId: 'weekend.txt',
@@ -112,12 +125,18 @@ async function chooseDoctor(page: Page, gender: 'male' | 'female'): Promise<void
   await page.locator(`[data-testid=dr-vorla-doctor-${gender}]`).click();
 }
 
-async function generateRequests(): Promise<{ script: string; gender: string; language_code: string; tts_id?: string }[]> {
-  return (await videoBackend.requests()).filter((r) => r.path === '/generate').map((r) => JSON.parse(r.body) as { script: string; gender: string; language_code: string; tts_id?: string });
+async function generateRequests(): Promise<
+  { script: string; gender: string; language_code: string; tts_id?: string }[]
+> {
+  return (await videoBackend.requests())
+    .filter((r) => r.path === '/generate')
+    .map((r) => JSON.parse(r.body) as { script: string; gender: string; language_code: string; tts_id?: string });
 }
 
 /** The video element's playback, read in the page. */
-async function playback(page: Page): Promise<{ time: number; paused: boolean; ended: boolean; loop: boolean; width: number }> {
+async function playback(
+  page: Page,
+): Promise<{ time: number; paused: boolean; ended: boolean; loop: boolean; width: number }> {
   return page.locator('[data-testid=dr-vorla-video-element]').evaluate((el) => {
     const v = el as HTMLVideoElement;
     return { time: v.currentTime, paused: v.paused, ended: v.ended, loop: v.loop, width: v.videoWidth };
@@ -128,7 +147,9 @@ async function playback(page: Page): Promise<{ time: number; paused: boolean; en
 async function animationsDone(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     // Ionic animates its modals inside their shadow roots, which the document's own list leaves out.
-    const inShadow = [...document.querySelectorAll('ion-modal')].flatMap((m) => [...(m.shadowRoot?.querySelectorAll('*') ?? [])].flatMap((e) => e.getAnimations()));
+    const inShadow = [...document.querySelectorAll('ion-modal')].flatMap((m) =>
+      [...(m.shadowRoot?.querySelectorAll('*') ?? [])].flatMap((e) => e.getAnimations()),
+    );
     const all = [...document.getAnimations(), ...inShadow];
     return all.every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
   });
@@ -157,7 +178,11 @@ describe('narrated video', () => {
   it('gets ready after the analysis, makes the female doctor video behind the overlay, plays it once and offers to save it', async () => {
     app = await openHome();
     const { page } = app;
-    await analysisProxy.enqueue({ text: reportJson('Ann and Bo talk warmly but postpone one argument.', 'Ann') }, { text: FIRST_SCRIPT }, { text: FIRST_SCRIPT });
+    await analysisProxy.enqueue(
+      { text: reportJson('Ann and Bo talk warmly but postpone one argument.', 'Ann') },
+      { text: FIRST_SCRIPT },
+      { text: FIRST_SCRIPT },
+    );
     // The speech jobs take two status checks each, so the preparing state stays long enough to see.
     await videoBackend.runningPolls(2);
     await analyse(page);
@@ -168,9 +193,13 @@ describe('narrated video', () => {
     await screenshot(page, 'dr_vorla_card_preparing');
 
     await expect.poll(() => cardState(page), { timeout: 15_000 }).toBe('ready');
-    expect(await page.locator('[data-testid=dr-vorla-button-subtitle]').innerText()).toBe('Sarcastic AI doctor delivers your verdict');
+    expect(await page.locator('[data-testid=dr-vorla-button-subtitle]').innerText()).toBe(
+      'Sarcastic AI doctor delivers your verdict',
+    );
     await screenshot(page, 'dr_vorla_card_ready');
-    const speech = (await videoBackend.requests()).filter((r) => r.path === '/prefetch_tts').map((r) => JSON.parse(r.body) as { gender: string; script: string });
+    const speech = (await videoBackend.requests())
+      .filter((r) => r.path === '/prefetch_tts')
+      .map((r) => JSON.parse(r.body) as { gender: string; script: string });
     expect(speech.map((s) => s.gender).sort()).toEqual(['female', 'male']);
     expect(speech.every((s) => s.script === FIRST_SCRIPT)).toBe(true);
 
@@ -179,7 +208,10 @@ describe('narrated video', () => {
     await page.locator('[data-testid=dr-vorla-doctor-choice]').waitFor();
     await animationsDone(page);
     await screenshot(page, 'dr_vorla_doctor_choice');
-    await page.locator('ion-modal ion-backdrop').last().click({ position: { x: 10, y: 10 } });
+    await page
+      .locator('ion-modal ion-backdrop')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
     await page.locator('[data-testid=dr-vorla-doctor-choice]').waitFor({ state: 'detached' });
     expect(await cardState(page)).toBe('ready');
     expect(await generateRequests()).toEqual([]);
@@ -215,13 +247,18 @@ describe('narrated video', () => {
 
     await page.locator('[data-testid=dr-vorla-video-close]').click();
     await page.locator('[data-testid=dr-vorla-save-question]').waitFor();
-    expect(await page.locator('[data-testid=dr-vorla-save-question]').innerText()).toContain('Would you like to save this Dr. VORLA video to your device?');
+    expect(await page.locator('[data-testid=dr-vorla-save-question]').innerText()).toContain(
+      'Would you like to save this Dr. VORLA video to your device?',
+    );
     await animationsDone(page);
     await screenshot(page, 'dr_vorla_save_question');
     await page.locator('[data-testid=dr-vorla-save-yes]').click();
     await page.locator('[data-testid=vorla-bar]').getByText('Video saved to gallery').waitFor();
     await sheet.waitFor({ state: 'detached' });
-    const saved = await inApp(page, (api) => (api.platform as unknown as { gallery: { saved: { path: string; album: string }[] } }).gallery.saved);
+    const saved = await inApp(
+      page,
+      (api) => (api.platform as unknown as { gallery: { saved: { path: string; album: string }[] } }).gallery.saved,
+    );
     expect(saved).toHaveLength(1);
     expect(saved[0]!.album).toBe('VORLA');
     expect(saved[0]!.path).toMatch(/^dr_vorla_videos\/en_f_[0-9a-f]{16}\.mp4$/);
@@ -236,7 +273,11 @@ describe('narrated video', () => {
   it('says so on the card, and in the error bar with the script, when the build names no video backend', async () => {
     app = await openHome({ settings: { VITE_DR_VORLA_BACKEND_URL: '' } });
     const { page } = app;
-    await analysisProxy.enqueue({ text: reportJson('Ann and Bo talk warmly.', 'Ann') }, { text: FIRST_SCRIPT }, { text: FIRST_SCRIPT });
+    await analysisProxy.enqueue(
+      { text: reportJson('Ann and Bo talk warmly.', 'Ann') },
+      { text: FIRST_SCRIPT },
+      { text: FIRST_SCRIPT },
+    );
     await analyse(page);
     await expect.poll(() => cardState(page), { timeout: 10_000 }).toBe('ready');
     expect(await page.locator('[data-testid=dr-vorla-button-subtitle]').innerText()).toBe(NOT_CONFIGURED);
@@ -256,7 +297,11 @@ describe('narrated video', () => {
   it('shows the red bar and then the script sheet when the backend answers 500, and stays ready', async () => {
     app = await openHome();
     const { page } = app;
-    await analysisProxy.enqueue({ text: reportJson('Ann and Bo talk warmly.', 'Ann') }, { text: FIRST_SCRIPT }, { text: FIRST_SCRIPT });
+    await analysisProxy.enqueue(
+      { text: reportJson('Ann and Bo talk warmly.', 'Ann') },
+      { text: FIRST_SCRIPT },
+      { text: FIRST_SCRIPT },
+    );
     await videoBackend.script({ method: 'POST', path: '/generate', status: 500, body: 'render farm down' });
     await analyse(page);
     await expect.poll(() => cardState(page), { timeout: 15_000 }).toBe('ready');
@@ -281,7 +326,11 @@ describe('narrated video', () => {
   it('goes back to the report while the video renders and opens the sheet by itself when it is ready', async () => {
     app = await openHome();
     const { page } = app;
-    await analysisProxy.enqueue({ text: reportJson('Ann and Bo talk warmly.', 'Ann') }, { text: FIRST_SCRIPT }, { text: FIRST_SCRIPT });
+    await analysisProxy.enqueue(
+      { text: reportJson('Ann and Bo talk warmly.', 'Ann') },
+      { text: FIRST_SCRIPT },
+      { text: FIRST_SCRIPT },
+    );
     await analyse(page);
     await expect.poll(() => cardState(page), { timeout: 15_000 }).toBe('ready');
     await videoBackend.runningPolls(3);
@@ -289,14 +338,17 @@ describe('narrated video', () => {
     await page.locator('[data-testid=dr-vorla-back-to-report]').click();
     await page.locator('[data-testid=dr-vorla-overlay]').waitFor({ state: 'detached' });
     expect(await cardState(page)).toBe('working');
-    await expect.poll(() => page.locator('[data-testid=dr-vorla-button-subtitle]').innerText(), { timeout: 10_000 }).toBe('Generating video...');
+    await expect
+      .poll(() => page.locator('[data-testid=dr-vorla-button-subtitle]').innerText(), { timeout: 10_000 })
+      .toBe('Generating video...');
     await screenshot(page, 'dr_vorla_card_working');
 
     // This time the browser refuses to start the video on its own.
     await page.evaluate(() => {
       const holder = window as unknown as { __realPlay?: () => Promise<void> };
       holder.__realPlay = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+      HTMLMediaElement.prototype.play = () =>
+        Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
     });
 
     await page.locator('[data-testid=dr-vorla-video-sheet]').waitFor({ timeout: 20_000 });
@@ -322,7 +374,11 @@ describe('narrated video', () => {
   it('shows the error and a retry for a video the browser cannot play, and still closes through the save question', async () => {
     app = await openHome();
     const { page } = app;
-    await analysisProxy.enqueue({ text: reportJson('Ann and Bo talk warmly.', 'Ann') }, { text: FIRST_SCRIPT }, { text: FIRST_SCRIPT });
+    await analysisProxy.enqueue(
+      { text: reportJson('Ann and Bo talk warmly.', 'Ann') },
+      { text: FIRST_SCRIPT },
+      { text: FIRST_SCRIPT },
+    );
     await videoBackend.script({ method: 'GET', path: '/video/*', status: 200, body: 'not a video '.repeat(200) });
     await analyse(page);
     await expect.poll(() => cardState(page), { timeout: 15_000 }).toBe('ready');
@@ -334,7 +390,11 @@ describe('narrated video', () => {
     await animationsDone(page);
     await screenshot(page, 'dr_vorla_video_failure');
     await page.locator('[data-testid=dr-vorla-video-retry]').click();
-    await expect.poll(() => inApp(page, (api) => api.debugLog.filter((l) => l.startsWith('[DrVORLA] video could not be played')).length)).toBe(2);
+    await expect
+      .poll(() =>
+        inApp(page, (api) => api.debugLog.filter((l) => l.startsWith('[DrVORLA] video could not be played')).length),
+      )
+      .toBe(2);
     await failure.waitFor();
 
     await page.locator('[data-testid=dr-vorla-video-close]').click();
@@ -363,13 +423,20 @@ describe('narrated video', () => {
     // Let the first report's late scripts arrive: they are dropped.
     await expect.poll(async () => (await analysisProxy.requests()).length).toBe(6);
     await page.waitForTimeout(4500);
-    const speech = (await videoBackend.requests()).filter((r) => r.path === '/prefetch_tts').map((r) => (JSON.parse(r.body) as { script: string }).script);
+    const speech = (await videoBackend.requests())
+      .filter((r) => r.path === '/prefetch_tts')
+      .map((r) => (JSON.parse(r.body) as { script: string }).script);
     expect(speech).toEqual([SECOND_SCRIPT, SECOND_SCRIPT]);
 
     await chooseDoctor(page, 'female');
     await page.locator('[data-testid=dr-vorla-video-sheet]').waitFor({ timeout: 20_000 });
     expect((await generateRequests()).map((r) => r.script)).toEqual([SECOND_SCRIPT]);
-    expect(await inApp(page, (api) => api.debugLog.filter((l) => l.startsWith('DrVorla prefetch for an earlier report dropped')).length)).toBe(2);
+    expect(
+      await inApp(
+        page,
+        (api) => api.debugLog.filter((l) => l.startsWith('DrVorla prefetch for an earlier report dropped')).length,
+      ),
+    ).toBe(2);
   }, 60_000);
 
   it('drops the video of a request whose report was replaced meanwhile', async () => {
@@ -393,7 +460,11 @@ describe('narrated video', () => {
     await page.locator('[data-testid=report-view]').getByText('Second: Cleo and Bo go quiet.').waitFor();
 
     // The first request's video is made and downloaded, and then dropped.
-    await expect.poll(async () => (await videoBackend.requests()).filter((r) => r.path.startsWith('/video/')).length, { timeout: 20_000 }).toBe(1);
+    await expect
+      .poll(async () => (await videoBackend.requests()).filter((r) => r.path.startsWith('/video/')).length, {
+        timeout: 20_000,
+      })
+      .toBe(1);
     await page.waitForTimeout(1000);
     expect(await page.locator('[data-testid=dr-vorla-video-sheet]').count()).toBe(0);
     await expect.poll(() => cardState(page), { timeout: 15_000 }).toBe('ready');

@@ -12,7 +12,9 @@ import { analysisProxy, inApp, launchBrowser, openApp, screenshot, type AppSessi
 const LOVING_REPORT = {
   executiveSummary: 'Ann and Bo write with passionate, open love for each other, even on busy days.',
   metricScores: { Gaslighting: 0.1, Stonewalling: 0.2, 'Emotional Availability': 0.9 },
-  evidenceExamples: [{ speaker: 'Sender', behavior: 'Reassurance', context: 'Sunday morning', quote: 'Missing you already!' }],
+  evidenceExamples: [
+    { speaker: 'Sender', behavior: 'Reassurance', context: 'Sunday morning', quote: 'Missing you already!' },
+  ],
   forensicVerdict: 'Kind and calm.',
   senderName: 'Ann',
   receiverName: 'Bo',
@@ -45,7 +47,8 @@ const THREAD = {
 };
 
 const FIRST_PICTURE = '**/assets/quiz_images/famous_couples/jack_rose.png';
-const OPENING = 'Your analysis shares energy with Jack & Rose from Titanic. Their defining traits are Passionate and Doomed, ';
+const OPENING =
+  'Your analysis shares energy with Jack & Rose from Titanic. Their defining traits are Passionate and Doomed, ';
 
 let browser: Browser;
 let app: AppSession | undefined;
@@ -54,14 +57,21 @@ let app: AppSession | undefined;
 async function analyse(report: object, dark: boolean): Promise<AppSession> {
   await analysisProxy.setDefault({ status: 200, text: JSON.stringify(report) });
   const session = await openApp(browser, {
-    seed: { preferences: { disclaimer_accepted: true, dark_mode: dark }, permissions: { sms: 'granted', contacts: 'granted' } },
+    seed: {
+      preferences: { disclaimer_accepted: true, dark_mode: dark },
+      permissions: { sms: 'granted', contacts: 'granted' },
+    },
   });
   const { page } = session;
   await page.waitForFunction(() => window.__vorlaTest?.hooks.workspace !== undefined);
   await inApp(
     page,
     (api, thread) => {
-      const hooks = api.hooks.workspace as { loadConversation(t: unknown): unknown; selectMetrics(ids: string[]): unknown; runAnalysis(): void };
+      const hooks = api.hooks.workspace as {
+        loadConversation(t: unknown): unknown;
+        selectMetrics(ids: string[]): unknown;
+        runAnalysis(): void;
+      };
       hooks.loadConversation(thread);
       hooks.selectMetrics(['metric_1', 'metric_12']);
       hooks.runAnalysis();
@@ -82,7 +92,9 @@ async function openCouplePage(page: Page) {
 
 /** The page's content scrolled to its end, for the second screenshot. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('[data-testid=famous-couple-page] ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await page
+    .locator('[data-testid=famous-couple-page] ion-content')
+    .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
   await page.waitForTimeout(150);
 }
 
@@ -126,9 +138,16 @@ describe('famous-couple page', () => {
     expect(await couplePage.getByText('You two are most like…').count()).toBe(1);
     expect(await couplePage.getByTestId('famous-couple-names').innerText()).toBe('Jack & Rose');
     expect(await couplePage.getByTestId('famous-couple-source').innerText()).toBe('Titanic');
-    expect((await couplePage.locator('.couple-chip').allInnerTexts()).map((t) => t.trim())).toEqual(['Passionate', 'Doomed']);
-    expect(await couplePage.getByTestId('famous-couple-description').innerText()).toMatch(/^A whirlwind romance across class divides on the doomed Titanic\./);
-    expect(await couplePage.getByTestId('famous-couple-explanation').innerText()).toBe(`${OPENING}and themes like passionate, love showed up in your report.`);
+    expect((await couplePage.locator('.couple-chip').allInnerTexts()).map((t) => t.trim())).toEqual([
+      'Passionate',
+      'Doomed',
+    ]);
+    expect(await couplePage.getByTestId('famous-couple-description').innerText()).toMatch(
+      /^A whirlwind romance across class divides on the doomed Titanic\./,
+    );
+    expect(await couplePage.getByTestId('famous-couple-explanation').innerText()).toBe(
+      `${OPENING}and themes like passionate, love showed up in your report.`,
+    );
     expect((await couplePage.locator('.couple-heading').allInnerTexts()).map((t) => t.trim())).toEqual([
       'Traits That Match Your Analysis',
       'Who They Are',
@@ -154,7 +173,9 @@ describe('famous-couple page', () => {
     let couplePage = await openCouplePage(page);
     expect(await couplePage.getAttribute('data-dark')).toBe('true');
     expect(await couplePage.getByTestId('famous-couple-names').innerText()).toBe('Jack & Rose');
-    expect(await couplePage.getByTestId('famous-couple-explanation').innerText()).toBe(`${OPENING}which echoed the strongest emotional patterns in your conversation.`);
+    expect(await couplePage.getByTestId('famous-couple-explanation').innerText()).toBe(
+      `${OPENING}which echoed the strongest emotional patterns in your conversation.`,
+    );
     await page.waitForTimeout(400);
     await screenshot(page, 'famous_couple_dark');
 

@@ -41,15 +41,21 @@ async function importFile(page: Page, name: string, content: Buffer): Promise<vo
 }
 
 const bar = (page: Page) => page.locator('[data-testid=vorla-bar]');
-const conversation = (page: Page) => inApp(page, (api) => (api.hooks.workspace as { conversation(): Conversation | null }).conversation());
-const importLines = (page: Page) => inApp(page, (api) => api.debugLog.filter((line) => line.startsWith('File import:')));
+const conversation = (page: Page) =>
+  inApp(page, (api) => (api.hooks.workspace as { conversation(): Conversation | null }).conversation());
+const importLines = (page: Page) =>
+  inApp(page, (api) => api.debugLog.filter((line) => line.startsWith('File import:')));
 
 describe('file import', () => {
   it('reads and parses a CSV and a Latin-1 text file in a worker', async () => {
     app = await openDashboard();
     const { page } = app;
 
-    await importFile(page, 'chat.csv', Buffer.from('id,sender,text\r\n1,Zoë,"Ça va, toi? 😀"\r\n2,Bo,"two\nlines"\r\n3,Zoë,007\r\n', 'utf8'));
+    await importFile(
+      page,
+      'chat.csv',
+      Buffer.from('id,sender,text\r\n1,Zoë,"Ça va, toi? 😀"\r\n2,Bo,"two\nlines"\r\n3,Zoë,007\r\n', 'utf8'),
+    );
     await bar(page).getByText('Loaded 3 messages from chat.csv.').waitFor({ timeout: 10_000 });
     expect(await conversation(page)).toEqual({
       fileSource: 'chat.csv',
@@ -62,9 +68,17 @@ describe('file import', () => {
 
     // Every byte 0x80-0xFF, one character each: the browser's single-byte decoder maps most of 0x80-0x9F elsewhere, the import puts them back.
     const high = Buffer.from(Array.from({ length: 128 }, (_, i) => 0x80 + i));
-    await importFile(page, 'old.txt', Buffer.concat([Buffer.from('caf'), Buffer.from([0xe9]), Buffer.from('\n'), high, Buffer.from('\n')]));
+    await importFile(
+      page,
+      'old.txt',
+      Buffer.concat([Buffer.from('caf'), Buffer.from([0xe9]), Buffer.from('\n'), high, Buffer.from('\n')]),
+    );
     // Its bar waits behind the first file's; the conversation is there at once.
-    await page.waitForFunction(() => (window.__vorlaTest?.hooks.workspace as { conversation(): Conversation | null }).conversation()?.fileSource === 'old.txt');
+    await page.waitForFunction(
+      () =>
+        (window.__vorlaTest?.hooks.workspace as { conversation(): Conversation | null }).conversation()?.fileSource ===
+        'old.txt',
+    );
     expect((await conversation(page))?.messages).toEqual([
       { sender: 'Unknown', text: 'café' },
       { sender: 'Unknown', text: String.fromCharCode(...high) },
@@ -95,13 +109,17 @@ describe('file import', () => {
     await dialog.waitFor();
     const text = (await dialog.innerText()).replace(/\s+/g, ' ');
     expect(text).toContain('File Import');
-    expect(text).toContain('This file is too large to open. Pick a file of at most 256 MB, for example an export of a shorter period.');
+    expect(text).toContain(
+      'This file is too large to open. Pick a file of at most 256 MB, for example an export of a shorter period.',
+    );
     await screenshot(page, 'file_import_too_large');
     await dialog.locator('[data-testid=message-dialog-ok]').click();
     await dialog.waitFor({ state: 'detached' });
 
     expect(await conversation(page)).toBeNull();
-    expect(await importLines(page)).toEqual(['File import: everything.csv is 256000001 bytes, over the limit of 256000000; not read']);
+    expect(await importLines(page)).toEqual([
+      'File import: everything.csv is 256000001 bytes, over the limit of 256000000; not read',
+    ]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -142,12 +142,16 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     // Failed loads are reported below with their address.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(`console: ${message.text()}`);
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      errors.push(`console: ${message.text()}`);
   });
   page.on('response', (response) => {
-    if (response.status() >= 400) errors.push(`http ${response.status()}: ${response.request().method()} ${response.url()}`);
+    if (response.status() >= 400)
+      errors.push(`http ${response.status()}: ${response.request().method()} ${response.url()}`);
   });
-  page.on('requestfailed', (request) => errors.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText ?? ''})`));
+  page.on('requestfailed', (request) =>
+    errors.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText ?? ''})`),
+  );
   // Every page runs under the app's content security policy; a violation fails the test when its session closes.
   const violations: string[] = [];
   page.on('console', (message) => {
@@ -157,10 +161,15 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
       const report = (window as unknown as { __vorlaCspViolation?: (text: string) => void }).__vorlaCspViolation;
-      report?.(`${event.violatedDirective} blocked ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`);
+      report?.(
+        `${event.violatedDirective} blocked ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`,
+      );
     });
   });
-  await page.addInitScript((settings) => (window.__vorlaE2eSettings = settings), { ...FIXTURE_SETTINGS, ...options.settings });
+  await page.addInitScript((settings) => (window.__vorlaE2eSettings = settings), {
+    ...FIXTURE_SETTINGS,
+    ...options.settings,
+  });
   await page.addInitScript((seed) => (window.__vorlaSeed = seed), options.seed ?? RETURNING_USER_SEED);
   if (options.holdStart) await page.addInitScript(() => (window.__vorlaHoldStart = true));
   await page.goto(new URL(options.path ?? '/', APP_URL).href);
@@ -172,7 +181,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     errors,
     close: async () => {
       await context.close();
-      if (violations.length > 0) throw new Error(`content security policy violated:\n${[...new Set(violations)].join('\n')}`);
+      if (violations.length > 0)
+        throw new Error(`content security policy violated:\n${[...new Set(violations)].join('\n')}`);
     },
   };
 }
@@ -182,7 +192,11 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
  * may use only its two parameters (no imports or outer variables); `arg` must
  * be JSON.
  */
-export async function inApp<R, A = null>(page: Page, fn: (api: VorlaTestApi, arg: A) => R | Promise<R>, arg?: A): Promise<R> {
+export async function inApp<R, A = null>(
+  page: Page,
+  fn: (api: VorlaTestApi, arg: A) => R | Promise<R>,
+  arg?: A,
+): Promise<R> {
   const result: unknown = await page.evaluate(`(${fn.toString()})(window.__vorlaTest, ${JSON.stringify(arg ?? null)})`);
   return result as R; // the value comes back from our own function in the page
 }
@@ -216,8 +230,20 @@ export const analysisProxy = {
     const list = await control('GET', '/__control/requests');
     if (!Array.isArray(list)) throw new Error('analysis proxy: the request list is not a list');
     return list.map((item: unknown) => {
-      const r = item as { method: string; path: string; headers: Record<string, string>; body: string; rawBodyBase64: string };
-      return { method: r.method, path: r.path, headers: r.headers, body: r.body, rawBody: new Uint8Array(Buffer.from(r.rawBodyBase64, 'base64')) };
+      const r = item as {
+        method: string;
+        path: string;
+        headers: Record<string, string>;
+        body: string;
+        rawBodyBase64: string;
+      };
+      return {
+        method: r.method,
+        path: r.path,
+        headers: r.headers,
+        body: r.body,
+        rawBody: new Uint8Array(Buffer.from(r.rawBodyBase64, 'base64')),
+      };
     });
   },
 

@@ -8,12 +8,36 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { analysisProxy, inApp, launchBrowser, openApp, screenshot, type AppSession } from './harness';
 
-const LANGUAGES = ['es', 'fr', 'de', 'it', 'pt', 'nl', 'pl', 'tr', 'ru', 'uk', 'zh', 'ja', 'ko', 'ar', 'hi', 'vi'] as const;
+const LANGUAGES = [
+  'es',
+  'fr',
+  'de',
+  'it',
+  'pt',
+  'nl',
+  'pl',
+  'tr',
+  'ru',
+  'uk',
+  'zh',
+  'ja',
+  'ko',
+  'ar',
+  'hi',
+  'vi',
+] as const;
 
 const REPORT = {
   executiveSummary: 'Ann and Bo talk warmly, but both step around one recurring argument about weekend plans.',
   metricScores: { Gaslighting: 0.62, 'Mutual Respect': 0.81 },
-  evidenceExamples: [{ speaker: 'Sender', behavior: 'Deflection', context: 'Weekend plans come up again', quote: 'We can talk about it later.' }],
+  evidenceExamples: [
+    {
+      speaker: 'Sender',
+      behavior: 'Deflection',
+      context: 'Weekend plans come up again',
+      quote: 'We can talk about it later.',
+    },
+  ],
   forensicVerdict: 'Mostly healthy, with a habit of postponing hard talks.',
   senderName: 'Ann',
   receiverName: 'Bo',
@@ -54,7 +78,11 @@ async function offScreen(page: Page): Promise<string[]> {
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || el.closest('[aria-hidden="true"]')) continue;
-      const text = (el.childNodes.length > 0 && Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) ? el.textContent?.trim() ?? '' : '';
+      const text =
+        el.childNodes.length > 0 &&
+        Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+          ? (el.textContent?.trim() ?? '')
+          : '';
       if (text !== '' && (box.right > width + 1 || box.left < -1)) found.push(text.slice(0, 60));
     }
     return found;
@@ -66,13 +94,21 @@ describe.each(LANGUAGES)('in %s', (code) => {
     app = await openApp(browser, { seed: { preferences: { app_language_code: code } }, waitForRoot: false });
     const { page } = app;
     await page.getByTestId('disclaimer-screen').waitFor();
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([code, code === 'ar' ? 'rtl' : 'ltr']);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+      code,
+      code === 'ar' ? 'rtl' : 'ltr',
+    ]);
     await page.waitForTimeout(300);
     await screenshot(page, `${code}_disclaimer`);
     expect(await offScreen(page)).toEqual([]);
     await app.close();
 
-    app = await openApp(browser, { seed: { preferences: { disclaimer_accepted: true, app_language_code: code }, permissions: { sms: 'granted', contacts: 'granted' } } });
+    app = await openApp(browser, {
+      seed: {
+        preferences: { disclaimer_accepted: true, app_language_code: code },
+        permissions: { sms: 'granted', contacts: 'granted' },
+      },
+    });
     const home = app.page;
     await home.getByTestId('menu-button').click();
     await home.getByTestId('home-menu').waitFor();
@@ -106,7 +142,11 @@ describe.each(LANGUAGES)('in %s', (code) => {
     await inApp(
       home,
       (api, thread) => {
-        const hooks = api.hooks.workspace as { loadConversation(t: unknown): unknown; selectMetrics(ids: string[]): unknown; runAnalysis(): void };
+        const hooks = api.hooks.workspace as {
+          loadConversation(t: unknown): unknown;
+          selectMetrics(ids: string[]): unknown;
+          runAnalysis(): void;
+        };
         hooks.loadConversation(thread);
         hooks.selectMetrics(['metric_1', 'metric_2']);
         hooks.runAnalysis();

@@ -18,14 +18,18 @@ function tile(page: Page, metricId: string) {
 
 async function openSection(page: Page, key: string): Promise<void> {
   const section = page.locator(`[data-testid=metric-section][data-section="${key}"]`);
-  if ((await section.getAttribute('data-expanded')) !== 'true') await section.locator('[data-testid=metric-section-header]').click();
+  if ((await section.getAttribute('data-expanded')) !== 'true')
+    await section.locator('[data-testid=metric-section-header]').click();
   await section.locator('[data-testid=metric-tile]').first().waitFor();
 }
 
 async function tileTexts(page: Page, metricId: string): Promise<{ name: string; description: string }> {
   const t = tile(page, metricId);
   await t.scrollIntoViewIfNeeded();
-  return { name: (await t.locator('.dash-tile-name').textContent()) ?? '', description: (await t.locator('.dash-tile-description').textContent()) ?? '' };
+  return {
+    name: (await t.locator('.dash-tile-name').textContent()) ?? '',
+    description: (await t.locator('.dash-tile-description').textContent()) ?? '',
+  };
 }
 
 beforeAll(async () => {
@@ -48,7 +52,11 @@ describe('metric texts in English', () => {
     const { page } = app;
     await page.locator('[data-testid=dashboard-pane]').waitFor();
     for (const section of ['bad', 'narcissist', 'serial_killer']) await openSection(page, section);
-    const texts = [await tileTexts(page, 'bad_9'), await tileTexts(page, 'narcissist_42'), await tileTexts(page, 'serial_killer_26')];
+    const texts = [
+      await tileTexts(page, 'bad_9'),
+      await tileTexts(page, 'narcissist_42'),
+      await tileTexts(page, 'serial_killer_26'),
+    ];
     expect(texts.map((t) => t.name)).toEqual(['Boundary Testing', 'Boundary Testing', 'Boundary Testing']);
     expect(texts.map((t) => t.description)).toEqual([
       'Evaluates small, repeated pushes against limits the partner has stated, as if checking how much will be tolerated.',
@@ -67,13 +75,16 @@ describe('metric texts in English', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.locator('[data-testid=select-file]').click();
     await (await chooser).setFiles({ name: 'limits.csv', mimeType: 'text/csv', buffer: Buffer.from(CSV, 'utf8') });
-    await page.locator('[data-testid=vorla-bar]').getByText('Loaded 2 messages from limits.csv.').waitFor({ timeout: 8000 });
+    await page
+      .locator('[data-testid=vorla-bar]')
+      .getByText('Loaded 2 messages from limits.csv.')
+      .waitFor({ timeout: 8000 });
     await openSection(page, 'narcissist');
     await tile(page, 'narcissist_42').click();
     expect(await tile(page, 'narcissist_42').getAttribute('aria-pressed')).toBe('true');
     await page.locator('[data-testid=analyze-button]').click();
     await page.locator('[data-testid=report-view]').waitFor({ timeout: 30_000 });
-    const requests = (await analysisProxy.analyses());
+    const requests = await analysisProxy.analyses();
     expect(requests).toHaveLength(1);
     expect(requests[0]!.body).toContain('Limit Pushing Pattern');
     expect(requests[0]!.body).not.toContain('Boundary Testing');

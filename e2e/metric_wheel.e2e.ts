@@ -6,7 +6,15 @@
  */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { analysisProxy, inApp, launchBrowser, openApp, RETURNING_USER_SEED, screenshot, type AppSession } from './harness';
+import {
+  analysisProxy,
+  inApp,
+  launchBrowser,
+  openApp,
+  RETURNING_USER_SEED,
+  screenshot,
+  type AppSession,
+} from './harness';
 
 const THREAD = {
   threadId: 'weekend.txt',
@@ -43,7 +51,7 @@ async function selectedIds(page: Page): Promise<string[]> {
 
 /** The metric names the analysis request carried in its system prompt. */
 async function requestedPrompt(): Promise<string> {
-  const requests = (await analysisProxy.analyses());
+  const requests = await analysisProxy.analyses();
   expect(requests).toHaveLength(1);
   return requests[0]!.body;
 }
@@ -96,7 +104,9 @@ describe('random analysis', () => {
     };
 
     expect(await page.getByTestId('wheel-legend').innerText()).toBe('1st of 2 metrics selected');
-    expect(await page.getByTestId('wheel-now-selecting').innerText()).toMatch(/^Now selecting 2 of \d+ metrics \(from \d+ total\)$/);
+    expect(await page.getByTestId('wheel-now-selecting').innerText()).toMatch(
+      /^Now selecting 2 of \d+ metrics \(from \d+ total\)$/,
+    );
     const firstName = (await page.getByTestId('wheel-center-label').innerText()).trim();
     expect(firstName).not.toBe('');
     expect(await page.locator('[data-testid=wheel-slot][data-state=next]').getAttribute('data-slot')).toBe('0');
@@ -117,7 +127,9 @@ describe('random analysis', () => {
     await screenshot(page, 'metric_wheel_letters');
     await runTo(10_700 + 50);
     expect(await page.locator('[data-testid=wheel-slot][data-slot="0"]').getAttribute('data-state')).toBe('filled');
-    expect((await page.locator('[data-testid=wheel-slot][data-slot="0"] [data-testid=wheel-slot-text]').innerText()).trim()).toBe(firstName);
+    expect(
+      (await page.locator('[data-testid=wheel-slot][data-slot="0"] [data-testid=wheel-slot-text]').innerText()).trim(),
+    ).toBe(firstName);
     expect(await page.getByTestId('wheel-legend').innerText()).toBe('2nd of 2 metrics selected');
 
     await runTo(2700 + 8900 * 2 + 50);
@@ -127,7 +139,9 @@ describe('random analysis', () => {
     expect(await page.locator('[data-testid=wheel-slot][data-state=empty]').count()).toBe(18);
     await page.waitForTimeout(100);
     await screenshot(page, 'metric_wheel_legend');
-    const landed = await page.locator('[data-testid=wheel-slot][data-state=filled] [data-testid=wheel-slot-text]').allInnerTexts();
+    const landed = await page
+      .locator('[data-testid=wheel-slot][data-state=filled] [data-testid=wheel-slot-text]')
+      .allInnerTexts();
     expect(landed).toHaveLength(2);
 
     // Nothing is handed over before the screen closes.
@@ -141,7 +155,9 @@ describe('random analysis', () => {
     const prompt = await requestedPrompt();
     for (const name of landed) expect(prompt).toContain(name.trim());
 
-    const audio = await inApp(page, (api) => api.platform.audio.players.map((p) => ({ calls: p.calls, disposed: p.disposed })));
+    const audio = await inApp(page, (api) =>
+      api.platform.audio.players.map((p) => ({ calls: p.calls, disposed: p.disposed })),
+    );
     const wheelPlayers = audio.filter((p) => p.calls.some((c) => c.includes('wheel_')));
     expect(wheelPlayers).toHaveLength(4);
     expect(wheelPlayers.every((p) => p.disposed)).toBe(true);
@@ -151,9 +167,16 @@ describe('random analysis', () => {
   });
 
   it('with animations off goes straight to the analysis, with no wheel', async () => {
-    app = await openDashboard({ ...RETURNING_USER_SEED, preferences: { ...RETURNING_USER_SEED.preferences, animations_enabled: false } });
+    app = await openDashboard({
+      ...RETURNING_USER_SEED,
+      preferences: { ...RETURNING_USER_SEED.preferences, animations_enabled: false },
+    });
     const { page } = app;
-    await analysisProxy.setDefault({ status: 200, text: JSON.stringify({ executiveSummary: 'Calm.', metricScores: {} }), delayMs: 1500 });
+    await analysisProxy.setDefault({
+      status: 200,
+      text: JSON.stringify({ executiveSummary: 'Calm.', metricScores: {} }),
+      delayMs: 1500,
+    });
     await randomButton(page).click();
     await page.locator('[data-testid=power-mode-loader]').first().waitFor();
     expect(await inApp(page, (api) => api.navigator.routeNames)).toEqual(['/']);
@@ -167,7 +190,11 @@ describe('random analysis', () => {
   it('a long press gives a haptic and lets the controller draw, with its commentary, then analyses', async () => {
     app = await openDashboard();
     const { page } = app;
-    await analysisProxy.setDefault({ status: 200, text: JSON.stringify({ executiveSummary: 'Calm.', metricScores: {} }), delayMs: 1000 });
+    await analysisProxy.setDefault({
+      status: 200,
+      text: JSON.stringify({ executiveSummary: 'Calm.', metricScores: {} }),
+      delayMs: 1000,
+    });
     const box = (await randomButton(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
@@ -176,7 +203,10 @@ describe('random analysis', () => {
     const banner = page.getByTestId('random-analysis-banner');
     await expect.poll(() => banner.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
     expect(await banner.innerText()).toContain('Spinning the metric wheel...');
-    await page.getByTestId('random-analysis-status').getByText(/^Contestant \d+\/20: .+ is selected\.$/).waitFor();
+    await page
+      .getByTestId('random-analysis-status')
+      .getByText(/^Contestant \d+\/20: .+ is selected\.$/)
+      .waitFor();
     await screenshot(page, 'random_analysis_drawing');
     expect(await inApp(page, (api) => api.platform.haptics.events)).toEqual(['impact:medium']);
     expect(await inApp(page, (api) => api.navigator.routeNames)).toEqual(['/']);

@@ -15,7 +15,12 @@ const REPORT = {
   executiveSummary: 'Ann and Bo joke a lot 😂 and make up fast ❤️, but one argument keeps coming back.',
   metricScores: { Warmth: 0.8, 'Conflict Avoidance': 0.45 },
   evidenceExamples: [
-    { speaker: 'Sender', behavior: 'Repair attempt', context: 'After the argument', quote: 'Sorry 🙏 pizza tonight? 🍕' },
+    {
+      speaker: 'Sender',
+      behavior: 'Repair attempt',
+      context: 'After the argument',
+      quote: 'Sorry 🙏 pizza tonight? 🍕',
+    },
     { speaker: 'Receiver', behavior: 'Affection', context: 'Good morning text', quote: 'Love you 😘👍🏽' },
   ],
   forensicVerdict: 'Mostly warm.',
@@ -81,7 +86,11 @@ describe('PDF report', () => {
     await inApp(
       page,
       (api, thread) => {
-        const hooks = api.hooks.workspace as { loadConversation(t: unknown): unknown; selectMetrics(ids: string[]): unknown; runAnalysis(): void };
+        const hooks = api.hooks.workspace as {
+          loadConversation(t: unknown): unknown;
+          selectMetrics(ids: string[]): unknown;
+          runAnalysis(): void;
+        };
         hooks.loadConversation(thread);
         hooks.selectMetrics(['metric_1', 'metric_12']);
         hooks.runAnalysis();
@@ -95,7 +104,11 @@ describe('PDF report', () => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const answer = entries.find((e) => e.name.includes('/analyze'));
       const started = (pattern: RegExp) => entries.find((e) => pattern.test(e.name))?.startTime ?? null;
-      return { answerEnd: answer?.responseEnd ?? null, pdfmake: started(/\/pdfmake-[^/]*\.js$/), latin: started(/NotoSans_400Regular-[^/]*\.ttf$/) };
+      return {
+        answerEnd: answer?.responseEnd ?? null,
+        pdfmake: started(/\/pdfmake-[^/]*\.js$/),
+        latin: started(/NotoSans_400Regular-[^/]*\.ttf$/),
+      };
     });
     expect(timing.answerEnd).not.toBeNull();
     expect(timing.pdfmake).not.toBeNull();
@@ -107,7 +120,12 @@ describe('PDF report', () => {
     await expect.poll(() => inApp(page, (api) => api.platform.fileOpener.opened.length)).toBe(1);
     const bytes = await inApp(page, (api) => Array.from(api.platform.fileOpener.opened[0]!.bytes ?? []));
     const text = pdftotext(new Uint8Array(bytes)).replace(/\s+/g, ' ');
-    for (const shown of ['joke a lot 😂 and make up fast ❤️', '"Sorry 🙏 pizza tonight? 🍕"', '"Love you 😘👍🏽"', 'Bo: Love you 😘👍🏽']) {
+    for (const shown of [
+      'joke a lot 😂 and make up fast ❤️',
+      '"Sorry 🙏 pizza tonight? 🍕"',
+      '"Love you 😘👍🏽"',
+      'Bo: Love you 😘👍🏽',
+    ]) {
       expect(text).toContain(shown);
     }
     expect(text).not.toContain('\uFFFD');

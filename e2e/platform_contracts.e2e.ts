@@ -31,7 +31,12 @@ function dumpStorage(page: Page): Promise<StorageDump> {
     const bytesTexts = (bytes: Uint8Array) => {
       let latin1 = '';
       for (const b of bytes) latin1 += String.fromCharCode(b);
-      texts.push(latin1, btoa(latin1), new TextDecoder('utf-8').decode(bytes), new TextDecoder('utf-16le').decode(bytes));
+      texts.push(
+        latin1,
+        btoa(latin1),
+        new TextDecoder('utf-8').decode(bytes),
+        new TextDecoder('utf-16le').decode(bytes),
+      );
     };
     const collect = async (v: unknown, depth: number): Promise<void> => {
       if (depth > 20 || v === null || v === undefined) return;
@@ -50,7 +55,7 @@ function dumpStorage(page: Page): Promise<StorageDump> {
         }
       }
     };
-    const req = <T,>(r: IDBRequest<T>) =>
+    const req = <T>(r: IDBRequest<T>) =>
       new Promise<T>((resolve, reject) => {
         r.onsuccess = () => resolve(r.result);
         r.onerror = () => reject(r.error);

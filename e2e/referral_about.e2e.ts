@@ -66,7 +66,9 @@ describe('referral page', () => {
     await row(page, 'Ann Lee').locator('[data-testid=referral-send]').click();
     await row(page, 'Ann Lee').locator('[data-testid=referral-pending]').waitFor();
     // Both contacts whose first numbers share the digits are pending now.
-    expect(await page.locator('[data-testid=referral-row][data-pending=true] .referral-row-name').allInnerTexts()).toEqual(['Ann (work)', 'Ann Lee']);
+    expect(
+      await page.locator('[data-testid=referral-row][data-pending=true] .referral-row-name').allInnerTexts(),
+    ).toEqual(['Ann (work)', 'Ann Lee']);
     expect(await row(page, 'Ann Lee').locator('[data-testid=referral-pending]').innerText()).toBe('Pending');
 
     const recorded = await inApp(page, async (api) => {
@@ -78,17 +80,32 @@ describe('referral page', () => {
         deviceId,
         launched: api.platform.urlLauncher.launched.map((l) => l.url),
         saved: await api.platform.preferences.getStringList('referral_pending_numbers_v1'),
-        doc: doc === null ? null : { deviceId: doc.deviceId, pendingNumbers: doc.pendingNumbers, lastUpdatedIsTime: typeof lastUpdated?.millis === 'number' },
+        doc:
+          doc === null
+            ? null
+            : {
+                deviceId: doc.deviceId,
+                pendingNumbers: doc.pendingNumbers,
+                lastUpdatedIsTime: typeof lastUpdated?.millis === 'number',
+              },
         merged: store.writes.filter((w) => w.merge === true).length,
       };
     });
     expect(recorded.deviceId).toMatch(/^device_\d{13}$/);
     expect(recorded.launched).toHaveLength(1);
     const [launched] = recorded.launched;
-    expect(launched?.startsWith('sms:+1%20(555)%20123-4567?body=Hey+Ann+Lee%21+I+found+this+app+called+VORLA+%E2%80%93+VORLA+and+it%27s+')).toBe(true);
+    expect(
+      launched?.startsWith(
+        'sms:+1%20(555)%20123-4567?body=Hey+Ann+Lee%21+I+found+this+app+called+VORLA+%E2%80%93+VORLA+and+it%27s+',
+      ),
+    ).toBe(true);
     expect(new URL(launched ?? '').searchParams.get('body')).toBe(INVITATION('Ann Lee'));
     expect(recorded.saved).toEqual(['5551234567']);
-    expect(recorded.doc).toEqual({ deviceId: recorded.deviceId, pendingNumbers: ['5551234567'], lastUpdatedIsTime: true });
+    expect(recorded.doc).toEqual({
+      deviceId: recorded.deviceId,
+      pendingNumbers: ['5551234567'],
+      lastUpdatedIsTime: true,
+    });
     expect(recorded.merged).toBeGreaterThanOrEqual(1);
     await settledScreenshot(page, 'referral-list');
 
@@ -121,7 +138,12 @@ describe('referral page', () => {
   });
 
   it('without the contacts permission shows its button, which asks again; loading, then the empty list (dark theme)', async () => {
-    app = await openApp(browser, { seed: { preferences: { disclaimer_accepted: true, dark_mode: true }, permissions: { sms: 'granted', contacts: 'granted' } } });
+    app = await openApp(browser, {
+      seed: {
+        preferences: { disclaimer_accepted: true, dark_mode: true },
+        permissions: { sms: 'granted', contacts: 'granted' },
+      },
+    });
     const { page } = app;
     await inApp(page, (api) => {
       api.platform.permissions.statuses.contacts = 'denied';
@@ -141,7 +163,9 @@ describe('referral page', () => {
       api.platform.permissions.requestAnswers.contacts = 'granted';
       const book = api.platform.deviceContacts;
       book.contacts = [{ displayName: 'Nobody', phones: [] }];
-      book.gate = new Promise((resolve) => ((window as unknown as { __openBook: () => void }).__openBook = () => resolve(null)));
+      book.gate = new Promise(
+        (resolve) => ((window as unknown as { __openBook: () => void }).__openBook = () => resolve(null)),
+      );
     });
     await page.locator('[data-testid=referral-grant-permission]').click();
     await page.locator('[data-testid=referral-loading]').waitFor();
@@ -158,7 +182,11 @@ describe('about page', () => {
     it(`at ${width} px uses the ${width < 600 ? 'compact' : 'wide'} sizes and opens its addresses`, async () => {
       app = await openApp(browser, {
         viewport: { width, height: 844 },
-        seed: { preferences: { disclaimer_accepted: true }, permissions: { sms: 'granted', contacts: 'granted' }, installedVersion: '1.4.2' },
+        seed: {
+          preferences: { disclaimer_accepted: true },
+          permissions: { sms: 'granted', contacts: 'granted' },
+          installedVersion: '1.4.2',
+        },
       });
       const { page } = app;
       await openFromMenu(page, 'about');
@@ -170,13 +198,11 @@ describe('about page', () => {
       const icon = await page.locator('[data-testid=about-icon]').boundingBox();
       expect(icon?.width).toBe(compact ? 80 : 100);
       expect(await page.locator('[data-testid=about-version]').innerText()).toBe('Version 1.4.2');
-      expect(await page.locator('[data-testid=about-contact-tile]').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-icon')))).toEqual([
-        'business',
-        'handshake',
-        'gavel',
-        'admin_panel_settings',
-        'code',
-      ]);
+      expect(
+        await page
+          .locator('[data-testid=about-contact-tile]')
+          .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-icon'))),
+      ).toEqual(['business', 'handshake', 'gavel', 'admin_panel_settings', 'code']);
       expect(await page.locator('[data-testid=about-link-tile] .about-link-address').allInnerTexts()).toEqual([
         'vorla.example',
         'vorla.example/privacy',
@@ -188,7 +214,9 @@ describe('about page', () => {
         .first()
         .evaluate((tile) => getComputedStyle(tile).paddingTop);
       expect(padding).toBe(compact ? '12px' : '16px');
-      expect(await page.locator('[data-testid=about-footer]').innerText()).toBe('© 2025 VORLA Example Ltd. All rights reserved.');
+      expect(await page.locator('[data-testid=about-footer]').innerText()).toBe(
+        '© 2025 VORLA Example Ltd. All rights reserved.',
+      );
       await settledScreenshot(page, `about-${width}`);
 
       await page.locator('[data-testid=about-contact-tile][data-icon=gavel]').click();
@@ -228,7 +256,9 @@ describe('rubber chicken', () => {
     );
     expect(squeaks).toHaveLength(1);
     // The picture is the app's own and loads.
-    expect(await chicken.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await chicken.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(
+      true,
+    );
     await page.waitForTimeout(700);
     await screenshot(page, 'rubber-chicken');
 

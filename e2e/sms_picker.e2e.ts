@@ -103,7 +103,10 @@ async function shownNames(page: Page): Promise<string[]> {
 async function expectNames(page: Page, names: string[]): Promise<void> {
   await page
     .waitForFunction(
-      (want) => JSON.stringify([...document.querySelectorAll('[data-testid=sms-conversation] .sms-card-title')].map((e) => e.textContent)) === JSON.stringify(want),
+      (want) =>
+        JSON.stringify(
+          [...document.querySelectorAll('[data-testid=sms-conversation] .sms-card-title')].map((e) => e.textContent),
+        ) === JSON.stringify(want),
       names,
       { timeout: 5000 },
     )
@@ -113,9 +116,13 @@ async function expectNames(page: Page, names: string[]): Promise<void> {
 
 async function cacheWritten(page: Page, line: string): Promise<void> {
   try {
-    await page.waitForFunction((text) => window.__vorlaTest!.debugLog.some((l) => l.startsWith(text)), line, { timeout: 10_000 });
+    await page.waitForFunction((text) => window.__vorlaTest!.debugLog.some((l) => l.startsWith(text)), line, {
+      timeout: 10_000,
+    });
   } catch (error) {
-    const log = await inApp(page, (api) => api.debugLog.filter((l) => l.includes('SmsCache') || l.includes('list cache')));
+    const log = await inApp(page, (api) =>
+      api.debugLog.filter((l) => l.includes('SmsCache') || l.includes('list cache')),
+    );
     throw new Error(`${String(error)}\n${log.join('\n')}`);
   }
 }
@@ -130,7 +137,10 @@ describe('SMS conversation picker', () => {
     await permission.waitFor();
     expect(await permission.innerText()).toContain('SMS Permission Required');
     await page.locator('[data-testid=sms-grant]').click();
-    await page.locator('[data-testid=sms-error-card]').getByText('SMS permission is required to read conversations.').waitFor();
+    await page
+      .locator('[data-testid=sms-error-card]')
+      .getByText('SMS permission is required to read conversations.')
+      .waitFor();
     await permission.waitFor();
     expect(await inApp(page, (api) => api.platform.permissions.requests)).toEqual(['sms']);
     expect(await inApp(page, (api) => api.platform.smsStore.queries.length)).toBe(0);
@@ -174,9 +184,12 @@ describe('SMS conversation picker', () => {
     expect(await bar(page).getAttribute('data-bar-colour')).toBe('green');
     await page.locator('[data-testid=sms-picker]').waitFor({ state: 'detached' });
     await page.locator('[data-testid=analyze-button]:not([disabled])').waitFor();
-    expect(await inApp(page, (api) => (api.hooks.workspace as { state(): { statusMessage: string | null } }).state().statusMessage)).toBe(
-      'Loaded 4 messages from SMS.',
-    );
+    expect(
+      await inApp(
+        page,
+        (api) => (api.hooks.workspace as { state(): { statusMessage: string | null } }).state().statusMessage,
+      ),
+    ).toBe('Loaded 4 messages from SMS.');
     await cacheWritten(page, 'SmsCacheService: list cache written — 4 conversations');
     await cacheWritten(page, `SmsCacheService: thread cache written for ${ANN} — 4 msgs`);
 
@@ -231,7 +244,10 @@ describe('SMS conversation picker', () => {
     await page.locator('[data-testid=sms-search]').fill("%'; DROP");
     await page.locator('[data-testid=sms-search]').press('Enter');
     await page.locator('[data-testid=sms-empty]').getByText('No conversations match your search').waitFor();
-    expect(await inApp(page, (api) => api.platform.smsStore.queries.at(-1)?.filter)).toEqual({ kind: 'bodyContains', text: "%'; DROP" });
+    expect(await inApp(page, (api) => api.platform.smsStore.queries.at(-1)?.filter)).toEqual({
+      kind: 'bodyContains',
+      text: "%'; DROP",
+    });
     await page.locator('[data-testid=sms-empty-clear]').click();
     await expectNames(page, ['Ann', 'Bo', 'SHOPNAME']);
 
@@ -274,7 +290,10 @@ describe('SMS conversation picker', () => {
     const dialog = page.locator('[data-testid=sms-load-error-dialog]');
     await dialog.getByText('Unable to load conversations. Please check your permissions and try again.').waitFor();
     await dialog.locator('[data-testid=message-dialog-ok]').click();
-    await page.locator('[data-testid=sms-error-card]').getByText('Error loading conversations. Please try again.').waitFor();
+    await page
+      .locator('[data-testid=sms-error-card]')
+      .getByText('Error loading conversations. Please try again.')
+      .waitFor();
     await expectNames(page, ['Ann', 'Bo', 'SHOPNAME']);
 
     // A failing thread: the red bar and the card; the list stays.

@@ -41,7 +41,9 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
 
 describe('interface texts', () => {
   it('loads the saved language alone at start, and a new one only when it is chosen', async () => {
-    app = await openApp(browser, { seed: { ...RETURNING_USER_SEED, preferences: { ...RETURNING_USER_SEED.preferences, app_language_code: 'fr' } } });
+    app = await openApp(browser, {
+      seed: { ...RETURNING_USER_SEED, preferences: { ...RETURNING_USER_SEED.preferences, app_language_code: 'fr' } },
+    });
     const { page } = app;
     await page.getByTestId('vorla-master-view').waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
@@ -60,8 +62,13 @@ describe('interface texts', () => {
     await page.route(/\/app_localizations_ar-[^/]*\.js$/, (route) => route.abort('failed'));
 
     await chooseLanguage(page, 'ar');
-    await page.waitForFunction(() => window.__vorlaTest!.debugLog.some((line) => line.startsWith('Loading the interface texts of "ar" failed')));
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['en', 'ltr']);
+    await page.waitForFunction(() =>
+      window.__vorlaTest!.debugLog.some((line) => line.startsWith('Loading the interface texts of "ar" failed')),
+    );
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+      'en',
+      'ltr',
+    ]);
     await page.getByTestId('home-menu').waitFor({ state: 'detached' });
 
     // The menu still works, and so does another language.
@@ -85,7 +92,8 @@ describe('the disclaimer', () => {
       };
       w.__drawn = new Promise((drawn) => {
         const frame = () => {
-          if (document.querySelector('[data-testid=disclaimer-screen]')?.isConnected) setTimeout(() => drawn(performance.now()), 0);
+          if (document.querySelector('[data-testid=disclaimer-screen]')?.isConnected)
+            setTimeout(() => drawn(performance.now()), 0);
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);

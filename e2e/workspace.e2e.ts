@@ -12,8 +12,18 @@ const REPORT = {
   executiveSummary: 'Ann and Bo talk warmly, but both step around one recurring argument about weekend plans.',
   metricScores: { Gaslighting: 0.995, Stonewalling: -0.2, 'Mutual Respect': 0.734 },
   evidenceExamples: [
-    { speaker: 'Sender', behavior: 'Deflection', context: 'Weekend plans come up again', quote: 'We can talk about it later.' },
-    { speaker: 'Receiver', behavior: 'Validation', context: 'After a long day', quote: 'That sounds exhausting, I get it.' },
+    {
+      speaker: 'Sender',
+      behavior: 'Deflection',
+      context: 'Weekend plans come up again',
+      quote: 'We can talk about it later.',
+    },
+    {
+      speaker: 'Receiver',
+      behavior: 'Validation',
+      context: 'After a long day',
+      quote: 'That sounds exhausting, I get it.',
+    },
   ],
   forensicVerdict: 'Mostly healthy, with a habit of postponing hard talks.',
   senderName: 'Ann',
@@ -35,7 +45,8 @@ const THREAD = {
   ],
 };
 
-const RATE_LIMIT_TEXT = 'Rate limit exceeded. The AI service is experiencing high demand. Please wait a few minutes and try again.';
+const RATE_LIMIT_TEXT =
+  'Rate limit exceeded. The AI service is experiencing high demand. Please wait a few minutes and try again.';
 
 let browser: Browser;
 let app: AppSession;
@@ -104,7 +115,11 @@ describe('analysis workspace', () => {
     expect(await page.locator('[data-testid=analyzer-workspace]').getAttribute('data-pane')).toBe('report');
 
     const rows = await page.locator('[data-testid=metric-score-row]').allInnerTexts();
-    expect(rows.map((r) => r.replace(/\s+/g, ' ').trim())).toEqual(['Gaslighting 100%', 'Stonewalling 0%', 'Mutual Respect 73%']);
+    expect(rows.map((r) => r.replace(/\s+/g, ' ').trim())).toEqual([
+      'Gaslighting 100%',
+      'Stonewalling 0%',
+      'Mutual Respect 73%',
+    ]);
     await page.getByText('Executive Summary').waitFor();
     await page.getByText(REPORT.executiveSummary).waitFor();
     await page.getByText('Ann: Deflection').waitFor();
@@ -119,14 +134,22 @@ describe('analysis workspace', () => {
 
     // "Open PDF" writes the temporary file and hands it to the system viewer.
     await page.locator('[data-testid=pdf-open]').click();
-    await expect
-      .poll(() => inApp(page, (api) => api.platform.fileOpener.opened.length))
-      .toBe(1);
+    await expect.poll(() => inApp(page, (api) => api.platform.fileOpener.opened.length)).toBe(1);
     const opened = await inApp(page, (api) => {
       const entry = api.platform.fileOpener.opened[0]!;
-      return { dir: entry.dir, path: entry.path, mimeType: entry.mimeType, head: entry.bytes ? String.fromCharCode(...entry.bytes.slice(0, 5)) : null };
+      return {
+        dir: entry.dir,
+        path: entry.path,
+        mimeType: entry.mimeType,
+        head: entry.bytes ? String.fromCharCode(...entry.bytes.slice(0, 5)) : null,
+      };
     });
-    expect(opened).toEqual({ dir: 'temporary', path: 'relationship_analysis_report.pdf', mimeType: 'application/pdf', head: '%PDF-' });
+    expect(opened).toEqual({
+      dir: 'temporary',
+      path: 'relationship_analysis_report.pdf',
+      mimeType: 'application/pdf',
+      head: '%PDF-',
+    });
 
     // The preview starts closed and opens on a tap.
     expect(await page.locator('[data-testid=pdf-preview]').count()).toBe(0);
@@ -141,7 +164,9 @@ describe('analysis workspace', () => {
     await startAnalysis(page);
     await page.locator('[data-testid=report-view]').waitFor({ timeout: 30_000 });
     await page.locator('[data-testid=run-another-analysis]').click();
-    await expect.poll(() => page.locator('[data-testid=analyzer-workspace]').getAttribute('data-pane')).toBe('dashboard');
+    await expect
+      .poll(() => page.locator('[data-testid=analyzer-workspace]').getAttribute('data-pane'))
+      .toBe('dashboard');
     await page.waitForTimeout(500);
     expect(await page.locator('[data-testid=analyzer-workspace]').getAttribute('data-pane')).toBe('dashboard');
     expect(await page.locator('[data-testid=workspace-actions]').count()).toBe(0);
@@ -168,7 +193,9 @@ describe('home menu', () => {
     await page.locator('[data-testid=menu-button]').click();
     const menu = page.locator('[data-testid=home-menu]');
     await menu.waitFor();
-    const entries = await menu.locator('[data-menu-entry]').evaluateAll((els) => els.map((e) => e.getAttribute('data-menu-entry')));
+    const entries = await menu
+      .locator('[data-menu-entry]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-menu-entry')));
     expect(entries).toEqual([
       'dark_mode',
       'divider',
@@ -221,16 +248,36 @@ describe('home menu', () => {
           .filter((el) => el.getClientRects().length > 0)
           .map((el) => {
             const style = getComputedStyle(el);
-            return { name: el.getAttribute('data-icon'), family: style.fontFamily, size: parseFloat(style.fontSize), box: el.clientWidth, content: el.scrollWidth };
+            return {
+              name: el.getAttribute('data-icon'),
+              family: style.fontFamily,
+              size: parseFloat(style.fontSize),
+              box: el.clientWidth,
+              content: el.scrollWidth,
+            };
           }),
       );
     const unresolved = (icons: Awaited<ReturnType<typeof drawn>>) =>
-      icons.filter((i) => !i.family.includes('Material Icons') || i.content > i.box + 1 || Math.abs(i.box - i.size) > 1);
+      icons.filter(
+        (i) => !i.family.includes('Material Icons') || i.content > i.box + 1 || Math.abs(i.box - i.size) > 1,
+      );
 
-    const standardHeader = page.locator('[data-testid=metric-section][data-section=standard] [data-testid=metric-section-header]');
+    const standardHeader = page.locator(
+      '[data-testid=metric-section][data-section=standard] [data-testid=metric-section-header]',
+    );
     await standardHeader.locator('[data-icon=psychology]').waitFor();
     const dashboard = await drawn('[data-testid=vorla-master-view]');
-    expect(dashboard.map((i) => i.name)).toEqual(expect.arrayContaining(['menu', 'chat_bubble_outline', 'message', 'upload', 'analytics', 'date_range', 'psychology']));
+    expect(dashboard.map((i) => i.name)).toEqual(
+      expect.arrayContaining([
+        'menu',
+        'chat_bubble_outline',
+        'message',
+        'upload',
+        'analytics',
+        'date_range',
+        'psychology',
+      ]),
+    );
     expect(dashboard.find((i) => i.name === 'psychology')?.size).toBe(20);
     expect(unresolved(dashboard)).toEqual([]);
     await screenshot(page, 'dashboard_icons');
@@ -238,8 +285,21 @@ describe('home menu', () => {
     await page.locator('[data-testid=menu-button]').click();
     await page.locator('[data-testid=home-menu]').waitFor();
     await page.waitForTimeout(400); // the menu's entrance
-    const rows = await page.locator('[data-testid=home-menu] .vorla-menu-row > .material-icon').evaluateAll((els) => els.map((el) => el.getAttribute('data-icon')));
-    expect(rows).toEqual(['brightness_6', 'language', 'account_circle', 'card_giftcard', 'people', 'edit', 'sentiment_very_satisfied', 'animation', 'support_agent', 'info_outline']);
+    const rows = await page
+      .locator('[data-testid=home-menu] .vorla-menu-row > .material-icon')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-icon')));
+    expect(rows).toEqual([
+      'brightness_6',
+      'language',
+      'account_circle',
+      'card_giftcard',
+      'people',
+      'edit',
+      'sentiment_very_satisfied',
+      'animation',
+      'support_agent',
+      'info_outline',
+    ]);
     const menu = await drawn('[data-testid=home-menu]');
     expect(menu.map((i) => i.name)).toEqual(expect.arrayContaining(['light_mode', 'dark_mode']));
     expect(menu.filter((i) => rows.includes(i.name)).every((i) => i.size === 20)).toBe(true);
@@ -282,7 +342,9 @@ describe('recovering as a new user would', () => {
     // Labels read as written, not in capitals.
     expect((await page.locator('[data-testid=pdf-open]').innerText()).trim()).toBe('Open PDF');
     await page.goBack();
-    await expect.poll(() => page.locator('[data-testid=analyzer-workspace]').getAttribute('data-pane')).toBe('dashboard');
+    await expect
+      .poll(() => page.locator('[data-testid=analyzer-workspace]').getAttribute('data-pane'))
+      .toBe('dashboard');
     expect(new URL(page.url()).origin).toBe(new URL(APP_URL).origin);
     await page.locator('[data-testid=conversation-card]').waitFor();
   });

@@ -6,7 +6,11 @@
  * Runs inside `npm run bench`, or alone: node --import tsx scripts/bench_answer_repair.ts
  */
 import { pathToFileURL } from 'node:url';
-import { closeOpenJson, decodeReportJson, stripTrailingNotesAfterStringValues } from '../src/services/analysis_answer_reader';
+import {
+  closeOpenJson,
+  decodeReportJson,
+  stripTrailingNotesAfterStringValues,
+} from '../src/services/analysis_answer_reader';
 
 export interface BenchResult {
   name: string;
@@ -25,7 +29,12 @@ function shapes(): [string, string][] {
   const wellFormed = JSON.stringify({
     executiveSummary: 'S',
     metricScores: Object.fromEntries(Array.from({ length: 200 }, (_, i) => [`Metric ${i}`, 0.5])),
-    evidenceExamples: Array.from({ length: 1_000 }, (_, i) => ({ speaker: 'Ann', behavior: 'b', context: 'c', quote: `q ${i} `.repeat(30) })),
+    evidenceExamples: Array.from({ length: 1_000 }, (_, i) => ({
+      speaker: 'Ann',
+      behavior: 'b',
+      context: 'c',
+      quote: `q ${i} `.repeat(30),
+    })),
   }).slice(0, SIZE);
   return [
     ['open notes "x" (', fill('"x" (')],
@@ -62,7 +71,9 @@ export async function benchAnswerRepair(): Promise<BenchResult> {
       `${name} (${(text.length / 1000).toFixed(0)} KB): notes ${strip.toFixed(1)} ms, closing ${close.toFixed(1)} ms, whole repair chain ${decode.toFixed(1)} ms`,
     );
   }
-  lines.push(`slowest single step ${worst.toFixed(1)} ms (target < ${TARGET_MS} ms)${worst < TARGET_MS ? '' : ' — OVER TARGET'}`);
+  lines.push(
+    `slowest single step ${worst.toFixed(1)} ms (target < ${TARGET_MS} ms)${worst < TARGET_MS ? '' : ' — OVER TARGET'}`,
+  );
   return { name: 'answer repair steps on 260 KB answers', lines };
 }
 

@@ -44,11 +44,15 @@ function customMetricsJson(): string {
 /** Closes every open section and waits out their fade. */
 async function closeAll(page: Page): Promise<void> {
   await page.evaluate(() => {
-    for (const header of document.querySelectorAll<HTMLElement>('[data-testid=metric-section][data-expanded=true] [data-testid=metric-section-header]')) {
+    for (const header of document.querySelectorAll<HTMLElement>(
+      '[data-testid=metric-section][data-expanded=true] [data-testid=metric-section-header]',
+    )) {
       header.click();
     }
   });
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid=metric-tile]').length === 0, undefined, { timeout: 10_000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid=metric-tile]').length === 0, undefined, {
+    timeout: 10_000,
+  });
 }
 
 /**
@@ -58,7 +62,11 @@ async function closeAll(page: Page): Promise<void> {
  */
 async function openAllTimed(page: Page): Promise<Round> {
   return page.evaluate(async () => {
-    const headers = [...document.querySelectorAll<HTMLElement>('[data-testid=metric-section][data-expanded=false] [data-testid=metric-section-header]')];
+    const headers = [
+      ...document.querySelectorAll<HTMLElement>(
+        '[data-testid=metric-section][data-expanded=false] [data-testid=metric-section-header]',
+      ),
+    ];
     const started = performance.now();
     for (const header of headers) header.click();
     // Let the queued React work run: it is microtasks, not a later task.
@@ -67,7 +75,9 @@ async function openAllTimed(page: Page): Promise<Round> {
     // Reading a size forces style and layout of everything just rendered.
     void (tiles[tiles.length - 1] as HTMLElement | undefined)?.getBoundingClientRect().height;
     const layoutMs = performance.now() - started;
-    const frameMs = await new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now() - started), 0)));
+    const frameMs = await new Promise<number>((done) =>
+      requestAnimationFrame(() => setTimeout(() => done(performance.now() - started), 0)),
+    );
     return { tiles: tiles.length, layoutMs, frameMs };
   });
 }
@@ -96,11 +106,22 @@ export async function benchDashboardAccordions(): Promise<BenchResult> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-dev-shm-usage', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-dev-shm-usage',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
   try {
     await build({ root, mode: 'e2e', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await preview({ root, mode: 'e2e', logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 4390, strictPort: false } });
+    server = await preview({
+      root,
+      mode: 'e2e',
+      logLevel: 'error',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 4390, strictPort: false },
+    });
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('the preview server gave no address');
     let worst = 0;
@@ -110,15 +131,12 @@ export async function benchDashboardAccordions(): Promise<BenchResult> {
     ]) {
       const context = await browser.newContext({ viewport, deviceScaleFactor: 2, locale: 'en-US' });
       const page = await context.newPage();
-      await page.addInitScript(
-        (custom) => {
-          (window as unknown as { __vorlaSeed: unknown }).__vorlaSeed = {
-            preferences: { disclaimer_accepted: true, custom_metrics_v1: custom },
-            permissions: { sms: 'granted', contacts: 'granted' },
-          };
-        },
-        customMetricsJson(),
-      );
+      await page.addInitScript((custom) => {
+        (window as unknown as { __vorlaSeed: unknown }).__vorlaSeed = {
+          preferences: { disclaimer_accepted: true, custom_metrics_v1: custom },
+          permissions: { sms: 'granted', contacts: 'granted' },
+        };
+      }, customMetricsJson());
       await page.goto(url);
       await page.locator('[data-testid=metric-section][data-section=custom]').waitFor({ timeout: 30_000 });
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -135,7 +153,9 @@ export async function benchDashboardAccordions(): Promise<BenchResult> {
       );
       await context.close();
     }
-    lines.push(`worst tap to next frame ${worst.toFixed(1)} ms, target < ${TARGET_MS} ms: ${worst < TARGET_MS ? 'met' : 'MISSED'}`);
+    lines.push(
+      `worst tap to next frame ${worst.toFixed(1)} ms, target < ${TARGET_MS} ms: ${worst < TARGET_MS ? 'met' : 'MISSED'}`,
+    );
   } finally {
     await browser.close();
     await server?.close();

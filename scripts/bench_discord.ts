@@ -9,7 +9,12 @@
 import { pathToFileURL } from 'node:url';
 import { DiscordFixture, FIXTURE_BOT_TOKEN, FIXTURE_GUILDS } from '../e2e/discord_fixture';
 import { FetchHttpClient } from '../src/platform/web/fetch_http_client';
-import { DISCORD_API_PATH, DiscordApiService, MAX_CHANNEL_MESSAGES, PAGE_PAUSE_MS } from '../src/services/discord_api_service';
+import {
+  DISCORD_API_PATH,
+  DiscordApiService,
+  MAX_CHANNEL_MESSAGES,
+  PAGE_PAUSE_MS,
+} from '../src/services/discord_api_service';
 
 export interface BenchResult {
   name: string;
@@ -41,7 +46,8 @@ export async function benchDiscord(): Promise<BenchResult> {
     const fetchedMs = performance.now() - start;
     const thread = service.convertToConversationThread(messages, archive.name, team.name);
     const totalMs = performance.now() - start;
-    if (thread.messages.length !== MAX_CHANNEL_MESSAGES) throw new Error(`expected ${MAX_CHANNEL_MESSAGES} messages, got ${thread.messages.length}`);
+    if (thread.messages.length !== MAX_CHANNEL_MESSAGES)
+      throw new Error(`expected ${MAX_CHANNEL_MESSAGES} messages, got ${thread.messages.length}`);
     return {
       name: `Discord channel import of ${thread.messages.length.toLocaleString('en')} messages from the fixture (pauses excluded)`,
       lines: [

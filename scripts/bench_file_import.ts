@@ -111,7 +111,8 @@ function memoryInFreshProcess(way: Way, variant: Variant): { held: number; heapU
   });
   if (child.status !== 0) throw new Error(`memory case ${way} ${variant} failed: ${child.stderr.slice(-500)}`);
   const parsed: unknown = JSON.parse(child.stdout.trim().split('\n').at(-1) ?? '');
-  if (typeof parsed !== 'object' || parsed === null || !('held' in parsed) || !('heapUsed' in parsed)) throw new Error('memory case: unreadable answer');
+  if (typeof parsed !== 'object' || parsed === null || !('held' in parsed) || !('heapUsed' in parsed))
+    throw new Error('memory case: unreadable answer');
   return { held: Number(parsed.held), heapUsed: Number(parsed.heapUsed) };
 }
 
@@ -145,7 +146,9 @@ export async function benchFileImport50mb(): Promise<BenchResult> {
     checks.push(performance.now() - start);
   }
   const m = (way: Way, variant: Variant) => median(times[`${way} ${variant}`] ?? []);
-  const lines: string[] = [`file ${mb(files.valid.length)} (${files.valid.length.toLocaleString('en')} bytes), ${ROWS.toLocaleString('en')} rows; medians of ${ROUNDS} alternating rounds`];
+  const lines: string[] = [
+    `file ${mb(files.valid.length)} (${files.valid.length.toLocaleString('en')} bytes), ${ROWS.toLocaleString('en')} rows; medians of ${ROUNDS} alternating rounds`,
+  ];
   for (const variant of ['valid', 'invalid'] as const) {
     const p = m('project', variant);
     const f = m('floor', variant);
@@ -155,11 +158,15 @@ export async function benchFileImport50mb(): Promise<BenchResult> {
   }
   lines.push(`of the import, the check for other applications' exports alone: ${median(checks).toFixed(0)} ms`);
   const ratio = m('project', 'invalid') / m('project', 'valid');
-  lines.push(`not UTF-8 / UTF-8: ${ratio.toFixed(2)} (target ≤ ${INVALID_TARGET_RATIO}): ${ratio <= INVALID_TARGET_RATIO ? 'met' : 'MISSED'}`);
+  lines.push(
+    `not UTF-8 / UTF-8: ${ratio.toFixed(2)} (target ≤ ${INVALID_TARGET_RATIO}): ${ratio <= INVALID_TARGET_RATIO ? 'met' : 'MISSED'}`,
+  );
   for (const variant of ['valid', 'invalid'] as const) {
     const p = memoryInFreshProcess('project', variant);
     const f = memoryInFreshProcess('floor', variant);
-    lines.push(`heap after a forced collection, ${variant}: import holds ${mb(p.held)} (heap ${mb(p.heapUsed)}), floor holds ${mb(f.held)} (heap ${mb(f.heapUsed)})`);
+    lines.push(
+      `heap after a forced collection, ${variant}: import holds ${mb(p.held)} (heap ${mb(p.heapUsed)}), floor holds ${mb(f.held)} (heap ${mb(f.heapUsed)})`,
+    );
   }
   return { name: 'file import of a 50 MB CSV, valid and not UTF-8, against TextDecoder + split', lines };
 }
@@ -186,10 +193,22 @@ export async function benchFileImport200mbChromium(): Promise<BenchResult> {
   });
   try {
     await build({ root, mode: 'e2e', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await preview({ root, mode: 'e2e', logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 4391, strictPort: false } });
+    server = await preview({
+      root,
+      mode: 'e2e',
+      logLevel: 'error',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 4391, strictPort: false },
+    });
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('the preview server gave no address');
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+    });
     const page = await context.newPage();
     await page.addInitScript(() => {
       (window as unknown as { __vorlaSeed: unknown }).__vorlaSeed = {
@@ -213,10 +232,14 @@ export async function benchFileImport200mbChromium(): Promise<BenchResult> {
     await loaded.waitFor({ timeout: 120_000 });
     const text = await loaded.innerText();
     // One more frame, so a task that ends the import is counted.
-    const ended = await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0))));
-    const tasks = (await page.evaluate(() => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks)).filter(
-      (t) => t.start >= started,
+    const ended = await page.evaluate(
+      () => new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0))),
     );
+    const tasks = (
+      await page.evaluate(
+        () => (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks,
+      )
+    ).filter((t) => t.start >= started);
     const longest = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
     // The page's heap holding the imported conversation, after a full collection (Chromium's own figure).
     const heap = await page.evaluate(() => {
@@ -246,7 +269,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   if (at >= 0) {
     memoryCase(args[at + 1] === 'floor' ? 'floor' : 'project', args[at + 2] === 'invalid' ? 'invalid' : 'valid');
   } else {
-    for (const bench of args.includes('--chromium') ? [benchFileImport200mbChromium] : [benchFileImport50mb, benchFileImport200mbChromium]) {
+    for (const bench of args.includes('--chromium')
+      ? [benchFileImport200mbChromium]
+      : [benchFileImport50mb, benchFileImport200mbChromium]) {
       const result = await bench();
       console.log(result.name);
       for (const line of result.lines) console.log(`  ${line}`);

@@ -75,11 +75,22 @@ export async function benchMetricWheel(): Promise<BenchResult> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-dev-shm-usage', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-dev-shm-usage',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
   try {
     await build({ root, mode: 'e2e', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await preview({ root, mode: 'e2e', logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 4391, strictPort: false } });
+    server = await preview({
+      root,
+      mode: 'e2e',
+      logLevel: 'error',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 4391, strictPort: false },
+    });
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('the preview server gave no address');
     const all: number[] = [];
@@ -97,11 +108,19 @@ export async function benchMetricWheel(): Promise<BenchResult> {
         };
       });
       await page.goto(url);
-      await page.waitForFunction(() => (window as unknown as { __vorlaTest?: { hooks: Record<string, unknown> } }).__vorlaTest?.hooks.workspace !== undefined, undefined, {
-        timeout: 30_000,
-      });
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __vorlaTest?: { hooks: Record<string, unknown> } }).__vorlaTest?.hooks.workspace !==
+          undefined,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
       await page.evaluate((thread) => {
-        const hooks = (window as unknown as { __vorlaTest: { hooks: { workspace: { loadConversation(t: unknown): unknown } } } }).__vorlaTest.hooks;
+        const hooks = (
+          window as unknown as { __vorlaTest: { hooks: { workspace: { loadConversation(t: unknown): unknown } } } }
+        ).__vorlaTest.hooks;
         hooks.workspace.loadConversation(thread);
       }, THREAD);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -124,9 +143,13 @@ export async function benchMetricWheel(): Promise<BenchResult> {
     const worst = Math.max(...all);
     // Frame stamps come rounded to 0.1 ms, so a 60-Hz frame (16.67 ms) reads as 16.6 or 16.7.
     const medianMet = Math.round(med * 10) / 10 <= MEDIAN_TARGET_MS;
-    lines.push(`median ${med.toFixed(2)} ms, target one 60-Hz frame (< ${MEDIAN_TARGET_MS} ms at 0.1-ms resolution): ${medianMet ? 'met' : 'MISSED'}`);
+    lines.push(
+      `median ${med.toFixed(2)} ms, target one 60-Hz frame (< ${MEDIAN_TARGET_MS} ms at 0.1-ms resolution): ${medianMet ? 'met' : 'MISSED'}`,
+    );
     const ok = worst <= MAX_TARGET_MS && longTotal === 0;
-    lines.push(`worst ${worst.toFixed(2)} ms and ${longTotal} long animation frames, target no frame over ${MAX_TARGET_MS} ms: ${ok ? 'met' : 'MISSED'}`);
+    lines.push(
+      `worst ${worst.toFixed(2)} ms and ${longTotal} long animation frames, target no frame over ${MAX_TARGET_MS} ms: ${ok ? 'met' : 'MISSED'}`,
+    );
   } finally {
     await browser.close();
     await server?.close();

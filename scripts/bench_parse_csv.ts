@@ -9,7 +9,18 @@ import { DataParserService } from '../src/data_parser';
 export const ROWS = 500_000;
 export const TARGET_BYTES = 50 * 1024 * 1024;
 
-const WORDS = ['okay', 'see you', 'why not', 'I told you', 'fine', 'café', 'tomorrow', 'really?', 'love you', 'whatever'];
+const WORDS = [
+  'okay',
+  'see you',
+  'why not',
+  'I told you',
+  'fine',
+  'café',
+  'tomorrow',
+  'really?',
+  'love you',
+  'whatever',
+];
 
 /**
  * A CSV file of `rows` rows under a header, about `targetBytes` long, with
@@ -26,7 +37,8 @@ export function makeCsv(rows = ROWS, targetBytes = TARGET_BYTES): Uint8Array {
     const head = `${i},${i % 2 ? 'Ann' : 'Bo'},`;
     const tail = `,2024-05-${String((i % 28) + 1).padStart(2, '0')}\r\n`;
     let text = '';
-    for (let w = i; head.length + text.length + tail.length < perRow - 40; w += 7) text += WORDS[w % WORDS.length] + ' ';
+    for (let w = i; head.length + text.length + tail.length < perRow - 40; w += 7)
+      text += WORDS[w % WORDS.length] + ' ';
     text = text.trimEnd();
     if (i % 10 === 0) text = `"${text}, with a comma`;
     else if (i % 25 === 0) text = `"${text}\nsecond line`;

@@ -95,7 +95,8 @@ function isoLocal(ms: number): string {
 export function fixture(texts: Texts, variant: number): { report: unknown; thread: unknown } {
   const [a, b] = variant % 2 === 0 ? texts.names : ([texts.names[1], texts.names[0]] as const);
   const metricScores: Record<string, number> = {};
-  for (let i = 1; i <= 20; i++) metricScores[`${texts.metric} ${i + variant * 20}`] = ((i * 37 + variant * 11) % 101) / 100;
+  for (let i = 1; i <= 20; i++)
+    metricScores[`${texts.metric} ${i + variant * 20}`] = ((i * 37 + variant * 11) % 101) / 100;
   const evidenceExamples = Array.from({ length: 20 }, (_, i) => ({
     speaker: i % 2 === 0 ? a : b,
     behavior: `${texts.metric} ${i + 1 + variant * 20}`,
@@ -120,7 +121,10 @@ export function fixture(texts: Texts, variant: number): { report: unknown; threa
     timestamp: isoLocal(start + i * 60_000),
     textBody: paragraph(texts, 1 + (i % 3), i + variant),
   }));
-  return { report, thread: { threadId: `bench-${variant}`, platformSource: 'SMS', fileSource: 'Android SMS', messages } };
+  return {
+    report,
+    thread: { threadId: `bench-${variant}`, platformSource: 'SMS', fileSource: 'Android SMS', messages },
+  };
 }
 
 type Mode = 'warmed' | 'cold';
@@ -177,7 +181,14 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-type DirSize = { bytes: number; files: number; fontBytes: number; cssBytes: number; cssWithoutFontFaces: number; fontFaces: number };
+type DirSize = {
+  bytes: number;
+  files: number;
+  fontBytes: number;
+  cssBytes: number;
+  cssWithoutFontFaces: number;
+  fontFaces: number;
+};
 
 function measureDir(dir: string): DirSize {
   const out: DirSize = { bytes: 0, files: 0, fontBytes: 0, cssBytes: 0, cssWithoutFontFaces: 0, fontFaces: 0 };
@@ -264,7 +275,9 @@ export async function benchPdf(): Promise<BenchResult> {
       );
       const heapAfter = median(warmed.map((s) => s.heapAfter));
       const idle = median(warmed.map((s) => s.idleHeap));
-      lines.push(`${texts.name} memory: heap after the documents ${mb(heapAfter)}, idle page ${mb(idle)}: ${(heapAfter / idle).toFixed(1)}×`);
+      lines.push(
+        `${texts.name} memory: heap after the documents ${mb(heapAfter)}, idle page ${mb(idle)}: ${(heapAfter / idle).toFixed(1)}×`,
+      );
     }
     const rest = size.bytes - size.fontBytes;
     lines.push(

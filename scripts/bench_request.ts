@@ -19,7 +19,19 @@ export interface BenchResult {
   lines: string[];
 }
 
-const WORDS = ['okay', 'see you', 'why not?', 'I told you', 'fine', 'café', 'tomorrow', 'really', 'love you', 'whatever', '😀'];
+const WORDS = [
+  'okay',
+  'see you',
+  'why not?',
+  'I told you',
+  'fine',
+  'café',
+  'tomorrow',
+  'really',
+  'love you',
+  'whatever',
+  '😀',
+];
 
 /** A thread of `count` messages of about 100 characters, with white space to collapse, one minute apart. */
 export function makeThread(count = MESSAGES): ConversationThread {
@@ -70,7 +82,8 @@ export async function benchRequest(): Promise<BenchResult> {
   const metrics = new SelectedMetrics(
     Array.from(
       { length: 20 },
-      (_, i) => new PsychologicalMetric({ id: `metric_${i + 1}`, name: `Metric ${i + 1}`, description: '', severityWeight: 3 }),
+      (_, i) =>
+        new PsychologicalMetric({ id: `metric_${i + 1}`, name: `Metric ${i + 1}`, description: '', severityWeight: 3 }),
     ),
   );
   const service = new GeminiApiService(noNetwork);

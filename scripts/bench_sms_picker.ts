@@ -117,14 +117,29 @@ export async function benchSmsPicker(): Promise<BenchResult> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-dev-shm-usage', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-dev-shm-usage',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
   try {
     await build({ root, mode: 'e2e', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await preview({ root, mode: 'e2e', logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 4391, strictPort: false } });
+    server = await preview({
+      root,
+      mode: 'e2e',
+      logLevel: 'error',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 4391, strictPort: false },
+    });
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('the preview server gave no address');
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      locale: 'en-US',
+    });
     const page = await context.newPage();
     await page.addInitScript((seed) => {
       (window as unknown as { __vorlaSeed: unknown }).__vorlaSeed = seed;
@@ -153,14 +168,19 @@ export async function benchSmsPicker(): Promise<BenchResult> {
     const b = describe('sort chip tap', sorts);
     lines.push(a.line, b.line);
     const worst = Math.max(a.worst, b.worst);
-    lines.push(`worst to next frame ${worst.toFixed(1)} ms, target < ${TARGET_MS} ms: ${worst < TARGET_MS ? 'met' : 'MISSED'}`);
+    lines.push(
+      `worst to next frame ${worst.toFixed(1)} ms, target < ${TARGET_MS} ms: ${worst < TARGET_MS ? 'met' : 'MISSED'}`,
+    );
     await context.close();
   } finally {
     await browser.close();
     await server?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
-  return { name: `rendering ${CONVERSATIONS.toLocaleString('en')} SMS conversations in Chromium at 390 × 844, ${ROUNDS} rounds`, lines };
+  return {
+    name: `rendering ${CONVERSATIONS.toLocaleString('en')} SMS conversations in Chromium at 390 × 844, ${ROUNDS} rounds`,
+    lines,
+  };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

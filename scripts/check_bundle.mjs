@@ -19,7 +19,15 @@ const expectMarkers = args.includes('--expect-markers');
 const distDir = resolve(root, args.find((a) => !a.startsWith('--')) ?? 'dist');
 const fakesDir = join(root, 'src', 'platform', 'fakes');
 
-const FIXED_MARKERS = ['__vorlaTest', '__vorlaHoldStart', '__vorlaSeed', 'installTestApi', 'applyE2eSeed', 'createFakePlatform', 'pushTestPage'];
+const FIXED_MARKERS = [
+  '__vorlaTest',
+  '__vorlaHoldStart',
+  '__vorlaSeed',
+  'installTestApi',
+  'applyE2eSeed',
+  'createFakePlatform',
+  'pushTestPage',
+];
 
 function walk(dir) {
   const out = [];
@@ -38,7 +46,9 @@ function fakeNames() {
   for (const file of walk(fakesDir)) {
     if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
     const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(/export\s+(?:default\s+)?(?:abstract\s+)?(?:class|function\*?|const|let)\s+([A-Za-z_$][\w$]*)/g)) {
+    for (const m of text.matchAll(
+      /export\s+(?:default\s+)?(?:abstract\s+)?(?:class|function\*?|const|let)\s+([A-Za-z_$][\w$]*)/g,
+    )) {
       // Short or generic names would match unrelated code; fakes use specific ones.
       if (m[1].length >= 8) names.add(m[1]);
     }
@@ -71,16 +81,22 @@ if (expectMarkers) {
   const found = new Set(findings.map((f) => f.slice(f.lastIndexOf(': ') + 2)));
   const fakeFound = [...found].some((m) => !FIXED_MARKERS.includes(m));
   if (!found.has('__vorlaTest') || !fakeFound) {
-    console.error(`check_bundle: ${relative(root, distDir)} should hold the test API and the fakes, but the markers found were: ${[...found].join(', ') || 'none'}.`);
+    console.error(
+      `check_bundle: ${relative(root, distDir)} should hold the test API and the fakes, but the markers found were: ${[...found].join(', ') || 'none'}.`,
+    );
     process.exit(1);
   }
-  console.log(`check_bundle: markers present in ${relative(root, distDir)} as expected (${found.size} of ${markers.length}).`);
+  console.log(
+    `check_bundle: markers present in ${relative(root, distDir)} as expected (${found.size} of ${markers.length}).`,
+  );
   process.exit(0);
 }
 
 // Only the settings the code reads may reach the bundle.
 for (const leak of unreadSettingNames(files, settingsReadBySource(join(root, 'src')))) {
-  findings.push(`${relative(root, leak.slice(0, leak.lastIndexOf(': ')))}: the setting ${leak.slice(leak.lastIndexOf(': ') + 2)}, which no code reads`);
+  findings.push(
+    `${relative(root, leak.slice(0, leak.lastIndexOf(': ')))}: the setting ${leak.slice(leak.lastIndexOf(': ') + 2)}, which no code reads`,
+  );
 }
 
 if (findings.length > 0) {
@@ -88,4 +104,6 @@ if (findings.length > 0) {
   for (const f of findings) console.error(`  ${f}`);
   process.exit(1);
 }
-console.log(`check_bundle: OK — ${files.length} files in ${relative(root, distDir)}, none of ${markers.length} test-only markers found.`);
+console.log(
+  `check_bundle: OK — ${files.length} files in ${relative(root, distDir)}, none of ${markers.length} test-only markers found.`,
+);

@@ -19,11 +19,23 @@ const outDir = mkdtempSync(join(tmpdir(), 'vorla-canary-'));
 try {
   const env = { ...process.env };
   for (const name of listed) env[name] = canary(name);
-  execFileSync(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+    },
+  );
   const text = walk(outDir)
     .filter((f) => /\.(m?js|html|css)$/.test(f))
     .map((f) => readFileSync(f, 'utf8'))
@@ -44,7 +56,9 @@ try {
     for (const p of problems) console.error(`  ${p}`);
     process.exit(1);
   }
-  console.log(`check_settings_canary: OK — ${seen.length} read settings in the bundle, none of ${listed.size - read.size} unread ones.`);
+  console.log(
+    `check_settings_canary: OK — ${seen.length} read settings in the bundle, none of ${listed.size - read.size} unread ones.`,
+  );
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

@@ -27,16 +27,24 @@ const keywords = famousCouples.flatMap((c) => c.keywords);
 const keywordCounts = tally(keywords);
 const traitCounts = tally(famousCouples.flatMap((c) => [c.trait1, c.trait2]));
 const byLength = tally(famousCouples.map((c) => String(c.keywords.length)));
-const ledByTraits = famousCouples.filter((c) => c.keywords[0] === c.trait1.toLowerCase() && c.keywords[1] === c.trait2.toLowerCase());
+const ledByTraits = famousCouples.filter(
+  (c) => c.keywords[0] === c.trait1.toLowerCase() && c.keywords[1] === c.trait2.toLowerCase(),
+);
 
 const lines = [
   `rows: ${famousCouples.length}`,
-  `rows by keyword count: ${[...byLength].sort().map(([n, rows]) => `${rows} of ${n}`).join(', ')}`,
+  `rows by keyword count: ${[...byLength]
+    .sort()
+    .map(([n, rows]) => `${rows} of ${n}`)
+    .join(', ')}`,
   `keyword entries: ${keywords.length}, of them phrases with blanks: ${keywords.filter((k) => k.includes(' ')).length}`,
   `distinct keywords: ${keywordCounts.size}`,
   `most frequent keywords (rows): ${top(keywordCounts, 12)}`,
   `rows whose first two keywords are their traits: ${ledByTraits.length}`,
-  `rows not led by their traits: ${famousCouples.filter((c) => !ledByTraits.includes(c)).map((c) => `${c.names} (${c.trait1}, ${c.trait2})`).join('; ')}`,
+  `rows not led by their traits: ${famousCouples
+    .filter((c) => !ledByTraits.includes(c))
+    .map((c) => `${c.names} (${c.trait1}, ${c.trait2})`)
+    .join('; ')}`,
   `distinct trait words: ${traitCounts.size}`,
   `most frequent traits (rows): ${top(traitCounts, 8)}`,
   `description lengths: ${Math.min(...famousCouples.map((c) => c.description.length))} to ${Math.max(...famousCouples.map((c) => c.description.length))}`,

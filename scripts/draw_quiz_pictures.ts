@@ -62,72 +62,237 @@ const ACCENTS: Readonly<Record<string, readonly string[]>> = {
  */
 const FIXED_ROSTERS: Readonly<Record<string, readonly (readonly [string | null, string])[]>> = {
   big_bang_theory: [
-    ['Sheldon Cooper', '🧠'], ['Leonard Hofstadter', '🔭'], ['Penny', '🍺'], ['Howard Wolowitz', '🚀'], ['Raj Koothrappali', '🌟'],
-    ['Bernadette', '👩\u200d🔬'], ['Amy Farrah Fowler', '🧫'], ['Stuart Bloom', '🎨'], [null, '🎮'], ['Barry Kripke', '🎵'],
+    ['Sheldon Cooper', '🧠'],
+    ['Leonard Hofstadter', '🔭'],
+    ['Penny', '🍺'],
+    ['Howard Wolowitz', '🚀'],
+    ['Raj Koothrappali', '🌟'],
+    ['Bernadette', '👩\u200d🔬'],
+    ['Amy Farrah Fowler', '🧫'],
+    ['Stuart Bloom', '🎨'],
+    [null, '🎮'],
+    ['Barry Kripke', '🎵'],
   ],
   disney_villains: [
-    ['Maleficent', '🖤'], ['Ursula', '🐙'], ['Hades', '🔥'], ['Gaston', '💪'], ['Yzma', '⚗️'], ['Captain Hook', '🏴\u200d☠️'],
-    ['Cruella De Vil', '🐾'], ['Mad Madam Mim', '🎩'],
+    ['Maleficent', '🖤'],
+    ['Ursula', '🐙'],
+    ['Hades', '🔥'],
+    ['Gaston', '💪'],
+    ['Yzma', '⚗️'],
+    ['Captain Hook', '🏴\u200d☠️'],
+    ['Cruella De Vil', '🐾'],
+    ['Mad Madam Mim', '🎩'],
   ],
   '80s_movies': [
-    ['Marty McFly', '⚡'], ['John McClane', '🔫'], ['Ferris Bueller', '😎'], ['Indiana Jones', '🤠'], ['Axel Foley', '🚔'],
-    ['Daniel LaRusso', '🥋'], ['The Terminator', '🤖'],
+    ['Marty McFly', '⚡'],
+    ['John McClane', '🔫'],
+    ['Ferris Bueller', '😎'],
+    ['Indiana Jones', '🤠'],
+    ['Axel Foley', '🚔'],
+    ['Daniel LaRusso', '🥋'],
+    ['The Terminator', '🤖'],
   ],
   family_guy: [
-    ['Peter Griffin', '🍺'], ['Lois Griffin', '🏠'], ['Stewie Griffin', '🧸'], ['Brian Griffin', '📚'], ['Chris Griffin', '🎨'],
-    ['Meg Griffin', '😤'], ['Glenn Quagmire', '😏'], ['Cleveland Brown', '🛁'], ['Joe Swanson', '🚔'],
+    ['Peter Griffin', '🍺'],
+    ['Lois Griffin', '🏠'],
+    ['Stewie Griffin', '🧸'],
+    ['Brian Griffin', '📚'],
+    ['Chris Griffin', '🎨'],
+    ['Meg Griffin', '😤'],
+    ['Glenn Quagmire', '😏'],
+    ['Cleveland Brown', '🛁'],
+    ['Joe Swanson', '🚔'],
   ],
   movie_stars: [
-    [null, '🎬'], [null, '💫'], [null, '🎤'], [null, '🌟'], [null, '🕶️'], [null, '🏆'], [null, '💪'], [null, '🎭'], [null, '🌹'], [null, '🦁'],
+    [null, '🎬'],
+    [null, '💫'],
+    [null, '🎤'],
+    [null, '🌟'],
+    [null, '🕶️'],
+    [null, '🏆'],
+    [null, '💪'],
+    [null, '🎭'],
+    [null, '🌹'],
+    [null, '🦁'],
   ],
   the_office: [
-    ['Michael Scott', '🎤'], ['Dwight Schrute', '🐱\u200d👤'], ['Jim Halpert', '😏'], ['Pam Beesly', '🎨'], ['Ryan Howard', '📊'],
-    ['Kelly Kapoor', '💅'], ['Angela Martin', '😤'], ['Stanley Hudson', '🍩'], [null, '🌀'], ['Andy Bernard', '🎵'],
+    ['Michael Scott', '🎤'],
+    ['Dwight Schrute', '🐱\u200d👤'],
+    ['Jim Halpert', '😏'],
+    ['Pam Beesly', '🎨'],
+    ['Ryan Howard', '📊'],
+    ['Kelly Kapoor', '💅'],
+    ['Angela Martin', '😤'],
+    ['Stanley Hudson', '🍩'],
+    [null, '🌀'],
+    ['Andy Bernard', '🎵'],
   ],
   rick_and_morty: [
-    ['Rick Sanchez', '🧪'], ['Morty Smith', '😰'], ['Summer Smith', '📱'], ['Beth Smith', '🍷'], ['Jerry Smith', '🙃'],
-    ['Birdperson', '🦅'], ['Mr. Poopybutthole', '🎩'], ['Squanchy', '🐱'], ['President Curtis', '🦅'], ['Evil Morty', '👁'],
+    ['Rick Sanchez', '🧪'],
+    ['Morty Smith', '😰'],
+    ['Summer Smith', '📱'],
+    ['Beth Smith', '🍷'],
+    ['Jerry Smith', '🙃'],
+    ['Birdperson', '🦅'],
+    ['Mr. Poopybutthole', '🎩'],
+    ['Squanchy', '🐱'],
+    ['President Curtis', '🦅'],
+    ['Evil Morty', '👁'],
   ],
-  serial_killers: [[null, '😈'], [null, '🪲'], [null, '🤡'], [null, '📋'], [null, '🌙'], [null, '🔍']],
+  serial_killers: [
+    [null, '😈'],
+    [null, '🪲'],
+    [null, '🤡'],
+    [null, '📋'],
+    [null, '🌙'],
+    [null, '🔍'],
+  ],
   simpsons: [
-    ['Homer Simpson', '🍩'], ['Marge Simpson', '💙'], ['Bart Simpson', '🛹'], ['Lisa Simpson', '🎷'], ['Comic Book Guy', '📚'],
-    ['Sideshow Bob', '🎭'], ['Mr. Burns', '💰'], ['Ned Flanders', '🙏'],
+    ['Homer Simpson', '🍩'],
+    ['Marge Simpson', '💙'],
+    ['Bart Simpson', '🛹'],
+    ['Lisa Simpson', '🎷'],
+    ['Comic Book Guy', '📚'],
+    ['Sideshow Bob', '🎭'],
+    ['Mr. Burns', '💰'],
+    ['Ned Flanders', '🙏'],
   ],
   sopranos: [
-    ['Tony Soprano', '🦁'], ['Christopher Moltisanti', '🖊️'], ['Paulie Gualtieri', '☕'], ['Silvio Dante', '🎭'], ['Carmela Soprano', '💎'],
-    ['Dr. Melfi', '🛋️'], ['Uncle Junior', '👴'],
+    ['Tony Soprano', '🦁'],
+    ['Christopher Moltisanti', '🖊️'],
+    ['Paulie Gualtieri', '☕'],
+    ['Silvio Dante', '🎭'],
+    ['Carmela Soprano', '💎'],
+    ['Dr. Melfi', '🛋️'],
+    ['Uncle Junior', '👴'],
   ],
   south_park: [
-    ['Stan Marsh', '🎿'], ['Kyle Broflovski', '✡️'], ['Eric Cartman', '🍫'], ['Kenny McCormick', '💀'], ['Butters Stotch', '🌼'],
-    ['Randy Marsh', '🍺'], ['Chef', '🍳'], ['Mr. Garrison', '🍎'], ['Wendy Testaburger', '📊'], ['Mr. Mackey', '🏫'],
+    ['Stan Marsh', '🎿'],
+    ['Kyle Broflovski', '✡️'],
+    ['Eric Cartman', '🍫'],
+    ['Kenny McCormick', '💀'],
+    ['Butters Stotch', '🌼'],
+    ['Randy Marsh', '🍺'],
+    ['Chef', '🍳'],
+    ['Mr. Garrison', '🍎'],
+    ['Wendy Testaburger', '📊'],
+    ['Mr. Mackey', '🏫'],
   ],
 };
 
 /** The emoji of each couple's emblem, by picture name: an object or symbol from its story, never a face of the characters. */
 const COUPLE_EMOJI: Readonly<Record<string, string>> = {
-  jack_rose: '🚢', noah_allie: '📓', harry_sally: '🗽', woody_buzz: '🚀', ross_rachel: '☕', rick_ilsa: '✈️', jim_pam: '🫖',
-  thelma_louise: '🏜️', lorelai_luke: '🥞', frodo_sam: '💍', elizabeth_darcy: '📜', han_leia: '🌌', danny_sandy: '🚘',
-  meredith_derek: '🩺', edward_bella: '🍎', scarlett_rhett: '🌅', westley_buttercup: '⚔️', shrek_fiona: '🧅', carl_ellie: '🎈',
-  mulder_scully: '🛸', sam_diane: '⚾', lucy_ricky: '📺', tony_maria: '🌃', romeo_juliet: '🌹', sherlock_john: '🔍',
-  baby_johnny: '💃', mia_sebastian: '🎹', joel_clementine: '☀️', jesse_celine: '🚆', tom_summer: '🗓️', tony_carmela: '🦆',
-  don_betty: '💼', frank_claire: '🏛️', nick_amy: '🧩', buffy_angel: '🦇', cory_topanga: '🏫', blair_chuck: '👑',
-  ted_robin: '☂️', shaggy_scooby: '🐕', jake_amy: '🚓', fred_wilma: '🦕', morticia_gomez: '🖤', ron_hermione: '🪄',
-  katniss_peeta: '🏹', hazel_gus: '⭐', marlin_dory: '🐠', elsa_anna: '❄️', aladdin_jasmine: '🪔', troy_abed: '🏰',
-  belle_beast: '🥀', lady_tramp: '🍝', bob_helen: '💥', john_jane: '🕶️', leonard_penny: '🔬', booth_brennan: '🦴',
-  jamie_claire: '🪨', eleven_mike: '🚲', marianne_connell: '📚', elizabeth_philip: '📡', archie_edith: '🪑',
-  samantha_darrin: '✨', phil_claire: '🏡', david_patrick: '🏪', kim_jimmy: '⚖️', marty_wendy: '💵', shiv_tom: '📈',
-  jane_rochester: '🕯️', cathy_heathcliff: '🌾', peter_ellie: '🚌', walter_hildy: '🗞️', ann_joe: '🛵', holly_paul: '🐈',
-  annie_alvy: '🎾', sam_annie: '📻', sam_molly: '🏺', forrest_jenny: '🪶', rachel_nick: '🀄', eric_tami: '🏈',
-  neo_trinity: '💊', theodore_samantha: '🎧', nora_haesung: '🍵', charlie_nicole: '🎭', kermit_piggy: '🐸',
-  spongebob_patrick: '🍍', timon_pumbaa: '🐗', kirk_spock: '🖖', marty_doc: '🚗', mike_sulley: '🚪', jd_turk: '🏥',
-  sam_dean: '👻', will_grace: '🗝️', oscar_felix: '🧽', laverne_shirley: '🍼', bill_ted: '🎸', andy_red: '🔨',
-  lilo_stitch: '🌺', joel_ellie: '🦒', rocky_adrian: '🥊', leslie_ben: '🧇', walle_eve: '🌱',
+  jack_rose: '🚢',
+  noah_allie: '📓',
+  harry_sally: '🗽',
+  woody_buzz: '🚀',
+  ross_rachel: '☕',
+  rick_ilsa: '✈️',
+  jim_pam: '🫖',
+  thelma_louise: '🏜️',
+  lorelai_luke: '🥞',
+  frodo_sam: '💍',
+  elizabeth_darcy: '📜',
+  han_leia: '🌌',
+  danny_sandy: '🚘',
+  meredith_derek: '🩺',
+  edward_bella: '🍎',
+  scarlett_rhett: '🌅',
+  westley_buttercup: '⚔️',
+  shrek_fiona: '🧅',
+  carl_ellie: '🎈',
+  mulder_scully: '🛸',
+  sam_diane: '⚾',
+  lucy_ricky: '📺',
+  tony_maria: '🌃',
+  romeo_juliet: '🌹',
+  sherlock_john: '🔍',
+  baby_johnny: '💃',
+  mia_sebastian: '🎹',
+  joel_clementine: '☀️',
+  jesse_celine: '🚆',
+  tom_summer: '🗓️',
+  tony_carmela: '🦆',
+  don_betty: '💼',
+  frank_claire: '🏛️',
+  nick_amy: '🧩',
+  buffy_angel: '🦇',
+  cory_topanga: '🏫',
+  blair_chuck: '👑',
+  ted_robin: '☂️',
+  shaggy_scooby: '🐕',
+  jake_amy: '🚓',
+  fred_wilma: '🦕',
+  morticia_gomez: '🖤',
+  ron_hermione: '🪄',
+  katniss_peeta: '🏹',
+  hazel_gus: '⭐',
+  marlin_dory: '🐠',
+  elsa_anna: '❄️',
+  aladdin_jasmine: '🪔',
+  troy_abed: '🏰',
+  belle_beast: '🥀',
+  lady_tramp: '🍝',
+  bob_helen: '💥',
+  john_jane: '🕶️',
+  leonard_penny: '🔬',
+  booth_brennan: '🦴',
+  jamie_claire: '🪨',
+  eleven_mike: '🚲',
+  marianne_connell: '📚',
+  elizabeth_philip: '📡',
+  archie_edith: '🪑',
+  samantha_darrin: '✨',
+  phil_claire: '🏡',
+  david_patrick: '🏪',
+  kim_jimmy: '⚖️',
+  marty_wendy: '💵',
+  shiv_tom: '📈',
+  jane_rochester: '🕯️',
+  cathy_heathcliff: '🌾',
+  peter_ellie: '🚌',
+  walter_hildy: '🗞️',
+  ann_joe: '🛵',
+  holly_paul: '🐈',
+  annie_alvy: '🎾',
+  sam_annie: '📻',
+  sam_molly: '🏺',
+  forrest_jenny: '🪶',
+  rachel_nick: '🀄',
+  eric_tami: '🏈',
+  neo_trinity: '💊',
+  theodore_samantha: '🎧',
+  nora_haesung: '🍵',
+  charlie_nicole: '🎭',
+  kermit_piggy: '🐸',
+  spongebob_patrick: '🍍',
+  timon_pumbaa: '🐗',
+  kirk_spock: '🖖',
+  marty_doc: '🚗',
+  mike_sulley: '🚪',
+  jd_turk: '🏥',
+  sam_dean: '👻',
+  will_grace: '🗝️',
+  oscar_felix: '🧽',
+  laverne_shirley: '🍼',
+  bill_ted: '🎸',
+  andy_red: '🔨',
+  lilo_stitch: '🌺',
+  joel_ellie: '🦒',
+  rocky_adrian: '🥊',
+  leslie_ben: '🧇',
+  walle_eve: '🌱',
 };
 
 /** Up to three initials of a name, honorifics and a leading "The" left out ("Mr. Burns" gives "B"). */
 function profileInitials(name: string): string {
   const words = name.split(/\s+/).filter((w) => w !== '' && !/^(?:the|mr\.?|mrs\.?|dr\.?)$/i.test(w));
-  const letters = (words.length > 0 ? words : [name]).map((w) => w.replace(/[^\p{L}\p{N}]/gu, '').charAt(0).toUpperCase());
+  const letters = (words.length > 0 ? words : [name]).map((w) =>
+    w
+      .replace(/[^\p{L}\p{N}]/gu, '')
+      .charAt(0)
+      .toUpperCase(),
+  );
   return letters.join('').slice(0, 3);
 }
 
@@ -189,7 +354,12 @@ function plan(): Plan {
         waiting.push(`${folder} position ${position}`);
         return;
       }
-      emblems.push({ file: `${folder}/${pictureFileName(name)}.png`, emoji, initials: profileInitials(name), accent: `#${accents[position] ?? '455A64'}` });
+      emblems.push({
+        file: `${folder}/${pictureFileName(name)}.png`,
+        emoji,
+        initials: profileInitials(name),
+        accent: `#${accents[position] ?? '455A64'}`,
+      });
     });
     // Until the family names its own rows, its other pictures are not ours to prune.
     if (complete) managed.add(folder);
@@ -200,8 +370,14 @@ function plan(): Plan {
   famousCouples.forEach((couple, index) => {
     const stem = couple.imagePath.slice(FAMOUS_COUPLES_PICTURE_FOLDER.length).replace(/\.png$/, '');
     const emoji = COUPLE_EMOJI[stem];
-    if (emoji === undefined) throw new Error(`No emblem emoji for the couple picture "${stem}": add it to COUPLE_EMOJI`);
-    emblems.push({ file: `${coupleFolder}/${stem}.png`, emoji, initials: coupleInitials(couple.names), accent: coupleAccent(index) });
+    if (emoji === undefined)
+      throw new Error(`No emblem emoji for the couple picture "${stem}": add it to COUPLE_EMOJI`);
+    emblems.push({
+      file: `${coupleFolder}/${stem}.png`,
+      emoji,
+      initials: coupleInitials(couple.names),
+      accent: coupleAccent(index),
+    });
   });
   return { emblems, managed, waiting, registered };
 }
@@ -230,7 +406,9 @@ async function drawOne(page: Page, emblem: Emblem): Promise<{ png: Buffer; simpl
     e.style.background = `linear-gradient(135deg, color-mix(in srgb, ${accent} 78%, white), ${accent} 55%, color-mix(in srgb, ${accent} 80%, black))`;
     const glyph = document.getElementById('glyph')!;
     glyph.textContent = emoji;
-    const tooWide = emoji.includes('\u200d') && glyph.getBoundingClientRect().width > 1.5 * parseFloat(getComputedStyle(glyph).fontSize);
+    const tooWide =
+      emoji.includes('\u200d') &&
+      glyph.getBoundingClientRect().width > 1.5 * parseFloat(getComputedStyle(glyph).fontSize);
     if (tooWide) glyph.textContent = emoji.split('\u200d')[0] ?? emoji;
     document.getElementById('initials')!.textContent = initials;
     return tooWide;
@@ -270,7 +448,10 @@ async function main(): Promise<void> {
   const simplified: string[] = [];
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: SIZE + 20, height: SIZE + 20 }, deviceScaleFactor: 1 });
+    const context = await browser.newContext({
+      viewport: { width: SIZE + 20, height: SIZE + 20 },
+      deviceScaleFactor: 1,
+    });
     const page = await context.newPage();
     await page.setContent(STAGE_HTML);
     await page.evaluate(() => document.fonts.ready);
@@ -296,10 +477,13 @@ async function main(): Promise<void> {
   }
 
   const bytes = emblems.reduce((sum, e) => sum + statSync(join(PICTURES_DIR, e.file)).size, 0);
-  console.log(`drew ${emblems.length} pictures (${(bytes / 1024).toFixed(0)} KB, ${(bytes / 1024 / emblems.length).toFixed(1)} KB each on average)`);
+  console.log(
+    `drew ${emblems.length} pictures (${(bytes / 1024).toFixed(0)} KB, ${(bytes / 1024 / emblems.length).toFixed(1)} KB each on average)`,
+  );
   console.log(`families from the registry: ${registered.length > 0 ? registered.join(', ') : 'none'}`);
   if (waiting.length > 0) console.log(`waiting for their family's data (no name yet): ${waiting.join(', ')}`);
-  if (simplified.length > 0) console.log(`emoji sequences the font cannot join, drawn by their first part: ${simplified.join(', ')}`);
+  if (simplified.length > 0)
+    console.log(`emoji sequences the font cannot join, drawn by their first part: ${simplified.join(', ')}`);
   if (removed.length > 0) console.log(`removed pictures no longer used: ${removed.join(', ')}`);
 
   if (sheet !== undefined) {

@@ -53,11 +53,17 @@ for (let py = 0; py < size; py++) {
   const row = Buffer.alloc(1 + size * 4);
   row[0] = 0; // no filter
   for (let px = 0; px < size; px++) {
-    let r = 0, g = 0, bl = 0, al = 0;
+    let r = 0,
+      g = 0,
+      bl = 0,
+      al = 0;
     for (let sy = 0; sy < SS; sy++) {
       for (let sx = 0; sx < SS; sx++) {
         const [cr, cg, cb, ca] = sample((px + (sx + 0.5) / SS) / size, (py + (sy + 0.5) / SS) / size);
-        r += cr * ca; g += cg * ca; bl += cb * ca; al += ca;
+        r += cr * ca;
+        g += cg * ca;
+        bl += cb * ca;
+        al += ca;
       }
     }
     const o = 1 + px * 4;

@@ -58,7 +58,8 @@ function squawk(seconds, startHz, peakHz, endHz, seed) {
   for (let i = 0; i < n; i++) {
     const t = i / RATE;
     const u = t / seconds;
-    const glide = u < 0.18 ? startHz + (peakHz - startHz) * (u / 0.18) : peakHz + (endHz - peakHz) * ((u - 0.18) / 0.82) ** 1.6;
+    const glide =
+      u < 0.18 ? startHz + (peakHz - startHz) * (u / 0.18) : peakHz + (endHz - peakHz) * ((u - 0.18) / 0.82) ** 1.6;
     const wobble = 1 + 0.05 * Math.sin(2 * Math.PI * 23 * t) + 0.02 * Math.sin(2 * Math.PI * 7 * t);
     const f = glide * wobble;
     phase += (2 * Math.PI * f) / RATE;

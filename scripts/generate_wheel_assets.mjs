@@ -89,7 +89,9 @@ function sceneSvg() {
     }
   }
   parts.push(`<path d="M0 0 H${W} V120 C ${W * 0.75} 190 ${W * 0.25} 190 0 120Z" fill="#8c1224"/>`);
-  parts.push(`<path d="M0 120 C ${W * 0.25} 190 ${W * 0.75} 190 ${W} 120" fill="none" stroke="url(#gold)" stroke-width="14"/>`);
+  parts.push(
+    `<path d="M0 120 C ${W * 0.25} 190 ${W * 0.75} 190 ${W} 120" fill="none" stroke="url(#gold)" stroke-width="14"/>`,
+  );
   // Stage floor.
   parts.push(`<rect x="0" y="1780" width="${W}" height="${H - 1780}" fill="url(#floor)"/>`);
   parts.push(`<ellipse cx="${W / 2}" cy="1800" rx="1150" ry="110" fill="#4a1637"/>`);
@@ -99,7 +101,9 @@ function sceneSvg() {
     parts.push(`<circle cx="${x}" cy="${f(1790 + 70 * Math.sin((i / 8) * Math.PI))}" r="12" fill="#ffe98a"/>`);
   }
   // The wheel's stand.
-  parts.push(`<path d="M${cx - 110} 1380 L${cx + 110} 1380 L${cx + 250} 1790 L${cx - 250} 1790Z" fill="#5c1020" stroke="url(#gold)" stroke-width="16" stroke-linejoin="round"/>`);
+  parts.push(
+    `<path d="M${cx - 110} 1380 L${cx + 110} 1380 L${cx + 250} 1790 L${cx - 250} 1790Z" fill="#5c1020" stroke="url(#gold)" stroke-width="16" stroke-linejoin="round"/>`,
+  );
   parts.push(`<ellipse cx="${cx}" cy="1795" rx="300" ry="46" fill="#3a0a14" stroke="url(#gold)" stroke-width="12"/>`);
   // The rim the disc sits in, with its bulbs.
   parts.push(`<circle cx="${cx}" cy="${cy}" r="640" fill="#ffb300" opacity="0.12"/>`);
@@ -154,13 +158,21 @@ function signSvg() {
   const w = 540;
   const h = 196;
   const parts = [];
-  parts.push(`<rect x="${x - 14}" y="${y - 14}" width="${w + 28}" height="${h + 28}" rx="46" fill="#ffb300" opacity="0.18"/>`);
-  parts.push(`<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="36" fill="#7a0f1e" stroke="url(#gold)" stroke-width="18"/>`);
-  parts.push(`<rect x="${x + 28}" y="${y + 28}" width="${w - 56}" height="${h - 56}" rx="22" fill="#4a0712" stroke="#ffd54f" stroke-width="4" opacity="0.95"/>`);
+  parts.push(
+    `<rect x="${x - 14}" y="${y - 14}" width="${w + 28}" height="${h + 28}" rx="46" fill="#ffb300" opacity="0.18"/>`,
+  );
+  parts.push(
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="36" fill="#7a0f1e" stroke="url(#gold)" stroke-width="18"/>`,
+  );
+  parts.push(
+    `<rect x="${x + 28}" y="${y + 28}" width="${w - 56}" height="${h - 56}" rx="22" fill="#4a0712" stroke="#ffd54f" stroke-width="4" opacity="0.95"/>`,
+  );
   // Bulbs around the edge.
   const bulbs = [];
-  for (let i = 0; i <= 12; i++) bulbs.push([x + 18 + ((w - 36) * i) / 12, y + 14], [x + 18 + ((w - 36) * i) / 12, y + h - 14]);
-  for (let i = 1; i < 5; i++) bulbs.push([x + 14, y + 14 + ((h - 28) * i) / 5], [x + w - 14, y + 14 + ((h - 28) * i) / 5]);
+  for (let i = 0; i <= 12; i++)
+    bulbs.push([x + 18 + ((w - 36) * i) / 12, y + 14], [x + 18 + ((w - 36) * i) / 12, y + h - 14]);
+  for (let i = 1; i < 5; i++)
+    bulbs.push([x + 14, y + 14 + ((h - 28) * i) / 5], [x + w - 14, y + 14 + ((h - 28) * i) / 5]);
   bulbs.forEach(([bx, by], i) => {
     parts.push(`<circle cx="${f(bx)}" cy="${f(by)}" r="9" fill="${i % 3 ? '#fff6c2' : '#ffca28'}"/>`);
   });
@@ -196,12 +208,18 @@ function discSvg() {
       `<path d="M${c} ${c} L${f(c + r * Math.cos(a0))} ${f(c + r * Math.sin(a0))} A${r} ${r} 0 0 1 ${f(c + r * Math.cos(a1))} ${f(c + r * Math.sin(a1))}Z" fill="${colours[i % colours.length]}"/>`,
     );
     const am = (a0 + a1) / 2;
-    parts.push(`<circle cx="${f(c + 470 * Math.cos(am))}" cy="${f(c + 470 * Math.sin(am))}" r="16" fill="#fff" opacity="0.9"/>`);
-    parts.push(`<path d="${starPath(c + 330 * Math.cos(am), c + 330 * Math.sin(am), 30, 12, 5, am)}" fill="#fff" opacity="0.55"/>`);
+    parts.push(
+      `<circle cx="${f(c + 470 * Math.cos(am))}" cy="${f(c + 470 * Math.sin(am))}" r="16" fill="#fff" opacity="0.9"/>`,
+    );
+    parts.push(
+      `<path d="${starPath(c + 330 * Math.cos(am), c + 330 * Math.sin(am), 30, 12, 5, am)}" fill="#fff" opacity="0.55"/>`,
+    );
   }
   for (let i = 0; i < wedges; i++) {
     const a = (i / wedges) * Math.PI * 2 - Math.PI / 2;
-    parts.push(`<line x1="${c}" y1="${c}" x2="${f(c + r * Math.cos(a))}" y2="${f(c + r * Math.sin(a))}" stroke="#fff" stroke-width="6"/>`);
+    parts.push(
+      `<line x1="${c}" y1="${c}" x2="${f(c + r * Math.cos(a))}" y2="${f(c + r * Math.sin(a))}" stroke="#fff" stroke-width="6"/>`,
+    );
     parts.push(`<circle cx="${f(c + 538 * Math.cos(a))}" cy="${f(c + 538 * Math.sin(a))}" r="9" fill="url(#gold)"/>`);
   }
   parts.push(`<circle cx="${c}" cy="${c}" r="${r - 5}" fill="none" stroke="url(#gold)" stroke-width="12"/>`);
@@ -253,19 +271,27 @@ function hostSvg() {
   parts.push(`<rect x="596" y="885" width="10" height="40" fill="#e53935" stroke="${ink}" stroke-width="4"/>`);
   parts.push(`<path d="M560 920 L632 920 L628 990 L564 990Z" fill="${coat}" ${o}/>`);
   // Stethoscope.
-  parts.push(`<path d="M448 720 Q 400 830 440 930 Q 470 990 520 975" fill="none" stroke="#37474f" stroke-width="12" stroke-linecap="round"/>`);
-  parts.push(`<path d="M552 720 Q 590 800 565 850" fill="none" stroke="#37474f" stroke-width="12" stroke-linecap="round"/>`);
+  parts.push(
+    `<path d="M448 720 Q 400 830 440 930 Q 470 990 520 975" fill="none" stroke="#37474f" stroke-width="12" stroke-linecap="round"/>`,
+  );
+  parts.push(
+    `<path d="M552 720 Q 590 800 565 850" fill="none" stroke="#37474f" stroke-width="12" stroke-linecap="round"/>`,
+  );
   parts.push(`<circle cx="528" cy="978" r="24" fill="#b0bec5" stroke="#37474f" stroke-width="8"/>`);
   // The raised arm pointing at the wheel.
   parts.push(`<path d="M612 745 Q 700 760 770 700 L800 748 Q 712 832 626 842Z" fill="${coat}" ${o}/>`);
   parts.push(`<path d="M770 700 Q 800 660 842 628 L876 672 Q 838 712 800 748Z" fill="${coat}" ${o}/>`);
-  parts.push(`<path d="M848 622 Q 880 600 906 612 L952 594 Q 966 600 956 612 L918 634 Q 920 660 888 676 Q 866 682 856 668Z" fill="${skin}" ${o}/>`);
+  parts.push(
+    `<path d="M848 622 Q 880 600 906 612 L952 594 Q 966 600 956 612 L918 634 Q 920 660 888 676 Q 866 682 856 668Z" fill="${skin}" ${o}/>`,
+  );
   // Neck and head.
   parts.push(`<rect x="468" y="640" width="64" height="80" fill="${skin}" ${o}/>`);
   parts.push(`<ellipse cx="388" cy="560" rx="22" ry="32" fill="${skin}" ${o}/>`);
   parts.push(`<ellipse cx="612" cy="560" rx="22" ry="32" fill="${skin}" ${o}/>`);
   parts.push(`<ellipse cx="500" cy="550" rx="112" ry="128" fill="${skin}" ${o}/>`);
-  parts.push(`<path d="M388 520 Q 380 410 470 400 Q 560 380 612 470 Q 620 500 612 530 Q 590 470 530 460 Q 470 452 420 480 Q 396 496 388 520Z" fill="#5d4037" ${o}/>`);
+  parts.push(
+    `<path d="M388 520 Q 380 410 470 400 Q 560 380 612 470 Q 620 500 612 530 Q 590 470 530 460 Q 470 452 420 480 Q 396 496 388 520Z" fill="#5d4037" ${o}/>`,
+  );
   // Head mirror on its band.
   parts.push(`<path d="M392 470 Q 500 430 608 470" fill="none" stroke="#455a64" stroke-width="14"/>`);
   parts.push(`<circle cx="500" cy="440" r="40" fill="#cfd8dc" stroke="#455a64" stroke-width="8"/>`);
@@ -288,7 +314,12 @@ function hostSvg() {
 
 function writeImages() {
   mkdirSync(imageDir, { recursive: true });
-  const images = { 'wheel_scene.svg': sceneSvg(), 'wheel_sign.svg': signSvg(), 'wheel_disc.svg': discSvg(), 'wheel_host.svg': hostSvg() };
+  const images = {
+    'wheel_scene.svg': sceneSvg(),
+    'wheel_sign.svg': signSvg(),
+    'wheel_disc.svg': discSvg(),
+    'wheel_host.svg': hostSvg(),
+  };
   for (const [name, text] of Object.entries(images)) {
     writeFileSync(join(imageDir, name), text);
     console.log(`wrote public/assets/images/${name} (${text.length} bytes)`);
@@ -305,13 +336,25 @@ function buffer(seconds) {
 }
 
 /** A tone of odd harmonics (a soft square) with attack, sustain and release. */
-function addTone(out, freq, start, duration, gain, { harmonics = [1, 0.33, 0.2, 0.14], attack = 0.01, release = 0.08, vibrato = 0 } = {}) {
+function addTone(
+  out,
+  freq,
+  start,
+  duration,
+  gain,
+  { harmonics = [1, 0.33, 0.2, 0.14], attack = 0.01, release = 0.08, vibrato = 0 } = {},
+) {
   const s0 = Math.floor(start * RATE);
   const n = Math.floor((duration + release) * RATE);
   let phase = 0;
   for (let i = 0; i < n && s0 + i < out.length; i++) {
     const t = i / RATE;
-    const env = t < attack ? t / attack : t < duration ? 1 - 0.3 * ((t - attack) / Math.max(duration - attack, 1e-6)) : 0.7 * Math.max(0, 1 - (t - duration) / release);
+    const env =
+      t < attack
+        ? t / attack
+        : t < duration
+          ? 1 - 0.3 * ((t - attack) / Math.max(duration - attack, 1e-6))
+          : 0.7 * Math.max(0, 1 - (t - duration) / release);
     const fm = freq * (1 + vibrato * Math.sin(2 * Math.PI * 5.5 * t));
     phase += (2 * Math.PI * fm) / RATE;
     let v = 0;
@@ -389,7 +432,8 @@ function music() {
     ['G5', 0.96, 0.5],
   ];
   for (const [name, start, duration] of melody) addTone(out, note[name], start, duration, 0.32);
-  for (const name of ['C5', 'E5', 'G5', 'C6']) addTone(out, note[name], 1.6, 1.3, 0.2, { vibrato: 0.004, release: 0.35 });
+  for (const name of ['C5', 'E5', 'G5', 'C6'])
+    addTone(out, note[name], 1.6, 1.3, 0.2, { vibrato: 0.004, release: 0.35 });
   for (const [name, start, duration] of [
     ['C3', 0, 0.7],
     ['G2', 0.8, 0.7],
@@ -507,8 +551,14 @@ function wav(samples) {
 
 function writeSounds() {
   const probe = spawnSync('sox', ['--help-format', 'mp3'], { encoding: 'utf8' });
-  if (probe.error || !/mp3/i.test(`${probe.stdout}${probe.stderr}`) || /cannot|unknown|no handler/i.test(`${probe.stdout}${probe.stderr}`)) {
-    console.error('generate_wheel_assets: SoX with MP3 support is needed for the sounds (Debian: apt-get install sox libsox-fmt-mp3).');
+  if (
+    probe.error ||
+    !/mp3/i.test(`${probe.stdout}${probe.stderr}`) ||
+    /cannot|unknown|no handler/i.test(`${probe.stdout}${probe.stderr}`)
+  ) {
+    console.error(
+      'generate_wheel_assets: SoX with MP3 support is needed for the sounds (Debian: apt-get install sox libsox-fmt-mp3).',
+    );
     process.exitCode = 1;
     return;
   }

@@ -47,7 +47,7 @@ export function parseUnicodeRange(text: string): Array<[number, number]> {
 function formatUnicodeRange(codePoints: Iterable<number>): string {
   const sorted = [...new Set(codePoints)].sort((a, b) => a - b);
   const parts: string[] = [];
-  for (let i = 0; i < sorted.length; ) {
+  for (let i = 0; i < sorted.length;) {
     let j = i;
     while (j + 1 < sorted.length && sorted[j + 1] === sorted[j] + 1) j++;
     const hex = (n: number) => n.toString(16).toUpperCase().padStart(4, '0');
@@ -83,7 +83,8 @@ export function uiFontCss(): string {
     if (!range) throw new Error(`unicode.json has no range for ${s}`);
     return [s, range] as const;
   });
-  const covered = (cp: number) => named.some(([, range]) => parseUnicodeRange(range).some(([a, b]) => cp >= a && cp <= b));
+  const covered = (cp: number) =>
+    named.some(([, range]) => parseUnicodeRange(range).some(([a, b]) => cp >= a && cp <= b));
 
   const out: string[] = [
     '/*',

@@ -18,7 +18,8 @@ async function parse(text: string | Uint8Array, name: string) {
   return thread;
 }
 
-const senderAndText = (thread: Awaited<ReturnType<typeof parse>>) => thread.messages.map((m) => [m.senderName, m.textBody]);
+const senderAndText = (thread: Awaited<ReturnType<typeof parse>>) =>
+  thread.messages.map((m) => [m.senderName, m.textBody]);
 
 function rows(text: string): string[][] {
   const out: string[][] = [];
@@ -28,13 +29,48 @@ function rows(text: string): string[][] {
 
 describe('readCsvRows', () => {
   it.each([
-    ['CRLF', 'a,b\r\nc,d\r\n', [['a', 'b'], ['c', 'd']]],
-    ['LF', 'a,b\nc,d\n', [['a', 'b'], ['c', 'd']]],
-    ['CR', 'a,b\rc,d', [['a', 'b'], ['c', 'd']]],
+    [
+      'CRLF',
+      'a,b\r\nc,d\r\n',
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
+    [
+      'LF',
+      'a,b\nc,d\n',
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
+    [
+      'CR',
+      'a,b\rc,d',
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
     ['mixed endings and blank lines', '\r\na\n\n\r\nb\r\rc', [['a'], ['b'], ['c']]],
-    ['quoted commas and line breaks', '1,"Ann, Jr.","hi,\r\nthere\nyou"\n2,Bo,x', [['1', 'Ann, Jr.', 'hi,\r\nthere\nyou'], ['2', 'Bo', 'x']]],
+    [
+      'quoted commas and line breaks',
+      '1,"Ann, Jr.","hi,\r\nthere\nyou"\n2,Bo,x',
+      [
+        ['1', 'Ann, Jr.', 'hi,\r\nthere\nyou'],
+        ['2', 'Bo', 'x'],
+      ],
+    ],
     ['doubled quotes', '"say ""hi""",""', [['say "hi"', '']]],
-    ['empty fields', ',,\na,,b,', [['', '', ''], ['a', '', 'b', '']]],
+    [
+      'empty fields',
+      ',,\na,,b,',
+      [
+        ['', '', ''],
+        ['a', '', 'b', ''],
+      ],
+    ],
     ['numbers stay text', '1,007,1e3,-0', [['1', '007', '1e3', '-0']]],
     ['a quote inside an unquoted field', 'a"b,c', [['a"b', 'c']]],
     ['text after a closing quote', '"ab"cd,e', [['abcd', 'e']]],
@@ -51,7 +87,9 @@ describe('decodeFileText', () => {
 
   it('reads bytes that are not UTF-8 one character per byte', () => {
     // "Zoë café" in ISO 8859-1; 0x80 stays U+0080, not the euro sign of windows-1252.
-    expect(decodeFileText(new Uint8Array([0x5a, 0x6f, 0xeb, 0x20, 0x63, 0x61, 0x66, 0xe9, 0x80]))).toBe('Zoë café\u0080');
+    expect(decodeFileText(new Uint8Array([0x5a, 0x6f, 0xeb, 0x20, 0x63, 0x61, 0x66, 0xe9, 0x80]))).toBe(
+      'Zoë café\u0080',
+    );
   });
 
   it('drops a UTF-8 byte-order mark in front of bytes that are not UTF-8', () => {
@@ -95,16 +133,21 @@ describe('decodeFileText', () => {
     const latin = decodeFileTexts(new Uint8Array([0x5a, 0x6f, 0xeb, 0x0a, 0xef, 0xbf, 0xbd]));
     expect(latin).toEqual({ text: 'Zoë\nï¿½', checkText: 'Zoë\nï¿½' });
     // A no-break space (0xA0) is white space to the check one way and not the other: the check gets its UTF-8 reading.
-    expect(decodeFileTexts(new Uint8Array([0x61, 0xa0, 0x62, 0xe9]))).toEqual({ text: 'a\u00a0bé', checkText: 'a\uFFFDb\uFFFD' });
+    expect(decodeFileTexts(new Uint8Array([0x61, 0xa0, 0x62, 0xe9]))).toEqual({
+      text: 'a\u00a0bé',
+      checkText: 'a\uFFFDb\uFFFD',
+    });
   });
 
   // Browsers' windows-1252 (Node's gives these bytes their own codes, so only this fake shows the restoring at work here).
   const WINDOWS_1252_C1 = [
     0x20ac, 0x81, 0x201a, 0x192, 0x201e, 0x2026, 0x2020, 0x2021, 0x2c6, 0x2030, 0x160, 0x2039, 0x152, 0x8d, 0x17d, 0x8f,
-    0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122, 0x161, 0x203a, 0x153, 0x9d, 0x17e, 0x178,
+    0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122, 0x161, 0x203a, 0x153, 0x9d, 0x17e,
+    0x178,
   ];
   const decoderWith = (c1: number[]) => ({
-    decode: (bytes: Uint8Array) => Array.from(bytes, (b) => String.fromCharCode(b >= 0x80 && b < 0xa0 ? c1[b - 0x80] : b)).join(''),
+    decode: (bytes: Uint8Array) =>
+      Array.from(bytes, (b) => String.fromCharCode(b >= 0x80 && b < 0xa0 ? c1[b - 0x80] : b)).join(''),
   });
 
   it('reads ISO 8859-1 through a windows-1252 decoder by putting back the bytes it maps elsewhere', () => {
@@ -151,7 +194,10 @@ describe('DataParserService.parseFile', () => {
   });
 
   it('reads a CSV file under its header, the second column as sender and the third as text', async () => {
-    const thread = await parse('id,sender,text,extra\r\n1,Ann,"Hello, you",x\n2,Bo\r3,Bo,"two\nlines"\r\n\r\n4,Ann,007\r\n', 'chat.csv');
+    const thread = await parse(
+      'id,sender,text,extra\r\n1,Ann,"Hello, you",x\n2,Bo\r3,Bo,"two\nlines"\r\n\r\n4,Ann,007\r\n',
+      'chat.csv',
+    );
     expect(senderAndText(thread)).toEqual([
       ['Ann', 'Hello, you'],
       ['Bo', 'two\nlines'],
@@ -159,9 +205,14 @@ describe('DataParserService.parseFile', () => {
     ]);
     expect([thread.threadId, thread.platformSource, thread.fileSource]).toEqual(['chat.csv', 'chat.csv', 'chat.csv']);
     const m = thread.messages[0];
-    expect([m.senderIdentifier, m.textContent, m.isInitiator, m.isAttachment, m.messageType, m.mediaAttachments.length]).toEqual([
-      'Ann', 'Hello, you', false, false, 'SMS', 0,
-    ]);
+    expect([
+      m.senderIdentifier,
+      m.textContent,
+      m.isInitiator,
+      m.isAttachment,
+      m.messageType,
+      m.mediaAttachments.length,
+    ]).toEqual(['Ann', 'Hello, you', false, false, 'SMS', 0]);
   });
 
   it.each([
@@ -216,7 +267,9 @@ describe('DataParserService.parseFile', () => {
       // Never written to, so its pages are never touched.
       const huge = new Uint8Array(FILE_IMPORT_LIMIT_BYTES + 1);
       await expect(DataParserService.parseFile(huge, 'huge.txt')).rejects.toThrow(FileTooLargeException);
-      await expect(DataParserService.parseFile(huge, 'huge.txt')).rejects.toThrow('This file is larger than 256 MB and cannot be opened.');
+      await expect(DataParserService.parseFile(huge, 'huge.txt')).rejects.toThrow(
+        'This file is larger than 256 MB and cannot be opened.',
+      );
       expect(decode).not.toHaveBeenCalled();
     } finally {
       decode.mockRestore();
@@ -230,6 +283,10 @@ describe('DataParserService.parseFile', () => {
     const when = new Date(2024, 4, 6, 7, 8, 9, 10).getTime();
     expect(thread.messages.map((m) => m.timestamp.millisecondsSinceEpoch)).toEqual([when, when, when]);
     expect(thread.messages.every((m) => !m.timestamp.isUtc)).toBe(true);
-    expect(thread.messages.map((m) => m.messageId)).toEqual([`${when * 1000}_1`, `${when * 1000}_2`, `${when * 1000}_3`]);
+    expect(thread.messages.map((m) => m.messageId)).toEqual([
+      `${when * 1000}_1`,
+      `${when * 1000}_2`,
+      `${when * 1000}_3`,
+    ]);
   });
 });

@@ -98,7 +98,8 @@ function decodeOrTooLarge(decode: () => string): string {
  * space to the timestamp pattern). The leading byte-order mark is already
  * gone from the text.
  */
-const CHECK_SENSITIVE = /\u00a0|\u00c4\u00b0|\u00e1\u009a\u0080|\u00e2(?:\u0080[\u0080-\u008a\u00a8\u00a9\u00af]|\u0081\u009f|\u0084\u00aa)|\u00e3\u0080\u0080|\u00ef\u00bb\u00bf/;
+const CHECK_SENSITIVE =
+  /\u00a0|\u00c4\u00b0|\u00e1\u009a\u0080|\u00e2(?:\u0080[\u0080-\u008a\u00a8\u00a9\u00af]|\u0081\u009f|\u0084\u00aa)|\u00e3\u0080\u0080|\u00ef\u00bb\u00bf/;
 
 /**
  * The file's text: UTF-8 (a byte-order mark is dropped), and when the bytes
@@ -147,7 +148,9 @@ const BEYOND_LATIN1_ALL = /[\u0100-\uffff]/g;
  * gives a byte a Latin-1 character other than its own, U+FFFD, or a
  * character another byte also gets, could not be undone.
  */
-export function singleByteReader(decoder: { decode(bytes: Uint8Array): string }): ((bytes: Uint8Array) => string) | null {
+export function singleByteReader(decoder: {
+  decode(bytes: Uint8Array): string;
+}): ((bytes: Uint8Array) => string) | null {
   const all = new Uint8Array(256).map((_, i) => i);
   let decoded: string;
   try {
@@ -165,7 +168,9 @@ export function singleByteReader(decoder: { decode(bytes: Uint8Array): string })
   }
   return (bytes) => {
     const text = decoder.decode(bytes);
-    return restore.size > 0 && BEYOND_LATIN1.test(text) ? text.replace(BEYOND_LATIN1_ALL, (c) => restore.get(c) ?? c) : text;
+    return restore.size > 0 && BEYOND_LATIN1.test(text)
+      ? text.replace(BEYOND_LATIN1_ALL, (c) => restore.get(c) ?? c)
+      : text;
   };
 }
 
@@ -269,7 +274,11 @@ export function readCsvRows(text: string, onRow: (fields: string[], index: numbe
  * blank, from "Unknown", untrimmed. `index` is the row's or line's index,
  * which keeps the messages' ids apart. Gives the number of messages.
  */
-export function readFileMessages(text: string, fileName: string, onMessage: (sender: string, body: string, index: number) => void): number {
+export function readFileMessages(
+  text: string,
+  fileName: string,
+  onMessage: (sender: string, body: string, index: number) => void,
+): number {
   let count = 0;
   if (fileName.endsWith('.csv')) {
     readCsvRows(text, (fields, index) => {

@@ -111,8 +111,10 @@ export async function applyE2eSeed(target: E2eFakePlatform): Promise<void> {
     target.smsStore.sent = [...(seed.sms.sent ?? [])];
     target.smsStore.delayMs = seed.sms.queryDelayMs ?? 0;
   }
-  for (const [number, name] of Object.entries(seed.contacts?.names ?? {})) target.contactsChannel.names.set(number, name);
-  for (const [address, list] of Object.entries(seed.contacts?.mms ?? {})) target.contactsChannel.mms.set(address, [...list]);
+  for (const [number, name] of Object.entries(seed.contacts?.names ?? {}))
+    target.contactsChannel.names.set(number, name);
+  for (const [address, list] of Object.entries(seed.contacts?.mms ?? {}))
+    target.contactsChannel.mms.set(address, [...list]);
   for (const [collection, docs] of Object.entries(seed.documents ?? {})) {
     for (const [id, data] of Object.entries(docs)) target.documentStore.seed(collection, id, data);
   }

@@ -66,7 +66,11 @@ declare global {
 }
 
 function testPage(name: string, text: string) {
-  return createElement('div', { className: 'ion-padding', 'data-testid': `test-page-${name}` }, createElement('h2', null, text));
+  return createElement(
+    'div',
+    { className: 'ion-padding', 'data-testid': `test-page-${name}` },
+    createElement('h2', null, text),
+  );
 }
 
 export async function installTestApi(fakes: E2eFakePlatform): Promise<VorlaTestApi> {
@@ -101,7 +105,9 @@ export async function installTestApi(fakes: E2eFakePlatform): Promise<VorlaTestA
           'div',
           { className: 'ion-padding', 'data-testid': 'test-dialog' },
           createElement('p', null, text),
-          ...choices.map((choice) => createElement('button', { key: choice, type: 'button', onClick: () => close(choice) }, choice)),
+          ...choices.map((choice) =>
+            createElement('button', { key: choice, type: 'button', onClick: () => close(choice) }, choice),
+          ),
         ),
       );
     },

@@ -36,7 +36,8 @@ export type FileImportVerdict =
   | { kind: 'stopped' };
 
 /** What the page gets: the thread of the messages, or why there is none. */
-export type FileImportOutcome = Exclude<FileImportVerdict, { kind: 'messages' }> | { kind: 'thread'; thread: ConversationThread };
+export type FileImportOutcome =
+  Exclude<FileImportVerdict, { kind: 'messages' }> | { kind: 'thread'; thread: ConversationThread };
 
 export interface ImportSteps {
   /** Called once the file has passed the export check, before its messages are read; false stops the import. */
@@ -51,7 +52,12 @@ export interface ImportSteps {
  * UTF-8 with malformed sequences replaced, and the messages are read from
  * the parser's text; usually both are one string (see `decodeFileTexts`).
  */
-export function importFileBytes(bytes: Uint8Array, fileName: string, steps: ImportSteps, limitBytes = FILE_IMPORT_LIMIT_BYTES): FileImportVerdict {
+export function importFileBytes(
+  bytes: Uint8Array,
+  fileName: string,
+  steps: ImportSteps,
+  limitBytes = FILE_IMPORT_LIMIT_BYTES,
+): FileImportVerdict {
   if (bytes.length > limitBytes) return { kind: 'tooLarge' };
   let text: string;
   try {
@@ -71,7 +77,11 @@ export function importFileBytes(bytes: Uint8Array, fileName: string, steps: Impo
 }
 
 /** The import in the page, without a worker: the messages are made as they are read. */
-export function importFileBytesHere(bytes: Uint8Array, fileName: string, options: { checked?: () => boolean; limitBytes?: number } = {}): FileImportOutcome {
+export function importFileBytesHere(
+  bytes: Uint8Array,
+  fileName: string,
+  options: { checked?: () => boolean; limitBytes?: number } = {},
+): FileImportOutcome {
   const factory = new ImportedMessageFactory();
   const messages: ChatMessage[] = [];
   const verdict = importFileBytes(
@@ -87,7 +97,8 @@ export function importFileBytesHere(bytes: Uint8Array, fileName: string, options
 // Between the page and the worker
 
 /** What the page asks of the worker: a file to read there, or bytes the page already has (their buffer transferred). */
-export type ImportRequest = { fileName: string; file: Blob; limitBytes: number } | { fileName: string; bytes: ArrayBuffer; limitBytes: number };
+export type ImportRequest =
+  { fileName: string; file: Blob; limitBytes: number } | { fileName: string; bytes: ArrayBuffer; limitBytes: number };
 
 /**
  * One batch of messages, compact so that copying it to the page and taking
@@ -105,7 +116,11 @@ export interface MessageBatch {
   rows: Uint32Array;
 }
 
-export type ImportReport = { type: 'checked' } | MessageBatch | { type: 'verdict'; verdict: FileImportVerdict } | { type: 'failed'; message: string };
+export type ImportReport =
+  | { type: 'checked' }
+  | MessageBatch
+  | { type: 'verdict'; verdict: FileImportVerdict }
+  | { type: 'failed'; message: string };
 
 export type PostReport = (report: ImportReport, transfer: Transferable[]) => void;
 
@@ -225,7 +240,8 @@ export class BatchedThreadBuilder {
     for (let i = 0; i < rows.length; i++) {
       const end = textEnds[i];
       const sender = this.senderNames[senders[i]];
-      if (sender === undefined || end < start || end > texts.length) throw new Error('file import: a damaged message batch');
+      if (sender === undefined || end < start || end > texts.length)
+        throw new Error('file import: a damaged message batch');
       this.messages.push(this.factory.make(sender, texts.slice(start, end), rows[i]));
       start = end;
     }
@@ -234,7 +250,8 @@ export class BatchedThreadBuilder {
   /** The outcome for the worker's verdict. */
   finish(verdict: FileImportVerdict): FileImportOutcome {
     if (verdict.kind !== 'messages') return verdict;
-    if (verdict.count !== this.messages.length) throw new Error(`file import: ${verdict.count} messages announced, ${this.messages.length} received`);
+    if (verdict.count !== this.messages.length)
+      throw new Error(`file import: ${verdict.count} messages announced, ${this.messages.length} received`);
     return { kind: 'thread', thread: importedThread(this.fileName, this.messages) };
   }
 }
@@ -266,7 +283,8 @@ function isSource(value: unknown): value is ForeignExportSource {
 }
 
 function readVerdict(value: unknown): FileImportVerdict {
-  if (!isRecord(value) || typeof value.kind !== 'string' || !VERDICT_KINDS.has(value.kind)) throw new Error('file import: an unreadable verdict');
+  if (!isRecord(value) || typeof value.kind !== 'string' || !VERDICT_KINDS.has(value.kind))
+    throw new Error('file import: an unreadable verdict');
   switch (value.kind) {
     case 'refused':
       if (!isSource(value.source)) throw new Error('file import: an unreadable verdict');
@@ -320,7 +338,8 @@ export function readImportReport(data: unknown): ImportReport {
 export function readImportRequest(data: unknown): ImportRequest {
   if (isRecord(data) && typeof data.fileName === 'string' && typeof data.limitBytes === 'number') {
     if (data.file instanceof Blob) return { fileName: data.fileName, file: data.file, limitBytes: data.limitBytes };
-    if (data.bytes instanceof ArrayBuffer) return { fileName: data.fileName, bytes: data.bytes, limitBytes: data.limitBytes };
+    if (data.bytes instanceof ArrayBuffer)
+      return { fileName: data.fileName, bytes: data.bytes, limitBytes: data.limitBytes };
   }
   throw new Error('file import: an unreadable request');
 }

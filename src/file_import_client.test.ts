@@ -103,12 +103,20 @@ describe('importPickedFile', () => {
     expect(picker.reads).toEqual(['chat.csv']);
     expect(first.terminated).toBe(true);
 
-    const blob: PickedFile = { name: 'notes.txt', size: 7, blob: new Blob(['a\n\nb\r\n']), read: () => Promise.reject(new Error('the page must not read it')) };
+    const blob: PickedFile = {
+      name: 'notes.txt',
+      size: 7,
+      blob: new Blob(['a\n\nb\r\n']),
+      read: () => Promise.reject(new Error('the page must not read it')),
+    };
     expect(senders(await importPickedFile(blob))).toEqual([
       ['Unknown', 'a'],
       ['Unknown', 'b\r'],
     ]);
-    expect(InProcessWorker.started[1].request).toMatchObject({ fileName: 'notes.txt', limitBytes: FILE_IMPORT_LIMIT_BYTES });
+    expect(InProcessWorker.started[1].request).toMatchObject({
+      fileName: 'notes.txt',
+      limitBytes: FILE_IMPORT_LIMIT_BYTES,
+    });
     expect(InProcessWorker.started[1].transfer).toEqual([]);
   });
 
@@ -116,7 +124,9 @@ describe('importPickedFile', () => {
     vi.stubGlobal('Worker', InProcessWorker);
     const picker = new FakeFilePicker();
     const stillWanted = vi.fn(() => false);
-    expect(await importPickedFile(await pick(picker, { name: 'chat.csv', bytes: CSV }), { stillWanted })).toEqual({ kind: 'stopped' });
+    expect(await importPickedFile(await pick(picker, { name: 'chat.csv', bytes: CSV }), { stillWanted })).toEqual({
+      kind: 'stopped',
+    });
     expect(stillWanted).toHaveBeenCalledTimes(1);
     expect(InProcessWorker.started[0].terminated).toBe(true);
   });

@@ -27,7 +27,10 @@ export interface ImportPickedFileOptions {
 }
 
 /** Imports a picked file; see the module comment. Fails only on an unexpected error (the caller's error dialog). */
-export async function importPickedFile(picked: PickedFile, options: ImportPickedFileOptions = {}): Promise<FileImportOutcome> {
+export async function importPickedFile(
+  picked: PickedFile,
+  options: ImportPickedFileOptions = {},
+): Promise<FileImportOutcome> {
   const limitBytes = FILE_IMPORT_LIMIT_BYTES;
   if (picked.size !== null && picked.size > limitBytes) {
     debugLog(`File import: ${picked.name} is ${picked.size} bytes, over the limit of ${limitBytes}; not read`);
@@ -44,7 +47,9 @@ export async function importPickedFile(picked: PickedFile, options: ImportPicked
       return { kind: 'nothing' };
     }
     outcome = importFileBytesHere(bytes, picked.name, { checked: options.stillWanted, limitBytes });
-    debugLog(`File import: ${picked.name} read in the page, ${describe(outcome)} in ${Math.round(performance.now() - started)} ms`);
+    debugLog(
+      `File import: ${picked.name} read in the page, ${describe(outcome)} in ${Math.round(performance.now() - started)} ms`,
+    );
     return outcome;
   }
   let request: ImportRequest;
@@ -59,12 +64,17 @@ export async function importPickedFile(picked: PickedFile, options: ImportPicked
       return { kind: 'nothing' };
     }
     // Hand the worker a buffer of its own, moved rather than copied.
-    const buffer = bytes.buffer instanceof ArrayBuffer && bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes.buffer : bytes.slice().buffer;
+    const buffer =
+      bytes.buffer instanceof ArrayBuffer && bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
+        ? bytes.buffer
+        : bytes.slice().buffer;
     request = { fileName: picked.name, bytes: buffer, limitBytes };
     transfer.push(buffer);
   }
   outcome = await importInWorker(request, transfer, options);
-  debugLog(`File import: ${picked.name} read in a worker, ${describe(outcome)} in ${Math.round(performance.now() - started)} ms`);
+  debugLog(
+    `File import: ${picked.name} read in a worker, ${describe(outcome)} in ${Math.round(performance.now() - started)} ms`,
+  );
   return outcome;
 }
 
@@ -80,7 +90,11 @@ function startImportWorker(): Worker {
  * Runs one import in a new worker. Each report arrives as its own task, so
  * putting a batch of messages together never holds the page for long.
  */
-function importInWorker(request: ImportRequest, transfer: Transferable[], options: ImportPickedFileOptions): Promise<FileImportOutcome> {
+function importInWorker(
+  request: ImportRequest,
+  transfer: Transferable[],
+  options: ImportPickedFileOptions,
+): Promise<FileImportOutcome> {
   return new Promise<FileImportOutcome>((resolve, reject) => {
     const worker = startImportWorker();
     const builder = new BatchedThreadBuilder(request.fileName);

@@ -150,7 +150,10 @@ export function VorlaApp({ startedState }: { startedState?: VorlaAppState }) {
       break;
     case 'forceUpdate':
       home = (
-        <ForceUpdateScreen versionCheckService={new VersionCheckService(RemoteConfigService.instance)} remoteConfig={RemoteConfigService.instance} />
+        <ForceUpdateScreen
+          versionCheckService={new VersionCheckService(RemoteConfigService.instance)}
+          remoteConfig={RemoteConfigService.instance}
+        />
       );
       break;
     case 'permissions':
@@ -183,13 +186,14 @@ export function VorlaApp({ startedState }: { startedState?: VorlaAppState }) {
  */
 async function bootstrap(): Promise<void> {
   if (__E2E__) {
-    const [{ createFakePlatform }, { installTestApi }, { createRealPlatform }, { applyE2eSeed }, { FakeFileOpener }] = await Promise.all([
-      import('./platform/fakes/fake_platform'),
-      import('./e2e_test_api'),
-      import('./platform/web/real_platform'),
-      import('./e2e_seed'),
-      import('./platform/fakes/fake_file_opener'),
-    ]);
+    const [{ createFakePlatform }, { installTestApi }, { createRealPlatform }, { applyE2eSeed }, { FakeFileOpener }] =
+      await Promise.all([
+        import('./platform/fakes/fake_platform'),
+        import('./e2e_test_api'),
+        import('./platform/web/real_platform'),
+        import('./e2e_seed'),
+        import('./platform/fakes/fake_file_opener'),
+      ]);
     const fakes = createFakePlatform();
     const real = createRealPlatform();
     // Storage is the browser's own, so what the app saves survives a reload as

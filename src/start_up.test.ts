@@ -33,7 +33,11 @@ afterEach(() => {
 /** Records, in order, what start-up asks of the fakes. */
 function recordCalls(): string[] {
   const calls: string[] = [];
-  const spy = <T extends object, K extends keyof T & string>(target: T, method: K, label: (...args: unknown[]) => string) => {
+  const spy = <T extends object, K extends keyof T & string>(
+    target: T,
+    method: K,
+    label: (...args: unknown[]) => string,
+  ) => {
     const original = target[method] as (...args: unknown[]) => unknown;
     vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
       calls.push(label(...args));
@@ -44,7 +48,8 @@ function recordCalls(): string[] {
   spy(fake.remoteConfig, 'setConfigSettings', () => 'remoteConfig.settings');
   spy(fake.remoteConfig, 'setDefaults', () => 'remoteConfig.defaults');
   spy(fake.remoteConfig, 'fetchAndActivate', () => 'remoteConfig.fetchAndActivate');
-  for (const read of ['getString', 'getBool', 'getStringList'] as const) spy(fake.preferences, read, (key) => `prefs.read ${String(key)}`);
+  for (const read of ['getString', 'getBool', 'getStringList'] as const)
+    spy(fake.preferences, read, (key) => `prefs.read ${String(key)}`);
   spy(fake.auth, 'onAuthStateChanged', () => 'auth.subscribe');
   spy(fake.documentStore, 'set', (collection, id) => `store.set ${String(collection)}/${String(id)}`);
   return calls;
@@ -94,7 +99,10 @@ describe('startUp', () => {
     const answers: ((docs: []) => void)[] = [];
     vi.spyOn(fake.documentStore, 'query').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const packs = UserSubmittedPacksService.instance;
-    const started = await Promise.race([startUp().then(() => 'started'), new Promise((resolve) => setTimeout(() => resolve('waiting'), 1000))]);
+    const started = await Promise.race([
+      startUp().then(() => 'started'),
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 1000)),
+    ]);
     expect(started).toBe('started');
     expect(packs.isLoading).toBe(true);
     for (const answer of answers) answer([]);
@@ -200,14 +208,17 @@ describe('VorlaAppState home choice', () => {
     ['a browser, with no runtime permissions at all', 'unsupported', 'unsupported', 'home'],
     ['one granted, the other not a thing here', 'granted', 'unsupported', 'home'],
     ['one still deniable', 'unsupported', 'denied', 'permissions'],
-  ] as const)('on %s the permission screen shows only while something can be asked', async (_case, sms, contacts, home) => {
-    await fake.preferences.setBool(DISCLAIMER_ACCEPTED_KEY, true);
-    fake.permissions.statuses.sms = sms;
-    fake.permissions.statuses.contacts = contacts;
-    const state = new VorlaAppState();
-    await state.initializeApp();
-    expect(state.homeChoice).toBe(home);
-  });
+  ] as const)(
+    'on %s the permission screen shows only while something can be asked',
+    async (_case, sms, contacts, home) => {
+      await fake.preferences.setBool(DISCLAIMER_ACCEPTED_KEY, true);
+      fake.permissions.statuses.sms = sms;
+      fake.permissions.statuses.contacts = contacts;
+      const state = new VorlaAppState();
+      await state.initializeApp();
+      expect(state.homeChoice).toBe(home);
+    },
+  );
 
   it('a forced update holds the update screen instead of the permission check', async () => {
     await fake.preferences.setBool(DISCLAIMER_ACCEPTED_KEY, true);

@@ -61,7 +61,9 @@ export async function startUp(): Promise<void> {
   await nonFatal('LanguageService initialization failed', () => LanguageService.instance.initialize());
   await nonFatal('ThemeService initialization failed', () => ThemeService.instance.initialize());
   // It reads the installed packs at once; the catalogue follows in the background and notifies.
-  void nonFatal('UserSubmittedPacksService initialization failed', () => UserSubmittedPacksService.instance.initialize());
+  void nonFatal('UserSubmittedPacksService initialization failed', () =>
+    UserSubmittedPacksService.instance.initialize(),
+  );
   // The dashboard's rating cards read the stored reviews synchronously.
   await nonFatal('PackReviewService initialization failed', () => PackReviewService.instance.initialize());
   await nonFatal('ReferralService initialization failed', () => ReferralService.instance.initialize());
@@ -126,7 +128,14 @@ export class VorlaAppState extends ChangeNotifier {
     return 'home';
   }
 
-  private _set(change: Partial<{ showPermissionScreen: boolean; updateRequired: boolean; isLoading: boolean; disclaimerAccepted: boolean }>): void {
+  private _set(
+    change: Partial<{
+      showPermissionScreen: boolean;
+      updateRequired: boolean;
+      isLoading: boolean;
+      disclaimerAccepted: boolean;
+    }>,
+  ): void {
     if (change.showPermissionScreen !== undefined) this._showPermissionScreen = change.showPermissionScreen;
     if (change.updateRequired !== undefined) this._updateRequired = change.updateRequired;
     if (change.isLoading !== undefined) this._isLoading = change.isLoading;
@@ -157,7 +166,9 @@ export class VorlaAppState extends ChangeNotifier {
     try {
       const check = new VersionCheckService(RemoteConfigService.instance);
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const limit = new Promise<typeof TIMED_OUT>((resolve) => (timer = setTimeout(() => resolve(TIMED_OUT), VERSION_CHECK_LIMIT_MS)));
+      const limit = new Promise<typeof TIMED_OUT>(
+        (resolve) => (timer = setTimeout(() => resolve(TIMED_OUT), VERSION_CHECK_LIMIT_MS)),
+      );
       // The check is not cancelled at the limit; its late answer is ignored.
       const answer = await Promise.race([check.isUpdateRequired(), limit]);
       clearTimeout(timer);
@@ -217,7 +228,9 @@ export class VorlaAppState extends ChangeNotifier {
 /** Loads the muted choice and prepares the music player; not awaited, plays nothing. */
 function startLoadingAudio(): void {
   try {
-    LoadingAudioService.instance.init().catch((error: unknown) => debugLog(`[LoadingAudio] init failed: ${errorText(error)}`));
+    LoadingAudioService.instance
+      .init()
+      .catch((error: unknown) => debugLog(`[LoadingAudio] init failed: ${errorText(error)}`));
   } catch (error) {
     debugLog(`[LoadingAudio] init failed: ${errorText(error)}`);
   }

@@ -20,7 +20,9 @@ import { checkLocale } from './run';
 async function main(args: readonly string[]): Promise<number> {
   const [code, file, ...rest] = args;
   if (code === undefined || rest.length > 0 || !isSupportedLanguageCode(code)) {
-    console.error(`Usage: npm run check:metric-texts <code> [file]\n  <code>: one of ${supportedLanguageCodes.join(', ')}`);
+    console.error(
+      `Usage: npm run check:metric-texts <code> [file]\n  <code>: one of ${supportedLanguageCodes.join(', ')}`,
+    );
     return 2;
   }
   const result = await checkLocale(code, file);

@@ -7,7 +7,18 @@
 import { isMetricTextKey, METRIC_TEXT_KEYS, type MetricTextKey } from '../../src/l10n/metric_text_keys';
 import type { MetricTexts } from '../../src/l10n/metric_texts';
 import { CROSS_LOCALE_RULES } from './rules/cross_locale';
-import { packOfKey, type CaseStyle, type KeyList, type LocaleRules, type Pin, type QuotePair, type RuleKind, type Scope, type VerbForm, type VerbLine } from './rule_kit';
+import {
+  packOfKey,
+  type CaseStyle,
+  type KeyList,
+  type LocaleRules,
+  type Pin,
+  type QuotePair,
+  type RuleKind,
+  type Scope,
+  type VerbForm,
+  type VerbLine,
+} from './rule_kit';
 
 export interface Failure {
   /** The metric text key, or the text given in its place when that is no key. */
@@ -30,12 +41,43 @@ export interface CheckInput {
 }
 
 /** Quotation marks of any language; which of them a language may use is its rules' business. */
-const QUOTATION_MARKS = new Set(['"', "'", '«', '»', '„', '“', '”', '‘', '’', '‚', '‹', '›', '「', '」', '『', '』', '〝', '〞', '＂']);
+const QUOTATION_MARKS = new Set([
+  '"',
+  "'",
+  '«',
+  '»',
+  '„',
+  '“',
+  '”',
+  '‘',
+  '’',
+  '‚',
+  '‹',
+  '›',
+  '「',
+  '」',
+  '『',
+  '』',
+  '〝',
+  '〞',
+  '＂',
+]);
 
 /** Soft hyphens, joiners, direction marks, embeddings, overrides, isolates, variation selectors, byte-order marks, fillers. */
 const INVISIBLE_RANGES: readonly (readonly [number, number])[] = [
-  [0x00ad, 0x00ad], [0x034f, 0x034f], [0x061c, 0x061c], [0x115f, 0x1160], [0x17b4, 0x17b5], [0x180b, 0x180f], [0x200b, 0x200f],
-  [0x202a, 0x202e], [0x2060, 0x206f], [0x3164, 0x3164], [0xfe00, 0xfe0f], [0xfeff, 0xfeff], [0xffa0, 0xffa0],
+  [0x00ad, 0x00ad],
+  [0x034f, 0x034f],
+  [0x061c, 0x061c],
+  [0x115f, 0x1160],
+  [0x17b4, 0x17b5],
+  [0x180b, 0x180f],
+  [0x200b, 0x200f],
+  [0x202a, 0x202e],
+  [0x2060, 0x206f],
+  [0x3164, 0x3164],
+  [0xfe00, 0xfe0f],
+  [0xfeff, 0xfeff],
+  [0xffa0, 0xffa0],
 ];
 
 function isInvisible(ch: string): boolean {
@@ -71,7 +113,9 @@ function codePointName(ch: string): string {
 function startsWithWord(text: string, opening: string): boolean {
   if (!text.startsWith(opening)) return false;
   const next = text.charAt(opening.length);
-  return next === '' || !/[\p{L}\p{M}]/u.test(next) || /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u.test(next);
+  return (
+    next === '' || !/[\p{L}\p{M}]/u.test(next) || /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u.test(next)
+  );
 }
 
 class Collector {
@@ -81,7 +125,13 @@ class Collector {
   }
 }
 
-function checkCommon(c: Collector, input: CheckInput, key: MetricTextKey, text: string, englishTexts: ReadonlyMap<string, MetricTextKey>): void {
+function checkCommon(
+  c: Collector,
+  input: CheckInput,
+  key: MetricTextKey,
+  text: string,
+  englishTexts: ReadonlyMap<string, MetricTextKey>,
+): void {
   const { rules } = input;
   if (/[{}]|%\d*\$?[sd@]|\$\{/u.test(text)) c.add(key, 'common', 'no placeholder', 'holds a placeholder or a brace');
   if (/[\r\n\u0085\u2028\u2029]/u.test(text)) c.add(key, 'common', 'no line break', 'holds a line break');
@@ -90,11 +140,13 @@ function checkCommon(c: Collector, input: CheckInput, key: MetricTextKey, text: 
   } else {
     if (/^\s|\s$/u.test(text)) c.add(key, 'common', 'no leading or trailing blank', 'starts or ends with a blank');
     if (/ {2}/u.test(text)) c.add(key, 'common', 'no doubled blank', 'holds two blanks in a row');
-    if (/[^\S ]/u.test(text)) c.add(key, 'common', 'ordinary blanks only', 'holds a white-space character other than the ordinary blank');
+    if (/[^\S ]/u.test(text))
+      c.add(key, 'common', 'ordinary blanks only', 'holds a white-space character other than the ordinary blank');
   }
   if (text !== text.normalize('NFC')) c.add(key, 'common', 'NFC', 'is not in Unicode normalisation form NFC');
   const invisible = Array.from(text).find(isInvisible);
-  if (invisible !== undefined) c.add(key, 'common', 'no invisible or direction character', `holds ${codePointName(invisible)}`);
+  if (invisible !== undefined)
+    c.add(key, 'common', 'no invisible or direction character', `holds ${codePointName(invisible)}`);
   if (isMetricTextKey(text)) c.add(key, 'common', 'not a key', `equals the key ${text}, so the lookup would fall back`);
   if (rules.code === 'en') return;
   const allowedSame = rules.common.sameAsEnglish?.includes(key) ?? false;
@@ -102,7 +154,8 @@ function checkCommon(c: Collector, input: CheckInput, key: MetricTextKey, text: 
     c.add(key, 'common', 'not its English text', 'equals the English text of its own key');
   } else if (rules.common.differsFromEveryEnglishText) {
     const owner = englishTexts.get(text);
-    if (owner !== undefined && owner !== key) c.add(key, 'common', 'no English text', `equals the English text of ${owner}`);
+    if (owner !== undefined && owner !== key)
+      c.add(key, 'common', 'no English text', `equals the English text of ${owner}`);
   }
 }
 
@@ -113,9 +166,19 @@ function checkCharacters(c: Collector, rules: LocaleRules, key: MetricTextKey, t
     rest = text.replace(/[A-Za-z]+/gu, (word) => {
       const allowed = chars.latinWords?.find((entry) => entry.word === word);
       if (allowed === undefined) {
-        c.add(key, 'characters', 'Latin words', `holds the Latin-script word "${word}", which the language does not write in Latin letters`);
+        c.add(
+          key,
+          'characters',
+          'Latin words',
+          `holds the Latin-script word "${word}", which the language does not write in Latin letters`,
+        );
       } else if (!allowed.keys.includes(key)) {
-        c.add(key, 'characters', 'Latin words', `holds "${word}", which stands in Latin letters only in ${allowed.keys.join(', ')}`);
+        c.add(
+          key,
+          'characters',
+          'Latin words',
+          `holds "${word}", which stands in Latin letters only in ${allowed.keys.join(', ')}`,
+        );
       }
       return ' ';
     });
@@ -126,15 +189,26 @@ function checkCharacters(c: Collector, rules: LocaleRules, key: MetricTextKey, t
     const restricted = chars.onlyIn?.find((entry) => entry.chars.includes(ch));
     if (restricted !== undefined && !restricted.keys.includes(key)) {
       reported.add(ch);
-      c.add(key, 'characters', 'only where the Part says', `holds ${codePointName(ch)}, which stands only in ${restricted.keys.join(', ')}`);
+      c.add(
+        key,
+        'characters',
+        'only where the Part says',
+        `holds ${codePointName(ch)}, which stands only in ${restricted.keys.join(', ')}`,
+      );
       continue;
     }
-    if (ch === ' ' || chars.letter.test(ch) || (chars.digit?.test(ch) ?? false) || chars.punctuation.includes(ch)) continue;
+    if (ch === ' ' || chars.letter.test(ch) || (chars.digit?.test(ch) ?? false) || chars.punctuation.includes(ch))
+      continue;
     // White space, invisible characters and quotation marks have rules of their own.
     if (/\s/u.test(ch) || isInvisible(ch) || QUOTATION_MARKS.has(ch)) continue;
     reported.add(ch);
     const what = /\p{N}/u.test(ch) ? 'digit' : /\p{L}|\p{M}/u.test(ch) ? 'letter' : 'character';
-    c.add(key, 'characters', 'letters, punctuation and digits', `holds the ${what} ${codePointName(ch)}, which is not the language's`);
+    c.add(
+      key,
+      'characters',
+      'letters, punctuation and digits',
+      `holds the ${what} ${codePointName(ch)}, which is not the language's`,
+    );
   }
 }
 
@@ -192,7 +266,8 @@ function checkNameCase(c: Collector, rules: LocaleRules, key: MetricTextKey, tex
     if (style === 'title' && rules.names.hyphenPartsCapitalised !== undefined && word.includes('-')) {
       if (rules.names.hyphenPartsCapitalised.except.includes(word)) return;
       for (const part of word.split('-').slice(1)) {
-        if (part !== '' && isLower(part.charAt(0), locale)) fault(`"${part}" after a hyphen in "${word}" is not capitalised`);
+        if (part !== '' && isLower(part.charAt(0), locale))
+          fault(`"${part}" after a hyphen in "${word}" is not capitalised`);
       }
     }
   });
@@ -224,7 +299,10 @@ function formText(form: string | VerbForm, at: 'start' | 'end'): string {
 }
 
 function verbLineFor(lines: readonly VerbLine[], key: MetricTextKey, english: string): VerbLine | undefined {
-  return lines.find((line) => inScope(key, line.scope) && line.english.some((opening) => opening === '*' || startsWithWord(english, opening)));
+  return lines.find(
+    (line) =>
+      inScope(key, line.scope) && line.english.some((opening) => opening === '*' || startsWithWord(english, opening)),
+  );
 }
 
 function checkDescription(c: Collector, input: CheckInput, key: MetricTextKey, text: string): void {
@@ -239,7 +317,8 @@ function checkDescription(c: Collector, input: CheckInput, key: MetricTextKey, t
   }
   if (isNarcissistKey(key)) {
     const opening = d.narcissistNotOpeningWith?.find((verb) => startsWithWord(text, verb));
-    if (opening !== undefined) c.add(key, 'descriptions', 'narcissist pack names the behaviour', `opens with the verb "${opening}"`);
+    if (opening !== undefined)
+      c.add(key, 'descriptions', 'narcissist pack names the behaviour', `opens with the verb "${opening}"`);
     return;
   }
   if (d.verbs === undefined) return;
@@ -255,7 +334,12 @@ function checkDescription(c: Collector, input: CheckInput, key: MetricTextKey, t
   if (line.forms.some((form) => matchesForm(text, bare.trimEnd(), form, at))) return;
   const opening = line.english.find((o) => o !== '*' && startsWithWord(english, o));
   const wanted = line.forms.map((form) => `"${formText(form, at)}"`).join(', ');
-  c.add(key, 'descriptions', at === 'end' ? 'closing verb' : 'opening verb', `${opening ? `renders "${opening}": ` : ''}takes ${wanted}`);
+  c.add(
+    key,
+    'descriptions',
+    at === 'end' ? 'closing verb' : 'opening verb',
+    `${opening ? `renders "${opening}": ` : ''}takes ${wanted}`,
+  );
 }
 
 interface QuoteScan {
@@ -285,7 +369,8 @@ function scanQuotes(rules: LocaleRules, text: string): QuoteScan {
       stack.push({ pair: opening, at: i });
       return;
     }
-    if (q.marks.some((pair) => pair.close === ch)) faults.push(`closes with ${codePointName(ch)} where no quotation is open`);
+    if (q.marks.some((pair) => pair.close === ch))
+      faults.push(`closes with ${codePointName(ch)} where no quotation is open`);
     else faults.push(`uses ${codePointName(ch)}, which is not one of the language's quotation marks`);
   });
   for (const open of stack) faults.push(`opens a quotation with ${codePointName(open.pair.open)} that is never closed`);
@@ -298,16 +383,32 @@ function checkQuotes(c: Collector, rules: LocaleRules, key: MetricTextKey, text:
   for (const fault of faults) c.add(key, 'quotes', 'marks, paired', fault);
   const chars = Array.from(text);
   const mayQuote = q.required.includes(key) || (q.optional?.includes(key) ?? false);
-  if (pairs.length > 0 && !mayQuote) c.add(key, 'quotes', 'only where the Part quotes', 'quotes, but the Part quotes nothing in this text');
-  if (pairs.length === 0 && q.required.includes(key)) c.add(key, 'quotes', 'only where the Part quotes', 'quotes nothing, but the Part quotes words here');
+  if (pairs.length > 0 && !mayQuote)
+    c.add(key, 'quotes', 'only where the Part quotes', 'quotes, but the Part quotes nothing in this text');
+  if (pairs.length === 0 && q.required.includes(key))
+    c.add(key, 'quotes', 'only where the Part quotes', 'quotes nothing, but the Part quotes words here');
   const only = q.markOf?.[key];
   for (const { pair, open, close } of pairs) {
-    if (only !== undefined && pair !== only) c.add(key, 'quotes', 'marks of this text', `quotes with ${pair.open}…${pair.close}, not ${only.open}…${only.close}`);
-    if (q.comma === 'inside' && chars[close + 1] === ',') c.add(key, 'quotes', 'comma inside', 'a comma follows a closing mark; it stands inside');
-    if (q.comma === 'outside' && chars[close - 1] === ',') c.add(key, 'quotes', 'comma outside', 'a comma precedes a closing mark; it stands outside');
-    if (q.fullStopOutside && chars[close - 1] === '.') c.add(key, 'quotes', 'full stop outside', 'a full stop precedes a closing mark; it stands outside');
+    if (only !== undefined && pair !== only)
+      c.add(
+        key,
+        'quotes',
+        'marks of this text',
+        `quotes with ${pair.open}…${pair.close}, not ${only.open}…${only.close}`,
+      );
+    if (q.comma === 'inside' && chars[close + 1] === ',')
+      c.add(key, 'quotes', 'comma inside', 'a comma follows a closing mark; it stands inside');
+    if (q.comma === 'outside' && chars[close - 1] === ',')
+      c.add(key, 'quotes', 'comma outside', 'a comma precedes a closing mark; it stands outside');
+    if (q.fullStopOutside && chars[close - 1] === '.')
+      c.add(key, 'quotes', 'full stop outside', 'a full stop precedes a closing mark; it stands outside');
     if (q.blankInside === 'required' && (chars[open + 1] !== ' ' || chars[close - 1] !== ' ')) {
-      c.add(key, 'quotes', 'blank inside the marks', `${pair.open}…${pair.close} without an ordinary blank inside each mark`);
+      c.add(
+        key,
+        'quotes',
+        'blank inside the marks',
+        `${pair.open}…${pair.close} without an ordinary blank inside each mark`,
+      );
     }
     if (q.blankInside === 'forbidden' && (chars[open + 1] === ' ' || chars[close - 1] === ' ')) {
       c.add(key, 'quotes', 'no blank inside the marks', `${pair.open}…${pair.close} with a blank inside a mark`);
@@ -319,9 +420,11 @@ function checkPin(c: Collector, key: MetricTextKey, text: string, pin: Pin): voi
   if (typeof pin === 'string') {
     if (text !== pin) c.add(key, 'pinned', 'the text the Part gives', `is "${text}", not "${pin}"`);
   } else if ('startsWith' in pin) {
-    if (!text.startsWith(pin.startsWith)) c.add(key, 'pinned', 'the beginning the Part gives', `does not begin "${pin.startsWith}"`);
+    if (!text.startsWith(pin.startsWith))
+      c.add(key, 'pinned', 'the beginning the Part gives', `does not begin "${pin.startsWith}"`);
   } else {
-    for (const words of pin.contains) if (!text.includes(words)) c.add(key, 'pinned', 'the words the Part cites', `does not hold ${words}`);
+    for (const words of pin.contains)
+      if (!text.includes(words)) c.add(key, 'pinned', 'the words the Part cites', `does not hold ${words}`);
   }
 }
 
@@ -333,7 +436,8 @@ function checkShared(c: Collector, rules: LocaleRules, texts: ReadonlyMap<Metric
     const first = present[0];
     if (first === undefined) continue;
     for (const key of present.slice(1)) {
-      if (texts.get(key) !== texts.get(first)) c.add(key, 'shared', 'one text for the set', `differs from ${first}, whose text it shares`);
+      if (texts.get(key) !== texts.get(first))
+        c.add(key, 'shared', 'one text for the set', `differs from ${first}, whose text it shares`);
     }
   }
   const byText = new Map<string, MetricTextKey[]>();
@@ -344,7 +448,12 @@ function checkShared(c: Collector, rules: LocaleRules, texts: ReadonlyMap<Metric
     if (set !== undefined && keys.every((key) => set.includes(key))) continue;
     for (const key of keys) {
       const others = keys.filter((other) => other !== key);
-      c.add(key, 'shared', 'every other text distinct', `has the same text as ${others.join(', ')}, which the Part does not list as shared`);
+      c.add(
+        key,
+        'shared',
+        'every other text distinct',
+        `has the same text as ${others.join(', ')}, which the Part does not list as shared`,
+      );
     }
   }
 }
@@ -360,8 +469,10 @@ function checkAcrossLocales(c: Collector, input: CheckInput, texts: ReadonlyMap<
       if (theirs === undefined) continue;
       if (rule.kind === 'agree only on') {
         const agree = rule.keys.includes(key);
-        if (agree && theirs !== text) c.add(key, 'across locales', rule.describe, `differs from the ${otherCode} text "${theirs}"`);
-        if (!agree && theirs === text) c.add(key, 'across locales', rule.describe, `is spelt exactly like the ${otherCode} text of the same key`);
+        if (agree && theirs !== text)
+          c.add(key, 'across locales', rule.describe, `differs from the ${otherCode} text "${theirs}"`);
+        if (!agree && theirs === text)
+          c.add(key, 'across locales', rule.describe, `is spelt exactly like the ${otherCode} text of the same key`);
       } else if (rule.keys.includes(key) && theirs !== text) {
         c.add(key, 'across locales', rule.describe, `differs from the ${otherCode} text "${theirs}"`);
       }
@@ -378,9 +489,11 @@ export function checkMetricTexts(input: CheckInput): Failure[] {
     if (isMetricTextKey(key)) texts.set(key, text);
     else c.add(key, 'keys', 'a metric text key', 'is none of the 1,000 metric text keys');
   }
-  if (input.complete) for (const key of METRIC_TEXT_KEYS) if (!texts.has(key)) c.add(key, 'keys', 'every key', 'has no text');
+  if (input.complete)
+    for (const key of METRIC_TEXT_KEYS) if (!texts.has(key)) c.add(key, 'keys', 'every key', 'has no text');
   const englishTexts = new Map<string, MetricTextKey>();
-  for (const key of METRIC_TEXT_KEYS) if (!englishTexts.has(input.english[key])) englishTexts.set(input.english[key], key);
+  for (const key of METRIC_TEXT_KEYS)
+    if (!englishTexts.has(input.english[key])) englishTexts.set(input.english[key], key);
   for (const key of METRIC_TEXT_KEYS) {
     const text = texts.get(key);
     if (text === undefined) continue;
@@ -395,7 +508,8 @@ export function checkMetricTexts(input: CheckInput): Failure[] {
     checkQuotes(c, rules, key, text);
     const pin = rules.pinned[key];
     if (pin !== undefined) checkPin(c, key, text, pin);
-    for (const custom of rules.custom ?? []) for (const detail of custom.check(key, text)) c.add(key, custom.kind, custom.rule, detail);
+    for (const custom of rules.custom ?? [])
+      for (const detail of custom.check(key, text)) c.add(key, custom.kind, custom.rule, detail);
   }
   checkShared(c, rules, texts);
   checkAcrossLocales(c, input, texts);

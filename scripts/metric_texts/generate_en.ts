@@ -28,13 +28,17 @@ export function englishMetricTexts(): Map<MetricTextKey, string> {
   for (const exception of ENGLISH_EXCEPTIONS) {
     const keys = keysOfMetricId(exception.id);
     // The table names the catalogue texts it replaces; a catalogue that has moved on needs the table looked at again.
-    if (texts.get(keys.name) !== exception.catalogueName || texts.get(keys.description) !== exception.catalogueDescription) {
+    if (
+      texts.get(keys.name) !== exception.catalogueName ||
+      texts.get(keys.description) !== exception.catalogueDescription
+    ) {
       throw new Error(`The catalogue texts of ${exception.id} are not those the English exception table replaces`);
     }
     texts.set(keys.name, exception.name);
     texts.set(keys.description, exception.description);
   }
-  if (texts.size !== METRIC_TEXT_KEYS.length) throw new Error(`Built ${texts.size} English texts for ${METRIC_TEXT_KEYS.length} keys`);
+  if (texts.size !== METRIC_TEXT_KEYS.length)
+    throw new Error(`Built ${texts.size} English texts for ${METRIC_TEXT_KEYS.length} keys`);
   return texts;
 }
 

@@ -211,7 +211,8 @@ export interface CustomCheck {
   readonly check: (key: MetricTextKey, text: string) => readonly string[];
 }
 
-export type RuleKind = 'keys' | 'common' | 'characters' | 'names' | 'descriptions' | 'quotes' | 'shared' | 'pinned' | 'across locales';
+export type RuleKind =
+  'keys' | 'common' | 'characters' | 'names' | 'descriptions' | 'quotes' | 'shared' | 'pinned' | 'across locales';
 
 export interface LocaleRules {
   readonly code: string;
@@ -230,7 +231,10 @@ export interface LocaleRules {
 }
 
 /** The eight descriptions that quote words in English, and in most languages. */
-export const QUOTING_DESCRIPTIONS: KeyList = [...descriptions('good', 4), ...descriptions('bad', 15, 17, 23, 26, 39, 42, 44)];
+export const QUOTING_DESCRIPTIONS: KeyList = [
+  ...descriptions('good', 4),
+  ...descriptions('bad', 15, 17, 23, 26, 39, 42, 44),
+];
 
 export const DOUBLE_QUOTES: QuotePair = { open: '"', close: '"' };
 export const SINGLE_QUOTES: QuotePair = { open: "'", close: "'" };

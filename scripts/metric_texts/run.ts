@@ -6,7 +6,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { asObject, asString, parseJson } from '../../src/foundation/json_read';
-import { isSupportedLanguageCode, supportedLanguageCodes, type SupportedLanguageCode } from '../../src/l10n/app_localizations_core';
+import {
+  isSupportedLanguageCode,
+  supportedLanguageCodes,
+  type SupportedLanguageCode,
+} from '../../src/l10n/app_localizations_core';
 import { metricTextsEn } from '../../src/l10n/metric_texts_en';
 import { CROSS_LOCALE_RULES } from './rules/cross_locale';
 import { RULES_BY_CODE } from './rules';
@@ -35,7 +39,8 @@ export async function readTextsFile(path: string): Promise<Map<string, string>> 
   if (extname(absolute) === '.json') return textsOf(parseJson(readFileSync(absolute, 'utf8')), absolute);
   const module: Record<string, unknown> = await import(pathToFileURL(absolute).href);
   const records = Object.entries(module).filter(([, value]) => typeof value === 'object' && value !== null);
-  if (records.length !== 1) throw new Error(`${absolute} must export exactly one record of metric texts; it exports ${records.length}`);
+  if (records.length !== 1)
+    throw new Error(`${absolute} must export exactly one record of metric texts; it exports ${records.length}`);
   return textsOf(records[0]![1], `${absolute}: ${records[0]![0]}`);
 }
 
@@ -47,7 +52,13 @@ export async function readLocaleTexts(code: SupportedLanguageCode): Promise<Map<
 
 export type CheckResult =
   | { readonly status: 'absent'; readonly code: SupportedLanguageCode; readonly file: string }
-  | { readonly status: 'checked'; readonly code: SupportedLanguageCode; readonly file: string; readonly count: number; readonly failures: readonly Failure[] };
+  | {
+      readonly status: 'checked';
+      readonly code: SupportedLanguageCode;
+      readonly file: string;
+      readonly count: number;
+      readonly failures: readonly Failure[];
+    };
 
 async function partnersOf(code: SupportedLanguageCode): Promise<Map<string, ReadonlyMap<string, string>>> {
   const partners = new Map<string, ReadonlyMap<string, string>>();

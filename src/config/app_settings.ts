@@ -83,7 +83,10 @@ export class AppSettings {
       authDomain: setting('VITE_FIREBASE_AUTH_DOMAIN', () => import.meta.env.VITE_FIREBASE_AUTH_DOMAIN),
       projectId: setting('VITE_FIREBASE_PROJECT_ID', () => import.meta.env.VITE_FIREBASE_PROJECT_ID),
       storageBucket: setting('VITE_FIREBASE_STORAGE_BUCKET', () => import.meta.env.VITE_FIREBASE_STORAGE_BUCKET),
-      messagingSenderId: setting('VITE_FIREBASE_MESSAGING_SENDER_ID', () => import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID),
+      messagingSenderId: setting(
+        'VITE_FIREBASE_MESSAGING_SENDER_ID',
+        () => import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+      ),
       appId: setting('VITE_FIREBASE_APP_ID', () => import.meta.env.VITE_FIREBASE_APP_ID),
     };
   }
@@ -100,15 +103,23 @@ export class AppSettings {
   }
 
   static get termsOfServiceUrl(): string {
-    return setting('VITE_TERMS_OF_SERVICE_URL', () => import.meta.env.VITE_TERMS_OF_SERVICE_URL) || onSite(AppSettings.websiteUrl, '/terms');
+    return (
+      setting('VITE_TERMS_OF_SERVICE_URL', () => import.meta.env.VITE_TERMS_OF_SERVICE_URL) ||
+      onSite(AppSettings.websiteUrl, '/terms')
+    );
   }
 
   static get privacyPolicyUrl(): string {
-    return setting('VITE_PRIVACY_POLICY_URL', () => import.meta.env.VITE_PRIVACY_POLICY_URL) || onSite(AppSettings.websiteUrl, '/privacy');
+    return (
+      setting('VITE_PRIVACY_POLICY_URL', () => import.meta.env.VITE_PRIVACY_POLICY_URL) ||
+      onSite(AppSettings.websiteUrl, '/privacy')
+    );
   }
 
   static get waiverUrl(): string {
-    return setting('VITE_WAIVER_URL', () => import.meta.env.VITE_WAIVER_URL) || onSite(AppSettings.websiteUrl, '/waiver');
+    return (
+      setting('VITE_WAIVER_URL', () => import.meta.env.VITE_WAIVER_URL) || onSite(AppSettings.websiteUrl, '/waiver')
+    );
   }
 
   static packSubmissionUrl(size: PackSubmissionSize): string {

@@ -37,7 +37,9 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>, o
     .map(originOf)
     .filter((origin): origin is string => origin !== null);
   const authDomain = env['VITE_FIREBASE_AUTH_DOMAIN']?.trim();
-  const firebaseAuthOrigin = authDomain ? originOf(authDomain.includes('://') ? authDomain : `https://${authDomain}`) : null;
+  const firebaseAuthOrigin = authDomain
+    ? originOf(authDomain.includes('://') ? authDomain : `https://${authDomain}`)
+    : null;
   const images = [originOf(env['VITE_DISCORD_IMAGE_HOST'])].filter((origin): origin is string => origin !== null);
   const video = [originOf(env['VITE_DR_VORLA_BACKEND_URL'])].filter((origin): origin is string => origin !== null);
   const loopback = options.loopback ? ['http://127.0.0.1:*', 'ws://127.0.0.1:*'] : [];

@@ -10,7 +10,8 @@ export const ControllerMessages = {
   noMessagesInRange:
     'No messages found in the selected date range. The conversation may not have messages within these dates, or RCS messages may have timestamp issues.',
   minMetricsRequired: (count: number) => `At least ${count} metrics are required for random selection.`,
-  selectMetricsRange: (maxCount: number) => `Select at least 1 and up to ${maxCount} metrics before executing analysis.`,
+  selectMetricsRange: (maxCount: number) =>
+    `Select at least 1 and up to ${maxCount} metrics before executing analysis.`,
   pdfFailed: (detail: string) => `PDF generation failed: ${detail}`,
   customMetricNotSaved: (detail: string) => `The custom metric could not be saved: ${detail}`,
 
@@ -23,7 +24,8 @@ export const ControllerMessages = {
   completed: 'AI analysis and PDF generation completed successfully.',
   completedWithoutPdf: 'AI analysis completed, but PDF generation failed.',
   wheelSpinning: (count: number) => `The wheel is spinning for ${count} random metrics.`,
-  contestant: (position: number, count: number, metricName: string) => `Contestant ${position}/${count}: ${metricName} is selected.`,
+  contestant: (position: number, count: number, metricName: string) =>
+    `Contestant ${position}/${count}: ${metricName} is selected.`,
   finalAnswer: (count: number) => `Final answer locked: ${count} metrics selected.`,
 } as const;
 

@@ -180,21 +180,55 @@ describe('built-in metric tables', () => {
     expect(rows).toHaveLength(500);
     // Straight double quotes stand in the few descriptions that quote speech;
     // the metric-text validator holds the English rules in full.
-    const bad = rows.filter(([, d]) => d.length < 55 || d.length > 124 || !d.endsWith('.') || /[\u2018\u2019\u201c\u201d]/.test(d));
+    const bad = rows.filter(
+      ([, d]) => d.length < 55 || d.length > 124 || !d.endsWith('.') || /[\u2018\u2019\u201c\u201d]/.test(d),
+    );
     expect(bad).toEqual([]);
     const descriptions = rows.map(([, d]) => d);
     expect(new Set(descriptions).size).toBe(500);
   });
 
   it.each([
-    ['metric_1', 'Contempt', 'Looks for superiority, disgust, mockery, eye-rolling language, or insults that place one partner beneath the other.'],
-    ['metric_2', 'Defensiveness', 'Tracks reflexive self-protection, counterattacks, excuses, and refusal to consider the other person\'s complaint.'],
-    ['metric_88', 'DARVO Pattern', 'Detects deny, attack, and reverse-victim-offender responses when confronted about harm.'],
-    ['good_1', 'Active Listening Cues', 'Detects paraphrasing, clarifying questions, and demonstrated understanding of the partner\'s perspective in text.'],
-    ['bad_1', 'Passive Aggression', 'Detects indirect hostility through procrastination, forgetfulness, sarcasm, or subtle sabotage instead of direct expression.'],
-    ['ugly_1', 'Physical Violence Threats', 'Detects explicit or veiled threats of hitting, harming, or physical assault against the partner.'],
-    ['narcissist_1', 'Grandiose Self-Importance', 'Exaggerated claims of achievements, talents, or status beyond realistic evidence, often with a sense of uniqueness.'],
-    ['serial_killer_1', 'Predatory Framing', 'Detects language that positions the speaker as a hunter and the target as prey, indicating predatory intent.'],
+    [
+      'metric_1',
+      'Contempt',
+      'Looks for superiority, disgust, mockery, eye-rolling language, or insults that place one partner beneath the other.',
+    ],
+    [
+      'metric_2',
+      'Defensiveness',
+      "Tracks reflexive self-protection, counterattacks, excuses, and refusal to consider the other person's complaint.",
+    ],
+    [
+      'metric_88',
+      'DARVO Pattern',
+      'Detects deny, attack, and reverse-victim-offender responses when confronted about harm.',
+    ],
+    [
+      'good_1',
+      'Active Listening Cues',
+      "Detects paraphrasing, clarifying questions, and demonstrated understanding of the partner's perspective in text.",
+    ],
+    [
+      'bad_1',
+      'Passive Aggression',
+      'Detects indirect hostility through procrastination, forgetfulness, sarcasm, or subtle sabotage instead of direct expression.',
+    ],
+    [
+      'ugly_1',
+      'Physical Violence Threats',
+      'Detects explicit or veiled threats of hitting, harming, or physical assault against the partner.',
+    ],
+    [
+      'narcissist_1',
+      'Grandiose Self-Importance',
+      'Exaggerated claims of achievements, talents, or status beyond realistic evidence, often with a sense of uniqueness.',
+    ],
+    [
+      'serial_killer_1',
+      'Predatory Framing',
+      'Detects language that positions the speaker as a hunter and the target as prey, indicating predatory intent.',
+    ],
   ])('%s reads exactly as defined', (id, name, description) => {
     const m = allMetrics().find((x) => x.id === id);
     expect([m?.name, m?.description]).toEqual([name, description]);

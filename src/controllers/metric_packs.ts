@@ -37,7 +37,15 @@ export interface BuiltInPack {
   /** Where its tiles start in the tile colour cycle. */
   readonly colorOffset: number;
   readonly icon: PackIcon;
-  readonly titleKey: InterfaceTextKey & ('standardPackTitle' | 'goodPackTitle' | 'badPackTitle' | 'uglyPackTitle' | 'narcissistPackTitle' | 'serialKillerPackTitle');
+  readonly titleKey: InterfaceTextKey &
+    (
+      | 'standardPackTitle'
+      | 'goodPackTitle'
+      | 'badPackTitle'
+      | 'uglyPackTitle'
+      | 'narcissistPackTitle'
+      | 'serialKillerPackTitle'
+    );
   /** The subtitle's text, given the metric count. */
   readonly subtitleKey: 'metricsCountSubtitle' | 'metricsAddonSubtitle';
 }
@@ -150,7 +158,12 @@ export function builtInPack(id: BuiltInPackId): BuiltInPack {
 export function buildPackCatalog(pack: BuiltInPack): PsychologicalMetric[] {
   return pack.rows.map(
     ([name, description], i) =>
-      new PsychologicalMetric({ id: `${pack.idPrefix}${i + 1}`, name, description, severityWeight: pack.weightAt(i + 1) }),
+      new PsychologicalMetric({
+        id: `${pack.idPrefix}${i + 1}`,
+        name,
+        description,
+        severityWeight: pack.weightAt(i + 1),
+      }),
   );
 }
 

@@ -1,13 +1,23 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../foundation/date_time';
 import { addDebugLogSink } from '../foundation/debug_log';
-import { ChatMessage, ConversationThread, PsychologicalAnalysisReport, type PsychologicalMetric, type SelectedMetrics } from '../models';
+import {
+  ChatMessage,
+  ConversationThread,
+  PsychologicalAnalysisReport,
+  type PsychologicalMetric,
+  type SelectedMetrics,
+} from '../models';
 import type { FakePreferences } from '../platform/fakes/fake_preferences';
 import { installFakePlatform } from '../platform/fakes/fake_platform';
 import type { HttpClient } from '../platform/http';
 import { GeminiApiException, GeminiApiService } from '../services/gemini_api_service';
 import { LanguageService } from '../services/language_service';
-import { SubmittedMetric, UserSubmittedPack, UserSubmittedPacksService } from '../services/user_submitted_packs_service';
+import {
+  SubmittedMetric,
+  UserSubmittedPack,
+  UserSubmittedPacksService,
+} from '../services/user_submitted_packs_service';
 import { VorlaController, type PdfWriter } from './vorla_controller';
 import { resetSingletons } from '../foundation/singleton';
 
@@ -61,7 +71,9 @@ function thread(messages: ChatMessage[], platformSource = 'SMS'): ConversationTh
 /** n messages one minute apart, oldest first. */
 function minuteMessages(n: number, text = 'x'.repeat(400)): ChatMessage[] {
   const start = DateTime.local(2024, 1, 1).millisecondsSinceEpoch;
-  return Array.from({ length: n }, (_, i) => msg(DateTime.fromMillisecondsSinceEpoch(start + i * 60_000), text, `m${i}`));
+  return Array.from({ length: n }, (_, i) =>
+    msg(DateTime.fromMillisecondsSinceEpoch(start + i * 60_000), text, `m${i}`),
+  );
 }
 
 let preferences: FakePreferences;
@@ -156,7 +168,11 @@ describe('selection', () => {
 
   it('adds installed community metrics and custom metrics to the catalogue', async () => {
     await UserSubmittedPacksService.instance.installPack(
-      new UserSubmittedPack({ id: 'p1', packName: 'P', metrics: [new SubmittedMetric({ name: 'Warmth', definition: 'Kind.' })] }),
+      new UserSubmittedPack({
+        id: 'p1',
+        packName: 'P',
+        metrics: [new SubmittedMetric({ name: 'Warmth', definition: 'Kind.' })],
+      }),
     );
     await controller.addCustomMetric('Lateness', 'Always late.');
     const ids = controller.availableMetrics.map((m) => m.id);
@@ -257,7 +273,12 @@ describe('loading a conversation', () => {
     const seen: [boolean, string | null][] = [];
     controller.addListener(() => seen.push([controller.isIngesting, controller.statusMessage]));
     controller.loadParsedConversation(
-      new ConversationThread({ threadId: 'f', platformSource: 'chat.csv', fileSource: 'chat.csv', messages: minuteMessages(3) }),
+      new ConversationThread({
+        threadId: 'f',
+        platformSource: 'chat.csv',
+        fileSource: 'chat.csv',
+        messages: minuteMessages(3),
+      }),
     );
     expect(seen).toEqual([
       [true, 'Loading parsed conversation.'],
@@ -387,7 +408,11 @@ describe('executeAnalysis', () => {
 
   it('fails with the invalid-argument text when the selected metrics left the catalogue', async () => {
     await UserSubmittedPacksService.instance.installPack(
-      new UserSubmittedPack({ id: 'p9', packName: 'P', metrics: [new SubmittedMetric({ name: 'Gone', definition: 'Soon.' })] }),
+      new UserSubmittedPack({
+        id: 'p9',
+        packName: 'P',
+        metrics: [new SubmittedMetric({ name: 'Gone', definition: 'Soon.' })],
+      }),
     );
     controller.loadSmsThread(thread(minuteMessages(2)));
     controller.toggleMetricSelection(controller.availableMetrics.at(-1)!);
@@ -476,7 +501,12 @@ describe('random draw and wheel', () => {
     const seen: [number, boolean, string | null, number][] = [];
     const startedAt = Date.now();
     controller.addListener(() =>
-      seen.push([Date.now() - startedAt, controller.isWheelSpinning, controller.statusMessage, controller.selectedMetricCount]),
+      seen.push([
+        Date.now() - startedAt,
+        controller.isWheelSpinning,
+        controller.statusMessage,
+        controller.selectedMetricCount,
+      ]),
     );
     let notificationsAtStart = -1;
     const execute = vi.spyOn(controller, 'executeAnalysis');

@@ -511,7 +511,9 @@ export class VorlaController extends ChangeNotifier {
     this.notifyListeners();
 
     // Cached videos belong to the previous report.
-    this.videoService.clearCache().catch((error: unknown) => debugLog(`DrVorla cache clear error: ${errorText(error)}`));
+    this.videoService
+      .clearCache()
+      .catch((error: unknown) => debugLog(`DrVorla cache clear error: ${errorText(error)}`));
 
     const languageCode = this.languageService.currentLanguageCode;
     void this._prefetchOne(report, languageCode, 'male');
@@ -582,7 +584,11 @@ export class VorlaController extends ChangeNotifier {
     }
   }
 
-  async _pollTtsReady(maleId: string, femaleId: string, report: PsychologicalAnalysisReport | null = this._prefetchReport): Promise<void> {
+  async _pollTtsReady(
+    maleId: string,
+    femaleId: string,
+    report: PsychologicalAnalysisReport | null = this._prefetchReport,
+  ): Promise<void> {
     if (report === null) return;
     for (let check = 0; check < PREFETCH_MAX_CHECKS; check++) {
       await delay(PREFETCH_POLL_INTERVAL_MS);

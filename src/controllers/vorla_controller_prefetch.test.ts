@@ -28,7 +28,8 @@ function deferred<T>() {
 class ScriptedScripts extends DrVorlaScriptService {
   readonly calls: GenerateScriptArgs[] = [];
   /** Answers each call; by default at once with a script naming the report and persona. */
-  answer: (args: GenerateScriptArgs) => Promise<string> = (args) => Promise.resolve(`${args.report.executiveSummary} / ${args.gender}`);
+  answer: (args: GenerateScriptArgs) => Promise<string> = (args) =>
+    Promise.resolve(`${args.report.executiveSummary} / ${args.gender}`);
   constructor() {
     super(offline);
   }
@@ -128,8 +129,14 @@ describe('narrated-video prefetch', () => {
       ['male', 'de', first],
       ['female', 'de', first],
     ]);
-    expect(Object.fromEntries(controller.prefetchedScripts)).toEqual({ 'de:male': 'first / male', 'de:female': 'first / female' });
-    expect(Object.fromEntries(controller.prefetchedTtsIds)).toEqual({ 'de:male': 'tts_male', 'de:female': 'tts_female' });
+    expect(Object.fromEntries(controller.prefetchedScripts)).toEqual({
+      'de:male': 'first / male',
+      'de:female': 'first / female',
+    });
+    expect(Object.fromEntries(controller.prefetchedTtsIds)).toEqual({
+      'de:male': 'tts_male',
+      'de:female': 'tts_female',
+    });
     expect(video.ttsCalls.map((c) => [c.gender, c.script])).toEqual([
       ['male', 'first / male'],
       ['female', 'first / female'],
@@ -172,24 +179,34 @@ describe('narrated-video prefetch', () => {
   });
 
   it.each([
-    { name: 'a speech job without id', setup: () => (video.tts = async (a) => (a.gender === 'female' ? null : 'tts_male')), scripts: 2, log: null },
+    {
+      name: 'a speech job without id',
+      setup: () => (video.tts = async (a) => (a.gender === 'female' ? null : 'tts_male')),
+      scripts: 2,
+      log: null,
+    },
     {
       name: 'a failed script',
-      setup: () => (scripts.answer = async (a) => (a.gender === 'male' ? Promise.reject(new Error('Empty script returned from AI.')) : 'only her')),
+      setup: () =>
+        (scripts.answer = async (a) =>
+          a.gender === 'male' ? Promise.reject(new Error('Empty script returned from AI.')) : 'only her'),
       scripts: 1,
       log: 'DrVorla prefetch error (de:male): Error: Empty script returned from AI.',
     },
     { name: 'no speech at all', setup: () => (video.tts = async () => null), scripts: 2, log: null },
-  ])('releases the button once both attempts have ended, after $name, without polling', async ({ setup, scripts: stored, log }) => {
-    setup();
-    await analyse(report('first'));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(controller.videoPrefetchReady).toBe(true);
-    expect(controller.prefetchedScripts.size).toBe(stored);
-    if (log !== null) expect(lines).toContain(log);
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(video.readyChecks).toEqual([]);
-  });
+  ])(
+    'releases the button once both attempts have ended, after $name, without polling',
+    async ({ setup, scripts: stored, log }) => {
+      setup();
+      await analyse(report('first'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(controller.videoPrefetchReady).toBe(true);
+      expect(controller.prefetchedScripts.size).toBe(stored);
+      if (log !== null) expect(lines).toContain(log);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(video.readyChecks).toEqual([]);
+    },
+  );
 
   it('stays preparing while one persona is still on its way', async () => {
     const slow = deferred<string>();
@@ -204,9 +221,13 @@ describe('narrated-video prefetch', () => {
 
   it('drops what arrives for an earlier report, so the new report never gets its script, speech or readiness', async () => {
     const firstScripts = { male: deferred<string>(), female: deferred<string>() };
-    scripts.answer = (args) => (args.report.executiveSummary === 'first' ? firstScripts[args.gender as DoctorGender].promise : Promise.resolve(`second / ${args.gender}`));
+    scripts.answer = (args) =>
+      args.report.executiveSummary === 'first'
+        ? firstScripts[args.gender as DoctorGender].promise
+        : Promise.resolve(`second / ${args.gender}`);
     const secondTts = deferred<string | null>();
-    video.tts = (args) => (args.script.startsWith('second') ? secondTts.promise : Promise.resolve(`tts_old_${args.gender}`));
+    video.tts = (args) =>
+      args.script.startsWith('second') ? secondTts.promise : Promise.resolve(`tts_old_${args.gender}`);
     await analyse(report('first'));
     const second = await analyse(report('second'));
     expect(video.cacheClears).toBe(2);
@@ -215,7 +236,10 @@ describe('narrated-video prefetch', () => {
     firstScripts.male.resolve('first / male');
     firstScripts.female.resolve('first / female');
     await vi.advanceTimersByTimeAsync(0);
-    expect(Object.fromEntries(controller.prefetchedScripts)).toEqual({ 'de:male': 'second / male', 'de:female': 'second / female' });
+    expect(Object.fromEntries(controller.prefetchedScripts)).toEqual({
+      'de:male': 'second / male',
+      'de:female': 'second / female',
+    });
     expect(video.ttsCalls.map((c) => c.script)).toEqual(['second / male', 'second / female']);
     expect(lines).toContain('DrVorla prefetch for an earlier report dropped (de:male)');
 

@@ -19,7 +19,11 @@ describe('DateTime.toIso8601String', () => {
     ['local, zero milliseconds', () => DateTime.local(2024, 12, 31, 23, 59, 59), '2024-12-31T23:59:59.000'],
     ['UTC', () => DateTime.utc(2024, 1, 5, 10, 20, 30, 7), '2024-01-05T10:20:30.007Z'],
     ['UTC with microseconds', () => DateTime.utc(2024, 1, 5, 10, 20, 30, 0, 1), '2024-01-05T10:20:30.000001Z'],
-    ['microsecond before the epoch', () => DateTime.fromMicrosecondsSinceEpoch(-1, { isUtc: true }), '1969-12-31T23:59:59.999999Z'],
+    [
+      'microsecond before the epoch',
+      () => DateTime.fromMicrosecondsSinceEpoch(-1, { isUtc: true }),
+      '1969-12-31T23:59:59.999999Z',
+    ],
     ['year below 1000', () => DateTime.utc(5, 1, 1), '0005-01-01T00:00:00.000Z'],
     ['year before 1 BC', () => DateTime.utc(-1, 1, 1), '-0001-01-01T00:00:00.000Z'],
     ['year beyond 9999', () => DateTime.utc(10000, 1, 1), '+010000-01-01T00:00:00.000Z'],
@@ -97,13 +101,19 @@ describe('DateTime.parse', () => {
     expect(DateTime.parse(text).toIso8601String()).toBe(expected);
   });
 
-  it.each(['', 'yesterday', '2024-13-01', '2024-01-32', '2024-01-05T25:00', '2024-01-05T10:60', '2024/01/05', '2024-01-05T10:20:30+5'])(
-    'rejects %j with a FormatException',
-    (text) => {
-      expect(() => DateTime.parse(text)).toThrow(FormatException);
-      expect(DateTime.tryParse(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    'yesterday',
+    '2024-13-01',
+    '2024-01-32',
+    '2024-01-05T25:00',
+    '2024-01-05T10:60',
+    '2024/01/05',
+    '2024-01-05T10:20:30+5',
+  ])('rejects %j with a FormatException', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(FormatException);
+    expect(DateTime.tryParse(text)).toBeNull();
+  });
 
   it('names the bad input in the exception', () => {
     try {

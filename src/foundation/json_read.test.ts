@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { errorText } from './debug_log';
-import { objectInOrder, orderedEntries, parseJsonBounded, parseJsonKeepingOrder, stringifyJson, type JsonObject } from './json_read';
+import {
+  objectInOrder,
+  orderedEntries,
+  parseJsonBounded,
+  parseJsonKeepingOrder,
+  stringifyJson,
+  type JsonObject,
+} from './json_read';
 
 describe('reading JSON in the order written', () => {
   it('gives the values JSON.parse gives', () => {
@@ -18,7 +25,12 @@ describe('reading JSON in the order written', () => {
     const obj = parseJsonKeepingOrder('{"Zeta":1,"2024":2,"7":3,"Alpha":4,"7":5}') as JsonObject;
     expect(Object.keys(obj)).toEqual(['7', '2024', 'Zeta', 'Alpha']);
     // A repeated key keeps its first place and its last value, as in an object.
-    expect(orderedEntries(obj)).toEqual([['Zeta', 1], ['2024', 2], ['7', 5], ['Alpha', 4]]);
+    expect(orderedEntries(obj)).toEqual([
+      ['Zeta', 1],
+      ['2024', 2],
+      ['7', 5],
+      ['Alpha', 4],
+    ]);
     expect(stringifyJson({ scores: obj })).toBe('{"scores":{"Zeta":1,"2024":2,"7":5,"Alpha":4}}');
   });
 

@@ -215,7 +215,8 @@ export function orderedEntries(obj: JsonObject): [string, unknown][] {
 
 function defineEntry<T>(obj: { [key: string]: T }, key: string, value: T): void {
   // A plain assignment to "__proto__" would set the prototype instead of a property.
-  if (key === '__proto__') Object.defineProperty(obj, key, { value, writable: true, enumerable: true, configurable: true });
+  if (key === '__proto__')
+    Object.defineProperty(obj, key, { value, writable: true, enumerable: true, configurable: true });
   else obj[key] = value;
 }
 

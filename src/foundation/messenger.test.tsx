@@ -67,7 +67,9 @@ describe('Messenger queue', () => {
       // The action sees the bar already gone.
       expect(messenger.current?.message).not.toBe('Error');
     });
-    const done = track(messenger.show({ message: 'Error', persistent: true, action: { label: 'Clear', onPressed } }).closed);
+    const done = track(
+      messenger.show({ message: 'Error', persistent: true, action: { label: 'Clear', onPressed } }).closed,
+    );
     messenger.show('After');
     messenger.pressAction();
     messenger.pressAction(); // the next bar has no action: nothing happens
@@ -128,7 +130,12 @@ describe('MessengerHost', () => {
     expect(screen.queryByTestId('vorla-bar')).toBeNull();
 
     act(() => {
-      messenger.show({ message: 'Could not load.', colour: 'red', persistent: true, action: { label: 'Retry', onPressed } });
+      messenger.show({
+        message: 'Could not load.',
+        colour: 'red',
+        persistent: true,
+        action: { label: 'Retry', onPressed },
+      });
       messenger.show({ message: 'Saved.', colour: 'green', durationMs: 2000 });
     });
     const bar = screen.getByTestId('vorla-bar');

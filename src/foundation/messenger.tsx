@@ -242,7 +242,12 @@ function SwipeableBar({ bar, messenger }: { bar: ShownBar; messenger: Messenger 
         </button>
       )}
       {bar.showCloseIcon && (
-        <button type="button" className="vorla-bar-close" aria-label="Dismiss" onClick={() => messenger.dismissCurrent()}>
+        <button
+          type="button"
+          className="vorla-bar-close"
+          aria-label="Dismiss"
+          onClick={() => messenger.dismissCurrent()}
+        >
           ×
         </button>
       )}

@@ -41,7 +41,10 @@ describe('Navigator', () => {
     track('a', nav.push(<p />, { name: 'a' }));
     track('b', nav.push(<p />, { name: 'b' }));
     track('c', nav.push(<p />));
-    track('d', nav.showDialog(() => <p />));
+    track(
+      'd',
+      nav.showDialog(() => <p />),
+    );
     nav.popUntil('a');
     await Promise.resolve();
     expect(order).toEqual(['d:undefined', 'c:undefined', 'b:undefined']);
@@ -97,7 +100,7 @@ describe('Navigator', () => {
   it('closes a dialog by its own callback even when a page was pushed above it', async () => {
     const nav = new Navigator();
     let close: ((v?: number) => void) | undefined;
-    const dialog = nav.showDialog<number>((c) => ((close = c), <p />));
+    const dialog = nav.showDialog<number>((c) => ((close = c), (<p />)));
     const page = nav.push(<p />, { name: 'above' });
     close?.(7);
     expect(await dialog).toBe(7);

@@ -168,11 +168,17 @@ export class Navigator extends ChangeNotifier {
     this.popUntil(Navigator.rootName);
   }
 
-  showDialog<T = unknown>(build: (close: CloseOverlay<T>) => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+  showDialog<T = unknown>(
+    build: (close: CloseOverlay<T>) => ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<T | undefined> {
     return this._addOverlay<T>('dialog', build, options);
   }
 
-  showSheet<T = unknown>(build: (close: CloseOverlay<T>) => ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+  showSheet<T = unknown>(
+    build: (close: CloseOverlay<T>) => ReactNode,
+    options: SheetOptions = {},
+  ): Promise<T | undefined> {
     return this._addOverlay<T>('sheet', build, options);
   }
 
@@ -206,13 +212,23 @@ export class Navigator extends ChangeNotifier {
     for (const route of all) route.complete(undefined);
   }
 
-  private _addOverlay<T>(kind: RouteKind, build: (close: CloseOverlay<T>) => ReactNode, options: SheetOptions): Promise<T | undefined> {
+  private _addOverlay<T>(
+    kind: RouteKind,
+    build: (close: CloseOverlay<T>) => ReactNode,
+    options: SheetOptions,
+  ): Promise<T | undefined> {
     const id = this._nextId++;
     const content = build((value?: T) => void this.closeRoute(id, value));
     return this._add<T>(kind, content, options, true, id);
   }
 
-  private _add<T>(kind: RouteKind, content: ReactNode, options: SheetOptions, notify = true, id = this._nextId++): Promise<T | undefined> {
+  private _add<T>(
+    kind: RouteKind,
+    content: ReactNode,
+    options: SheetOptions,
+    notify = true,
+    id = this._nextId++,
+  ): Promise<T | undefined> {
     let complete!: (result: unknown) => void;
     // The opener decides the type of its route's result; the value comes from
     // whoever closes it, which TypeScript cannot connect, hence the cast.
@@ -398,7 +414,9 @@ function OverlayLayer({ navigator }: { navigator: Navigator }) {
       setShown((previous) => {
         const live = navigator.overlays;
         const liveIds = new Set(live.map((r) => r.id));
-        const next = previous.map((entry) => (liveIds.has(entry.route.id) || !entry.open ? entry : { ...entry, open: false }));
+        const next = previous.map((entry) =>
+          liveIds.has(entry.route.id) || !entry.open ? entry : { ...entry, open: false },
+        );
         for (const route of live) if (!previous.some((e) => e.route.id === route.id)) next.push({ route, open: true });
         return next;
       });
@@ -412,7 +430,10 @@ function OverlayLayer({ navigator }: { navigator: Navigator }) {
   useEffect(() => {
     const closing = shown.filter((e) => !e.open).map((e) => e.route.id);
     if (closing.length === 0) return;
-    const timer = setTimeout(() => setShown((prev) => prev.filter((e) => e.open || !closing.includes(e.route.id))), 1500);
+    const timer = setTimeout(
+      () => setShown((prev) => prev.filter((e) => e.open || !closing.includes(e.route.id))),
+      1500,
+    );
     return () => clearTimeout(timer);
   }, [shown]);
 
@@ -421,7 +442,10 @@ function OverlayLayer({ navigator }: { navigator: Navigator }) {
       {shown.map(({ route, open }) => {
         const sheet = route.kind === 'sheet';
         const sheetProps = sheet
-          ? { breakpoints: route.options.breakpoints ?? [0, 1], initialBreakpoint: route.options.initialBreakpoint ?? 1 }
+          ? {
+              breakpoints: route.options.breakpoints ?? [0, 1],
+              initialBreakpoint: route.options.initialBreakpoint ?? 1,
+            }
           : {};
         return (
           <IonModal

@@ -2,7 +2,14 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizations, AppLocalizationsScope, byCount, Locale, lookupAppLocalizations, supportedLanguageCodes } from './app_localizations';
+import {
+  AppLocalizations,
+  AppLocalizationsScope,
+  byCount,
+  Locale,
+  lookupAppLocalizations,
+  supportedLanguageCodes,
+} from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsZh } from './app_localizations_zh';
@@ -124,13 +131,22 @@ describe('English texts', () => {
     [en.accountCashoutBalanceLabel('0.00'), 'Balance: $0.00'],
     [en.referralSelectFriend(1), 'Select a friend to refer (1 contacts)'],
     [en.analysisOfSender('Sam'), en.analysisOfReceiver('Sam')],
-    [en.platformNotSupported('Facebook Messenger'), 'Facebook Messenger chat exports are not supported with the SMS import feature.'],
-    [en.purchaseCustomMetricSuccess('Ghosting'), '✓ "Ghosting" added to your metrics! You can now select it for analysis.'],
+    [
+      en.platformNotSupported('Facebook Messenger'),
+      'Facebook Messenger chat exports are not supported with the SMS import feature.',
+    ],
+    [
+      en.purchaseCustomMetricSuccess('Ghosting'),
+      '✓ "Ghosting" added to your metrics! You can now select it for analysis.',
+    ],
     [
       `${en.purchaseCustomMetricConfirmNameYouEntered}"Ghosting"${en.purchaseCustomMetricConfirmNameWarning}`,
       'You entered:\n\n"Ghosting"\n\n\u26a0\ufe0f  This is FINAL and can NEVER be changed.',
     ],
-    [en.purchaseCustomMetricLastChanceWarning, '\u26a0\ufe0f  This is your LAST CHANCE to change your mind.\nOnce committed, the name and definition are permanent.'],
+    [
+      en.purchaseCustomMetricLastChanceWarning,
+      '\u26a0\ufe0f  This is your LAST CHANCE to change your mind.\nOnce committed, the name and definition are permanent.',
+    ],
     [en.tileUserPacksTitle, 'User Submitted\nMetric Packs'],
   ])('%j', (text, expected) => {
     expect(text).toBe(expected);
@@ -198,7 +214,9 @@ describe('addresses from settings', () => {
 
 describe('AppLocalizations.of', () => {
   function scope(locale: Locale) {
-    return ({ children }: { children: ReactNode }) => <AppLocalizationsScope locale={locale}>{children}</AppLocalizationsScope>;
+    return ({ children }: { children: ReactNode }) => (
+      <AppLocalizationsScope locale={locale}>{children}</AppLocalizationsScope>
+    );
   }
 
   it('gives the catalogue of the scope above', () => {

@@ -17,7 +17,23 @@ import { loadMetricTexts, metricTextsOf, type MetricTexts } from './metric_texts
 
 /** The 17 interface languages, in the order the catalogue lookup compares them. */
 export const supportedLanguageCodes = [
-  'ar', 'de', 'en', 'es', 'fr', 'hi', 'it', 'ja', 'ko', 'nl', 'pl', 'pt', 'ru', 'tr', 'uk', 'vi', 'zh',
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'pl',
+  'pt',
+  'ru',
+  'tr',
+  'uk',
+  'vi',
+  'zh',
 ] as const;
 
 export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
@@ -119,7 +135,9 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
     if (candidate !== code) continue;
     const factory = loadedFactories.get(candidate);
     if (factory === undefined) {
-      throw new Error(`The catalogue of "${candidate}" is not loaded: await loadLanguageCatalogue("${candidate}") before showing it.`);
+      throw new Error(
+        `The catalogue of "${candidate}" is not loaded: await loadLanguageCatalogue("${candidate}") before showing it.`,
+      );
     }
     return factory(code);
   }
@@ -207,7 +225,11 @@ export abstract class AppLocalizations {
    * text. The language classes still pass an empty third argument from
    * before the metric texts had files of their own; it is not read.
    */
-  protected constructor(localeName: string, texts: InterfaceTexts, _noMetricTexts: Readonly<Record<string, never>> = {}) {
+  protected constructor(
+    localeName: string,
+    texts: InterfaceTexts,
+    _noMetricTexts: Readonly<Record<string, never>> = {},
+  ) {
     this.localeName = localeName;
     const metricTexts = metricTextsOf(canonicalLanguageCode(localeName.split(/[-_]/)[0] ?? ''));
     // Copies each text once; an address text's getter is read here.

@@ -44,15 +44,19 @@ export const deTexts: InterfaceTexts = {
 
   // Controller messages
   errorLoadConversationFirst: 'Lade eine Unterhaltung, bevor du die Analyse startest.',
-  errorNoMessagesInRange: 'Im ausgewählten Zeitraum wurden keine Nachrichten gefunden. Möglicherweise enthält die Unterhaltung in diesem Zeitraum keine Nachrichten, oder RCS-Nachrichten haben fehlerhafte Zeitstempel.',
+  errorNoMessagesInRange:
+    'Im ausgewählten Zeitraum wurden keine Nachrichten gefunden. Möglicherweise enthält die Unterhaltung in diesem Zeitraum keine Nachrichten, oder RCS-Nachrichten haben fehlerhafte Zeitstempel.',
   errorMinMetricsRequired: (count: number) => `Für die Zufallsauswahl sind mindestens ${count} Metriken erforderlich.`,
-  errorSelectMetricsRange: (maxCount: number) => `Wähle mindestens 1 und höchstens ${maxCount} Metriken aus, bevor du die Analyse startest.`,
+  errorSelectMetricsRange: (maxCount: number) =>
+    `Wähle mindestens 1 und höchstens ${maxCount} Metriken aus, bevor du die Analyse startest.`,
   errorPdfFailed: (detail: string) => `PDF-Erstellung fehlgeschlagen: ${detail}`,
-  errorCustomMetricNotSaved: 'Deine eigene Metrik konnte nicht gespeichert werden. Gib Speicherplatz auf deinem Gerät frei und versuche es erneut.',
+  errorCustomMetricNotSaved:
+    'Deine eigene Metrik konnte nicht gespeichert werden. Gib Speicherplatz auf deinem Gerät frei und versuche es erneut.',
 
   // Shared texts
   ok: 'OK',
-  noMessagesInDateRange: 'Im ausgewählten Zeitraum wurden keine Nachrichten gefunden. Wähle andere Daten oder setze den Zeitraumfilter zurück.',
+  noMessagesInDateRange:
+    'Im ausgewählten Zeitraum wurden keine Nachrichten gefunden. Wähle andere Daten oder setze den Zeitraumfilter zurück.',
   packsViewReviewsCount: (count: number) => `Bewertungen ansehen (${count})`,
   accountStatPending: 'Ausstehend',
   okButton: 'OK',
@@ -60,16 +64,21 @@ export const deTexts: InterfaceTexts = {
 
   // Disclaimer
   disclaimerEntertainmentTitle: 'Nur zu Unterhaltungszwecken',
-  disclaimerEntertainmentBody: 'VORLA – VORLA wird ausschließlich zu Unterhaltungs- und Informationszwecken bereitgestellt. Die Analysen, Berichte, Punktwerte und alle sonstigen von dieser Anwendung erzeugten Ergebnisse stellen keine medizinische Beratung, keine psychologische Beratung, keine Behandlung psychischer Erkrankungen, keine klinische Diagnose und keinerlei Therapie dar.',
+  disclaimerEntertainmentBody:
+    'VORLA – VORLA wird ausschließlich zu Unterhaltungs- und Informationszwecken bereitgestellt. Die Analysen, Berichte, Punktwerte und alle sonstigen von dieser Anwendung erzeugten Ergebnisse stellen keine medizinische Beratung, keine psychologische Beratung, keine Behandlung psychischer Erkrankungen, keine klinische Diagnose und keinerlei Therapie dar.',
   disclaimerNotSubstituteTitle: 'Kein Ersatz für professionelle Hilfe',
-  disclaimerNotSubstituteBody: 'VORLA ist kein Ersatz für eine professionelle Versorgung im Bereich der psychischen Gesundheit. Nichts, was diese Anwendung erzeugt, darf als klinische Beurteilung, psychiatrische Begutachtung oder therapeutische Empfehlung verstanden werden. Wenn du emotional belastet bist, in einer Beziehung Missbrauch erlebst oder dir Sorgen um deine psychische Gesundheit machst, wende dich bitte an eine zugelassene Fachkraft für psychische Gesundheit, etwa an approbierte Psychologen, klinische Sozialarbeiter (LCSW), Ehe- und Familientherapeuten (LMFT), zugelassene Berater (LPC) oder Psychiater.',
+  disclaimerNotSubstituteBody:
+    'VORLA ist kein Ersatz für eine professionelle Versorgung im Bereich der psychischen Gesundheit. Nichts, was diese Anwendung erzeugt, darf als klinische Beurteilung, psychiatrische Begutachtung oder therapeutische Empfehlung verstanden werden. Wenn du emotional belastet bist, in einer Beziehung Missbrauch erlebst oder dir Sorgen um deine psychische Gesundheit machst, wende dich bitte an eine zugelassene Fachkraft für psychische Gesundheit, etwa an approbierte Psychologen, klinische Sozialarbeiter (LCSW), Ehe- und Familientherapeuten (LMFT), zugelassene Berater (LPC) oder Psychiater.',
   ifYouAreInCrisisTitle: 'Wenn du dich in einer Krise befindest',
   disclaimerAiLimitationsTitle: 'Grenzen der KI',
-  disclaimerAiLimitationsBody: 'Die Analyse wird von künstlicher Intelligenz erstellt und kann ungenau, unvollständig oder irreführend sein. Die KI kann Tonfall, Sarkasmus, kulturelle Feinheiten und den Kontext einer Situation nicht vollständig berücksichtigen. Die Ergebnisse dürfen niemals als Beweismittel in rechtlichen, medizinischen oder beruflichen Verfahren verwendet werden.',
+  disclaimerAiLimitationsBody:
+    'Die Analyse wird von künstlicher Intelligenz erstellt und kann ungenau, unvollständig oder irreführend sein. Die KI kann Tonfall, Sarkasmus, kulturelle Feinheiten und den Kontext einer Situation nicht vollständig berücksichtigen. Die Ergebnisse dürfen niemals als Beweismittel in rechtlichen, medizinischen oder beruflichen Verfahren verwendet werden.',
   disclaimerLiabilityTitle: 'Haftungsbeschränkung',
-  disclaimerLiabilityBody: 'Im größtmöglichen nach geltendem Recht zulässigen Umfang haften die VORLA Corp, ihre leitenden Angestellten, Direktoren, Mitarbeitenden, Beauftragten und verbundenen Unternehmen nicht für unmittelbare, mittelbare, beiläufige, besondere oder Folgeschäden oder für Schadensersatz mit Strafcharakter, die entstehen aus deiner Nutzung der App oder ihrer Ergebnisse oder deinem Vertrauen darauf, aus Entscheidungen, die auf Grundlage der Analyse getroffen werden, oder aus Folgen für Beziehungen sowie aus persönlichen, beruflichen oder rechtlichen Folgen, die sich aus der Nutzung dieser Anwendung ergeben.',
+  disclaimerLiabilityBody:
+    'Im größtmöglichen nach geltendem Recht zulässigen Umfang haften die VORLA Corp, ihre leitenden Angestellten, Direktoren, Mitarbeitenden, Beauftragten und verbundenen Unternehmen nicht für unmittelbare, mittelbare, beiläufige, besondere oder Folgeschäden oder für Schadensersatz mit Strafcharakter, die entstehen aus deiner Nutzung der App oder ihrer Ergebnisse oder deinem Vertrauen darauf, aus Entscheidungen, die auf Grundlage der Analyse getroffen werden, oder aus Folgen für Beziehungen sowie aus persönlichen, beruflichen oder rechtlichen Folgen, die sich aus der Nutzung dieser Anwendung ergeben.',
   disclaimerAcknowledgmentTitle: 'Deine Bestätigung',
-  disclaimerAcknowledgmentBody: 'Mit deiner Zustimmung bestätigst du Folgendes:\n\n• Du nutzt diese App ausschließlich zur persönlichen Unterhaltung und zu Informationszwecken.\n\n• Du verlässt dich bei wichtigen Lebensentscheidungen nicht auf die Ergebnisse der App, ohne eine qualifizierte Fachkraft zu Rate zu ziehen.\n\n• Du übernimmst die volle Verantwortung für alle Handlungen, die du auf Grundlage der Ergebnisse der App vornimmst.\n\n• Du hast das nach dem für dich geltenden Recht erforderliche Alter erreicht, um diese Anwendung zu nutzen.\n\n• Durch die Nutzung dieser App entsteht kein berufliches Verhältnis zwischen dir und der VORLA Corp.',
+  disclaimerAcknowledgmentBody:
+    'Mit deiner Zustimmung bestätigst du Folgendes:\n\n• Du nutzt diese App ausschließlich zur persönlichen Unterhaltung und zu Informationszwecken.\n\n• Du verlässt dich bei wichtigen Lebensentscheidungen nicht auf die Ergebnisse der App, ohne eine qualifizierte Fachkraft zu Rate zu ziehen.\n\n• Du übernimmst die volle Verantwortung für alle Handlungen, die du auf Grundlage der Ergebnisse der App vornimmst.\n\n• Du hast das nach dem für dich geltenden Recht erforderliche Alter erreicht, um diese Anwendung zu nutzen.\n\n• Durch die Nutzung dieser App entsteht kein berufliches Verhältnis zwischen dir und der VORLA Corp.',
   disclaimerScrollPrompt: '↓ Zum Fortfahren nach unten scrollen',
   iAcceptContinueButton: 'Ich stimme zu – weiter',
   cannotContinueTitle: 'Fortfahren nicht möglich',
@@ -86,7 +95,8 @@ export const deTexts: InterfaceTexts = {
   permissionTextMessagesDesc: 'Um deine SMS-Unterhaltungen auf Beziehungsmuster zu analysieren',
   permissionContacts: 'Kontakte',
   permissionContactsDesc: 'Um Kontaktnamen statt Telefonnummern anzuzeigen',
-  permissionPrivacyNotice: 'Deine Nachrichten bleiben auf deinem Gerät. Gesendet wird nur eine Unterhaltung, die du zur Analyse auswählst.',
+  permissionPrivacyNotice:
+    'Deine Nachrichten bleiben auf deinem Gerät. Gesendet wird nur eine Unterhaltung, die du zur Analyse auswählst.',
   permissionGrantButton: 'Berechtigungen erteilen',
 
   // Home: app bar and menu
@@ -162,7 +172,8 @@ export const deTexts: InterfaceTexts = {
   loaderThreadMsg6: 'Nachrichten werden gezählt\u00a0…',
   loaderThreadTimed20: 'Kleiner Hinweis – bei großen Datenmengen kann das eine Weile dauern\u00a0…',
   loaderThreadTimed60: 'Wow, das ist wohl ein richtig großer Chat! Durchhalten\u00a0…',
-  loaderThreadTimed90: (threadName: string) => `Der riesige Chatverlauf mit ${threadName} lädt immer noch\u00a0… ihr zwei hattet euch echt viel zu sagen.`,
+  loaderThreadTimed90: (threadName: string) =>
+    `Der riesige Chatverlauf mit ${threadName} lädt immer noch\u00a0… ihr zwei hattet euch echt viel zu sagen.`,
   loaderAnalysisPrimary: 'KI-Analyse läuft\u00a0…',
   loaderAnalysisMsg1: 'Die KI liest zwischen den Zeilen\u00a0…',
   loaderAnalysisMsg2: 'Verhaltensmuster werden erkannt\u00a0…',
@@ -182,7 +193,8 @@ export const deTexts: InterfaceTexts = {
   printPdf: 'PDF drucken',
   openPdfPreview: 'PDF-Vorschau öffnen',
   closePdfPreview: 'PDF-Vorschau schließen',
-  pdfPreviewDescription: 'Die eingebettete PDF-Vorschau ist anfangs geschlossen, damit der Bericht übersichtlich bleibt.',
+  pdfPreviewDescription:
+    'Die eingebettete PDF-Vorschau ist anfangs geschlossen, damit der Bericht übersichtlich bleibt.',
   executiveSummary: 'Zusammenfassung',
   metricScores: 'Metrikwerte',
   contextualEvidenceExamples: 'Belege im Kontext',
@@ -202,7 +214,8 @@ export const deTexts: InterfaceTexts = {
   referralSendViaSms: 'Per SMS einladen',
   copyMessageTooltip: 'Nachricht kopieren',
   referralMessageCopied: 'Einladungstext kopiert! Jetzt einfach an deinen Kontakt schicken.',
-  referralSmsAppError: 'Die Nachrichten-App konnte nicht geöffnet werden. Die Nachricht wurde in die Zwischenablage kopiert.',
+  referralSmsAppError:
+    'Die Nachrichten-App konnte nicht geöffnet werden. Die Nachricht wurde in die Zwischenablage kopiert.',
 
   // Dashboard: conversation card
   selectConversationToAnalyze: 'Unterhaltung zur Analyse auswählen',
@@ -227,8 +240,10 @@ export const deTexts: InterfaceTexts = {
   platformNotSupportedDiscord: 'Chat-Exporte aus Discord werden vom SMS-Import nicht unterstützt.',
   fileImport: 'Dateiimport',
   errorPickingFile: 'Die Datei konnte nicht geöffnet werden. Bitte versuche es erneut.',
-  fileImportNotText: 'Diese Datei ist ein Dokument oder ein Archiv, kein Chat-Export. Exportiere die Unterhaltung als CSV- oder Textdatei und wähle diese Datei aus.',
-  fileImportTooLarge: (limitMb: number) => `Diese Datei ist zu groß zum Öffnen. Wähle eine Datei mit höchstens ${limitMb}\u00a0MB, zum Beispiel einen Export über einen kürzeren Zeitraum.`,
+  fileImportNotText:
+    'Diese Datei ist ein Dokument oder ein Archiv, kein Chat-Export. Exportiere die Unterhaltung als CSV- oder Textdatei und wähle diese Datei aus.',
+  fileImportTooLarge: (limitMb: number) =>
+    `Diese Datei ist zu groß zum Öffnen. Wähle eine Datei mit höchstens ${limitMb}\u00a0MB, zum Beispiel einen Export über einen kürzeren Zeitraum.`,
   error: 'Fehler',
 
   // Dashboard: Discord entry
@@ -253,7 +268,8 @@ export const deTexts: InterfaceTexts = {
   saveSelections: 'Auswahl speichern',
   loadSelections: 'Auswahl laden',
   clearSelections: 'Auswahl löschen',
-  metricsDescription: 'Weniger ausgewählte Metriken ergeben eine tiefere, gezieltere Analyse dieser Verhaltensweisen. Mehr ausgewählte Metriken ergeben einen breiteren Bericht mit weniger Details pro Metrik.',
+  metricsDescription:
+    'Weniger ausgewählte Metriken ergeben eine tiefere, gezieltere Analyse dieser Verhaltensweisen. Mehr ausgewählte Metriken ergeben einen breiteren Bericht mit weniger Details pro Metrik.',
   standardPackTitle: 'Standardpaket',
   metricsCountSubtitle: (count: number) => `${count} Metriken`,
   goodPackTitle: 'Paket „Das Gute“',
@@ -286,7 +302,8 @@ export const deTexts: InterfaceTexts = {
   metricListCancel: 'Abbrechen',
   metricListSavedAs: (listName: string) => `Deine Auswahl wurde als „${listName}“ gespeichert.`,
   metricListReplaceTitle: 'Gespeicherte Auswahl ersetzen?',
-  metricListReplaceBody: (listName: string) => `Deine Auswahl „${listName}“ ist unter einem Namen gespeichert, der zur selben Datei führt. Wenn du jetzt speicherst, wird sie ersetzt.`,
+  metricListReplaceBody: (listName: string) =>
+    `Deine Auswahl „${listName}“ ist unter einem Namen gespeichert, der zur selben Datei führt. Wenn du jetzt speicherst, wird sie ersetzt.`,
   metricListReplaceButton: 'Ersetzen',
   noSavedLists: 'Derzeit sind keine gespeicherten Metriklisten vorhanden.',
   chooseSavedMetrics: 'Gespeicherte Metrikliste wählen:',
@@ -295,7 +312,8 @@ export const deTexts: InterfaceTexts = {
 
   // Dashboard: custom-metric wizard
   purchaseCustomMetricTileTitle: 'Eigene Metrik erstellen',
-  purchaseCustomMetricTileDescription: 'Gib Namen und Definition einer eigenen Metrik ein. Sie wird dauerhaft neben deinen anderen Metriken gespeichert und steht dir für jede künftige Analyse zur Verfügung.',
+  purchaseCustomMetricTileDescription:
+    'Gib Namen und Definition einer eigenen Metrik ein. Sie wird dauerhaft neben deinen anderen Metriken gespeichert und steht dir für jede künftige Analyse zur Verfügung.',
   purchaseCustomMetricEnterNameTitle: 'Name der eigenen Metrik',
   purchaseCustomMetricEnterNamePrompt: 'Gib den Namen deiner eigenen Metrik ein:',
   purchaseCustomMetricNameHint: 'Name der Metrik',
@@ -307,19 +325,24 @@ export const deTexts: InterfaceTexts = {
   purchaseCustomMetricSaveNameLabel: 'Namen speichern',
   purchaseCustomMetricReenterName: 'Hoppla – Namen neu eingeben',
   purchaseCustomMetricDefineTitleWithName: (metricName: string) => `Definition: ${metricName}`,
-  purchaseCustomMetricDefinePromptWithName: (metricName: string) => `Gib die Bedeutung deiner eigenen Metrik ein: ${metricName}`,
-  purchaseCustomMetricMeaningHint: 'Beschreibe, was diese Metrik bedeutet, auf welche Verhaltensweisen sie achtet und was sie über die Dynamik einer Beziehung aussagt\u00a0…',
+  purchaseCustomMetricDefinePromptWithName: (metricName: string) =>
+    `Gib die Bedeutung deiner eigenen Metrik ein: ${metricName}`,
+  purchaseCustomMetricMeaningHint:
+    'Beschreibe, was diese Metrik bedeutet, auf welche Verhaltensweisen sie achtet und was sie über die Dynamik einer Beziehung aussagt\u00a0…',
   purchaseCustomMetricSaveMeaningLabel: 'Bedeutung speichern',
   purchaseCustomMetricReenter: 'Hoppla – neu eingeben',
   purchaseCustomMetricPreviewTitle: 'Vorschau deiner eigenen Metrik',
   purchaseCustomMetricPreviewSubtitle: 'So wird deine Kachel aussehen:',
-  purchaseCustomMetricLastChanceWarning: '⚠️  Das ist deine LETZTE CHANCE, es dir anders zu überlegen.\nNach dem Festlegen sind Name und Definition endgültig.',
+  purchaseCustomMetricLastChanceWarning:
+    '⚠️  Das ist deine LETZTE CHANCE, es dir anders zu überlegen.\nNach dem Festlegen sind Name und Definition endgültig.',
   purchaseCustomMetricCancelEverything: 'Alles abbrechen',
   purchaseCustomMetricCommit: 'Eigene Metrik festlegen',
-  purchaseCustomMetricSuccess: (metricName: string) => `✓ „${metricName}“ wurde zu deinen Metriken hinzugefügt! Du kannst sie jetzt für die Analyse auswählen.`,
+  purchaseCustomMetricSuccess: (metricName: string) =>
+    `✓ „${metricName}“ wurde zu deinen Metriken hinzugefügt! Du kannst sie jetzt für die Analyse auswählen.`,
 
   // Metric wheel overlay
-  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) => `Es werden ${count} von ${poolCount} Metriken ausgewählt (aus insgesamt ${totalCount})`,
+  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) =>
+    `Es werden ${count} von ${poolCount} Metriken ausgewählt (aus insgesamt ${totalCount})`,
   wheelOverlayBottomLegend: (ordinal: string, count: number) => `${ordinal} von ${count} Metriken ausgewählt`,
   wheelOverlayAutoAnalyze: 'Nach der Auswahl automatisch analysieren',
   wheelOverlaySkipAnimation: 'Animation des Rads überspringen',
@@ -344,12 +367,14 @@ export const deTexts: InterfaceTexts = {
   noSmsConversationsFound: 'Keine SMS-Unterhaltungen gefunden',
   noSmsMessagesOnDevice: 'Auf diesem Gerät sind keine SMS vorhanden',
   smsPermissionRequired: 'SMS-Berechtigung erforderlich',
-  smsPermissionRequiredBody: 'Um SMS-Unterhaltungen zu analysieren, benötigen wir die Berechtigung, deine Nachrichten zu lesen. Deine Privatsphäre ist uns wichtig – nur die Unterhaltung, die du auswählst, wird zur KI-Analyse gesendet.',
+  smsPermissionRequiredBody:
+    'Um SMS-Unterhaltungen zu analysieren, benötigen wir die Berechtigung, deine Nachrichten zu lesen. Deine Privatsphäre ist uns wichtig – nur die Unterhaltung, die du auswählst, wird zur KI-Analyse gesendet.',
   grantSmsPermission: 'SMS-Berechtigung erteilen',
   conversationLoaded: (count: number, displayName: string) => `${count} Nachrichten mit ${displayName} geladen`,
   errorLoadingConversations: 'Fehler beim Laden der Unterhaltungen',
   errorLoadingConversationsBody: 'Fehler beim Laden der Unterhaltungen. Bitte versuche es erneut.',
-  unableToLoadConversationsBody: 'Die Unterhaltungen konnten nicht geladen werden. Bitte prüfe deine Berechtigungen und versuche es erneut.',
+  unableToLoadConversationsBody:
+    'Die Unterhaltungen konnten nicht geladen werden. Bitte prüfe deine Berechtigungen und versuche es erneut.',
   smsInitError: 'Initialisierung fehlgeschlagen. Bitte starte die App neu.',
   smsPermissionCheckError: 'Fehler beim Prüfen der Berechtigungen. Bitte versuche es erneut.',
   smsRequestPermissionError: (error: string) => `Fehler beim Anfordern der Berechtigung: ${error}`,
@@ -357,7 +382,8 @@ export const deTexts: InterfaceTexts = {
 
   // SMS large-thread notice
   largeThreadNoticeTitle: 'WICHTIGER HINWEIS',
-  largeThreadNoticeBody: 'Bei besonders großen Chatverläufen können manche Ladebildschirme in dieser App zeitweise länger als anderthalb Minuten dauern.\n\nDie App hängt sich nicht auf. Solange sich die Statusanzeige dreht, wird noch geladen.\n\nBitte hab in diesen Fällen etwas Geduld, denn das Laden kann länger dauern, als du es von anderen Apps gewohnt bist – besonders bei großen Datenmengen wie einem Chatverlauf mit 50.000 Nachrichten.',
+  largeThreadNoticeBody:
+    'Bei besonders großen Chatverläufen können manche Ladebildschirme in dieser App zeitweise länger als anderthalb Minuten dauern.\n\nDie App hängt sich nicht auf. Solange sich die Statusanzeige dreht, wird noch geladen.\n\nBitte hab in diesen Fällen etwas Geduld, denn das Laden kann länger dauern, als du es von anderen Apps gewohnt bist – besonders bei großen Datenmengen wie einem Chatverlauf mit 50.000 Nachrichten.',
   neverShowThisAgain: 'Diese Meldung nicht mehr anzeigen',
 
   // Discord settings page
@@ -374,7 +400,8 @@ export const deTexts: InterfaceTexts = {
   discordLoggedInAs: (username: string) => `Angemeldet als ${username}`,
   discordLoginFailedCancelled: 'Die Anmeldung ist fehlgeschlagen oder wurde abgebrochen.',
   discordAccountConnected: 'Discord-Konto verbunden',
-  discordPickConversation: 'Tippe auf dem Startbildschirm auf „Discord-Direktnachrichten analysieren“, um eine Unterhaltung auszuwählen.',
+  discordPickConversation:
+    'Tippe auf dem Startbildschirm auf „Discord-Direktnachrichten analysieren“, um eine Unterhaltung auszuwählen.',
   discordDisconnect: 'Trennen',
   discordAdvancedBotToken: 'Erweitert: Bot-Token',
   discordBotTokenLabel: 'Bot-Token',
@@ -398,15 +425,20 @@ export const deTexts: InterfaceTexts = {
   },
   openDiscordDeveloperPortal: 'Discord Developer Portal öffnen →',
   discordStep2Title: 'Rechte des Bots aktivieren',
-  discordStep2Description: 'Aktiviere in den Einstellungen deines Bots „Message Content Intent“ und „Server Members Intent“.',
+  discordStep2Description:
+    'Aktiviere in den Einstellungen deines Bots „Message Content Intent“ und „Server Members Intent“.',
   discordStep3Title: 'Bot auf den Server einladen',
-  discordStep3Description: 'Lade den Bot über den OAuth2-URL-Generator mit den nötigen Berechtigungen auf deinen Discord-Server ein.',
+  discordStep3Description:
+    'Lade den Bot über den OAuth2-URL-Generator mit den nötigen Berechtigungen auf deinen Discord-Server ein.',
   discordStep4Title: 'In VORLA einrichten',
-  discordStep4Description: 'Gib dein Bot-Token in den Einstellungen der App ein und wende dich an den Support, falls du Hilfe brauchst.',
+  discordStep4Description:
+    'Gib dein Bot-Token in den Einstellungen der App ein und wende dich an den Support, falls du Hilfe brauchst.',
   discordStep5Title: 'Kanal auswählen',
-  discordStep5Description: 'Tippe auf „Kanal auswählen“, wähle deinen Server und dann den Kanal, den du analysieren möchtest.',
+  discordStep5Description:
+    'Tippe auf „Kanal auswählen“, wähle deinen Server und dann den Kanal, den du analysieren möchtest.',
   discordReadyToConfigureTitle: 'Bereit, deinen Bot einzurichten?',
-  discordReadyToConfigureDescription: 'Sobald du deinen Discord-Bot wie oben beschrieben erstellt hast, gib dein Bot-Token in den Einstellungen ein, um mit der Analyse zu beginnen.',
+  discordReadyToConfigureDescription:
+    'Sobald du deinen Discord-Bot wie oben beschrieben erstellt hast, gib dein Bot-Token in den Einstellungen ein, um mit der Analyse zu beginnen.',
   botConfigButton: 'Bot einrichten',
   gotIt: 'Verstanden',
 
@@ -436,7 +468,8 @@ export const deTexts: InterfaceTexts = {
   failedToLoadPacks: 'Die Pakete konnten nicht geladen werden',
   packsRetryButton: 'Erneut versuchen',
   packsBeFirstCreatorTitle: 'Sei der erste Creator in dieser Sprache!',
-  packsBeFirstCreatorBody: 'Reiche ein Paket einmal ein, lass es automatisch in 17 Sprachen übersetzen und verdiene an Verkäufen auf der ganzen Welt.',
+  packsBeFirstCreatorBody:
+    'Reiche ein Paket einmal ein, lass es automatisch in 17 Sprachen übersetzen und verdiene an Verkäufen auf der ganzen Welt.',
   get packsVisitWebsite() {
     return AppSettings.websiteUrl
       ? `Besuche ${AppSettings.websiteUrl}, um dein Paket einzureichen!`
@@ -457,7 +490,8 @@ export const deTexts: InterfaceTexts = {
   packsOwnedLabel: 'Installiert',
   packsBuyButton: 'Installieren',
   packsPackPurchaseDialogTitle: (packName: string) => `„${packName}“ installieren?`,
-  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) => `${metricCount} Metriken von ${creatorName}`,
+  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) =>
+    `${metricCount} Metriken von ${creatorName}`,
   packsPackPurchaseInstallNote: 'Das Metrikpaket wird installiert und steht dir dann für deine Analysen zur Verfügung.',
   cancelButton: 'Abbrechen',
   packsInstallSuccessTitle: 'Paket erfolgreich installiert!',
@@ -468,7 +502,8 @@ export const deTexts: InterfaceTexts = {
   packsSubmitPackBody: 'Erstelle eigene psychologische Metrikpakete und verkaufe sie an die VORLA-Community!',
   packsGlobalEarningsTitle: 'Weltweite Creator-Einnahmen',
   packs16LanguagesExposure: '17 Sprachen = 17-fache Reichweite!',
-  packsAutoTranslateDescription: 'Jedes Paket, das du einreichst, wird automatisch in 17 Sprachen übersetzt und weltweit verkauft. Einmal Arbeit, dauerhaft passives Einkommen aus aller Welt!',
+  packsAutoTranslateDescription:
+    'Jedes Paket, das du einreichst, wird automatisch in 17 Sprachen übersetzt und weltweit verkauft. Einmal Arbeit, dauerhaft passives Einkommen aus aller Welt!',
   packsEarningsAndRewards: 'Einnahmen und Prämien:',
   packsCreditsDialogClose: 'Schließen',
 
@@ -500,12 +535,15 @@ export const deTexts: InterfaceTexts = {
   metricNameHint: 'Name der Metrik',
   describeTraitsHint: 'Beschreibe Merkmale und Verhaltensweisen',
   submitPackForReview: 'Paket zur Prüfung einreichen',
-  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) => `Bitte fülle alle ${requiredCount} Metriken aus. Bisher sind es ${filledCount}.`,
+  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) =>
+    `Bitte fülle alle ${requiredCount} Metriken aus. Bisher sind es ${filledCount}.`,
   creatorThankYouTitle: 'Danke!',
-  packSubmittedForReview: (packSize: number, packTitle: string) => `Dein Paket mit ${packSize} Metriken, „${packTitle}“, wurde zur Prüfung eingereicht.`,
+  packSubmittedForReview: (packSize: number, packTitle: string) =>
+    `Dein Paket mit ${packSize} Metriken, „${packTitle}“, wurde zur Prüfung eingereicht.`,
 
   packSubmitFailed: 'Dein Paket konnte nicht eingereicht werden. Bitte versuche es erneut.',
-  creatorVerifyEmailNotice: 'Bestätige deine E-Mail-Adresse über den Link, den wir dir geschickt haben, um deine Verkäufe zu sehen, Pakete einzureichen und Auszahlungen anzufordern.',
+  creatorVerifyEmailNotice:
+    'Bestätige deine E-Mail-Adresse über den Link, den wir dir geschickt haben, um deine Verkäufe zu sehen, Pakete einzureichen und Auszahlungen anzufordern.',
   creatorVerifyEmailResend: 'Link erneut senden',
   // Sign-in dialog
   memberSignInTitle: 'Anmeldung für Mitglieder',
@@ -532,8 +570,10 @@ export const deTexts: InterfaceTexts = {
   errorEmailAlreadyInUse: 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto.',
   errorTooManyRequests: 'Zu viele Versuche. Versuche es später erneut.',
   errorGeneric: 'Anmeldung fehlgeschlagen. Bitte versuche es erneut.',
-  redirectGoogle: 'Diese E-Mail-Adresse ist mit einem Google-Konto verknüpft. Bitte nutze unten die Schaltfläche „Mit Google anmelden“.',
-  redirectApple: 'Diese E-Mail-Adresse ist mit einer Apple-ID verknüpft. Bitte nutze unten die Schaltfläche „Mit Apple anmelden“.',
+  redirectGoogle:
+    'Diese E-Mail-Adresse ist mit einem Google-Konto verknüpft. Bitte nutze unten die Schaltfläche „Mit Google anmelden“.',
+  redirectApple:
+    'Diese E-Mail-Adresse ist mit einer Apple-ID verknüpft. Bitte nutze unten die Schaltfläche „Mit Apple anmelden“.',
 
   // Account page
   accountTabReferral: 'Empfehlungsprogramm',
@@ -556,7 +596,8 @@ export const deTexts: InterfaceTexts = {
   accountCashoutOptionAch: 'ACH-Überweisung ($50.00)',
   achTransferTitle: 'ACH-Banküberweisung',
   achTransferDesc: 'Gib deine Bankverbindung ein, um $50.00 per ACH-Überweisung zu erhalten.',
-  achTransferProcessing: 'Überweisungen werden innerhalb von 2–3 Werktagen nach der Prüfung durch unser Team ausgeführt.',
+  achTransferProcessing:
+    'Überweisungen werden innerhalb von 2–3 Werktagen nach der Prüfung durch unser Team ausgeführt.',
   achAccountHolderName: 'Name des Kontoinhabers',
   achRoutingNumber: 'Routingnummer (9 Ziffern)',
   achAccountNumber: 'Kontonummer',
@@ -594,17 +635,28 @@ export const deTexts: InterfaceTexts = {
   forFunEightiesMoviesCardTitle: 'Welchem Filmhelden der 80er ähnelst du am meisten?',
 
   // Quiz card descriptions
-  forFunSerialKillerCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, welchem der 10 berüchtigtsten Serienmörder der Geschichte deine Persönlichkeit am meisten ähnelt. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Mörder.',
-  forFunMovieStarCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 Hollywood-Stars der A-Liga du passt – von Audrey Hepburn und Jack Nicholson bis Robert De Niro und Viola Davis. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Star.',
-  forFunFamilyGuyCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 Bewohnern von Quahog du passt – von Peter und Stewie bis Quagmire, Cleveland und Carter Pewterschmidt. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
-  forFunSimpsonsCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 kultigen Bewohnern Springfields du passt – von Homer und Marge bis Mr. Burns, Ned Flanders und Chief Wiggum. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
-  forFunSouthParkCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 kultigen Bewohnern von South Park du passt – von Cartman und Butters bis Randy Marsh, Mr. Garrison und Towelie. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
-  forFunRickMortyCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welcher von 10 interdimensionalen Figuren du passt – von Rick und Morty bis Evil Morty, Birdperson und Mr. Meeseeks. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
-  forFunOfficeCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 Angestellten von Dunder Mifflin du passt – von Michael und Dwight bis Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin und Oscar. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
-  forFunBigBangCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welcher von 10 kultigen Figuren aus The Big Bang Theory du passt – von Sheldon und Leonard bis Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke und Leslie. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
-  forFunSopranosCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welcher von 8 kultigen Figuren aus Die Sopranos du passt – von Tony und Carmela bis Christopher, Paulie, Janice, Meadow, A.J. und Bobby. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
-  forFunDisneyVillainsCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 8 kultigen Disney-Bösewichten du passt – von Malefiz und Ursula bis Hades, Gaston, Yzma, Käpt’n Hook, Cruella De Vil und Madame Mim. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Bösewicht.',
-  forFunEightiesMoviesCardDesc: 'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 7 kultigen Filmhelden der 80er du passt – von Marty McFly und Indiana Jones bis John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso und dem Terminator. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
+  forFunSerialKillerCardDesc:
+    'Beantworte 10 Multiple-Choice-Fragen und finde heraus, welchem der 10 berüchtigtsten Serienmörder der Geschichte deine Persönlichkeit am meisten ähnelt. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Mörder.',
+  forFunMovieStarCardDesc:
+    'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 Hollywood-Stars der A-Liga du passt – von Audrey Hepburn und Jack Nicholson bis Robert De Niro und Viola Davis. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Star.',
+  forFunFamilyGuyCardDesc:
+    'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 Bewohnern von Quahog du passt – von Peter und Stewie bis Quagmire, Cleveland und Carter Pewterschmidt. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
+  forFunSimpsonsCardDesc:
+    'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 kultigen Bewohnern Springfields du passt – von Homer und Marge bis Mr. Burns, Ned Flanders und Chief Wiggum. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
+  forFunSouthParkCardDesc:
+    'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 kultigen Bewohnern von South Park du passt – von Cartman und Butters bis Randy Marsh, Mr. Garrison und Towelie. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
+  forFunRickMortyCardDesc:
+    'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welcher von 10 interdimensionalen Figuren du passt – von Rick und Morty bis Evil Morty, Birdperson und Mr. Meeseeks. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
+  forFunOfficeCardDesc:
+    'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 10 Angestellten von Dunder Mifflin du passt – von Michael und Dwight bis Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin und Oscar. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
+  forFunBigBangCardDesc:
+    'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welcher von 10 kultigen Figuren aus The Big Bang Theory du passt – von Sheldon und Leonard bis Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke und Leslie. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
+  forFunSopranosCardDesc:
+    'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welcher von 8 kultigen Figuren aus Die Sopranos du passt – von Tony und Carmela bis Christopher, Paulie, Janice, Meadow, A.J. und Bobby. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
+  forFunDisneyVillainsCardDesc:
+    'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 8 kultigen Disney-Bösewichten du passt – von Malefiz und Ursula bis Hades, Gaston, Yzma, Käpt’n Hook, Cruella De Vil und Madame Mim. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Bösewicht.',
+  forFunEightiesMoviesCardDesc:
+    'Beantworte 10 Multiple-Choice-Fragen und finde heraus, zu welchem von 7 kultigen Filmhelden der 80er du passt – von Marty McFly und Indiana Jones bis John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso und dem Terminator. Grundlage ist ein psychologischer Abgleich von 20 Merkmalen pro Figur.',
 
   // Quiz subject lines
   forFunSerialKillerSubject: '10 Killer',
@@ -630,17 +682,28 @@ export const deTexts: InterfaceTexts = {
   forFunEightiesMoviesDialogTitle: '🎬 Welcher Filmheld der 80er bist du?',
 
   // Quiz start-dialog descriptions
-  forFunSerialKillerDialogDesc: 'Finde heraus, welchem von 10 berüchtigten Mördern deine Persönlichkeit am meisten ähnelt – auf Grundlage eines psychologischen Merkmalsabgleichs.',
-  forFunMovieStarDialogDesc: 'Finde heraus, welchem von 10 Hollywood-Stars der A-Liga deine Persönlichkeit am meisten ähnelt – auf Grundlage eines psychologischen Merkmalsabgleichs.',
-  forFunFamilyGuyDialogDesc: 'Finde heraus, welchem von 10 Bewohnern von Quahog deine Persönlichkeit am meisten ähnelt – von Peter und Stewie bis Quagmire und Carter.',
-  forFunSimpsonsDialogDesc: 'Finde heraus, welchem von 10 kultigen Bewohnern Springfields deine Persönlichkeit am meisten ähnelt – auf Grundlage eines psychologischen Merkmalsabgleichs.',
-  forFunSouthParkDialogDesc: 'Finde heraus, welchem von 10 kultigen Bewohnern von South Park deine Persönlichkeit am meisten ähnelt – von Cartman und Stan bis Towelie und Jimmy.',
-  forFunRickMortyDialogDesc: 'Finde heraus, zu welcher von 10 kultigen Figuren du passt – von Rick und Morty bis Evil Morty, Birdperson und Mr. Meeseeks.',
-  forFunOfficeDialogDesc: 'Finde heraus, welchem von 10 Angestellten von Dunder Mifflin deine Persönlichkeit am meisten ähnelt – von Michael und Dwight bis Jim, Pam und Ryan.',
-  forFunBigBangDialogDesc: 'Finde heraus, welcher von 10 kultigen Figuren aus The Big Bang Theory deine Persönlichkeit am meisten ähnelt – von Sheldon und Leonard bis Penny, Raj und Howard.',
-  forFunSopranosDialogDesc: 'Finde heraus, welcher von 8 kultigen Figuren aus Die Sopranos deine Persönlichkeit am meisten ähnelt – von Tony und Carmela bis Christopher, Paulie und Janice.',
-  forFunDisneyVillainsDialogDesc: 'Finde heraus, welchem von 8 kultigen Disney-Bösewichten deine Persönlichkeit am meisten ähnelt – von Malefiz und Ursula bis Hades, Gaston und Cruella De Vil.',
-  forFunEightiesMoviesDialogDesc: 'Finde heraus, welchem von 7 kultigen Filmhelden der 80er deine Persönlichkeit am meisten ähnelt – von Marty McFly und Indiana Jones bis John McClane, Ferris Bueller und dem Terminator.',
+  forFunSerialKillerDialogDesc:
+    'Finde heraus, welchem von 10 berüchtigten Mördern deine Persönlichkeit am meisten ähnelt – auf Grundlage eines psychologischen Merkmalsabgleichs.',
+  forFunMovieStarDialogDesc:
+    'Finde heraus, welchem von 10 Hollywood-Stars der A-Liga deine Persönlichkeit am meisten ähnelt – auf Grundlage eines psychologischen Merkmalsabgleichs.',
+  forFunFamilyGuyDialogDesc:
+    'Finde heraus, welchem von 10 Bewohnern von Quahog deine Persönlichkeit am meisten ähnelt – von Peter und Stewie bis Quagmire und Carter.',
+  forFunSimpsonsDialogDesc:
+    'Finde heraus, welchem von 10 kultigen Bewohnern Springfields deine Persönlichkeit am meisten ähnelt – auf Grundlage eines psychologischen Merkmalsabgleichs.',
+  forFunSouthParkDialogDesc:
+    'Finde heraus, welchem von 10 kultigen Bewohnern von South Park deine Persönlichkeit am meisten ähnelt – von Cartman und Stan bis Towelie und Jimmy.',
+  forFunRickMortyDialogDesc:
+    'Finde heraus, zu welcher von 10 kultigen Figuren du passt – von Rick und Morty bis Evil Morty, Birdperson und Mr. Meeseeks.',
+  forFunOfficeDialogDesc:
+    'Finde heraus, welchem von 10 Angestellten von Dunder Mifflin deine Persönlichkeit am meisten ähnelt – von Michael und Dwight bis Jim, Pam und Ryan.',
+  forFunBigBangDialogDesc:
+    'Finde heraus, welcher von 10 kultigen Figuren aus The Big Bang Theory deine Persönlichkeit am meisten ähnelt – von Sheldon und Leonard bis Penny, Raj und Howard.',
+  forFunSopranosDialogDesc:
+    'Finde heraus, welcher von 8 kultigen Figuren aus Die Sopranos deine Persönlichkeit am meisten ähnelt – von Tony und Carmela bis Christopher, Paulie und Janice.',
+  forFunDisneyVillainsDialogDesc:
+    'Finde heraus, welchem von 8 kultigen Disney-Bösewichten deine Persönlichkeit am meisten ähnelt – von Malefiz und Ursula bis Hades, Gaston und Cruella De Vil.',
+  forFunEightiesMoviesDialogDesc:
+    'Finde heraus, welchem von 7 kultigen Filmhelden der 80er deine Persönlichkeit am meisten ähnelt – von Marty McFly und Indiana Jones bis John McClane, Ferris Bueller und dem Terminator.',
 
   // Quiz result pages
   retakeQuizTooltip: 'Quiz wiederholen',

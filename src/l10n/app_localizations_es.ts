@@ -44,15 +44,19 @@ export const esTexts: InterfaceTexts = {
 
   // Controller messages
   errorLoadConversationFirst: 'Carga una conversación antes de ejecutar el análisis.',
-  errorNoMessagesInRange: 'No se encontraron mensajes en el rango de fechas seleccionado. Es posible que la conversación no tenga mensajes en esas fechas o que los mensajes RCS tengan problemas con la marca de tiempo.',
+  errorNoMessagesInRange:
+    'No se encontraron mensajes en el rango de fechas seleccionado. Es posible que la conversación no tenga mensajes en esas fechas o que los mensajes RCS tengan problemas con la marca de tiempo.',
   errorMinMetricsRequired: (count: number) => `Se necesitan al menos ${count} métricas para la selección aleatoria.`,
-  errorSelectMetricsRange: (maxCount: number) => `Selecciona entre 1 y ${maxCount} métricas antes de ejecutar el análisis.`,
+  errorSelectMetricsRange: (maxCount: number) =>
+    `Selecciona entre 1 y ${maxCount} métricas antes de ejecutar el análisis.`,
   errorPdfFailed: (detail: string) => `Error al generar el PDF: ${detail}`,
-  errorCustomMetricNotSaved: 'No se pudo guardar tu métrica personalizada. Libera espacio en tu dispositivo e inténtalo de nuevo.',
+  errorCustomMetricNotSaved:
+    'No se pudo guardar tu métrica personalizada. Libera espacio en tu dispositivo e inténtalo de nuevo.',
 
   // Shared texts
   ok: 'Aceptar',
-  noMessagesInDateRange: 'No se encontraron mensajes en el rango de fechas seleccionado. Elige otras fechas o quita el filtro de fechas.',
+  noMessagesInDateRange:
+    'No se encontraron mensajes en el rango de fechas seleccionado. Elige otras fechas o quita el filtro de fechas.',
   packsViewReviewsCount: (count: number) => `Ver reseñas (${count})`,
   accountStatPending: 'Pendiente',
   okButton: 'OK',
@@ -60,16 +64,21 @@ export const esTexts: InterfaceTexts = {
 
   // Disclaimer
   disclaimerEntertainmentTitle: 'Solo con fines de entretenimiento',
-  disclaimerEntertainmentBody: 'VORLA – VORLA se ofrece únicamente con fines de entretenimiento e informativos. Los análisis, informes, puntuaciones y demás resultados generados por esta aplicación no constituyen asesoramiento médico, asesoramiento psicológico, tratamiento de salud mental, diagnóstico clínico ni terapia de ningún tipo.',
+  disclaimerEntertainmentBody:
+    'VORLA – VORLA se ofrece únicamente con fines de entretenimiento e informativos. Los análisis, informes, puntuaciones y demás resultados generados por esta aplicación no constituyen asesoramiento médico, asesoramiento psicológico, tratamiento de salud mental, diagnóstico clínico ni terapia de ningún tipo.',
   disclaimerNotSubstituteTitle: 'No sustituye la ayuda profesional',
-  disclaimerNotSubstituteBody: 'VORLA no sustituye la atención profesional de salud mental. Nada de lo que produce esta aplicación debe interpretarse como una valoración clínica, una evaluación psiquiátrica o una recomendación terapéutica. Si sufres malestar emocional, maltrato en tu relación o problemas de salud mental, consulta a un profesional de la salud mental habilitado para ejercer, como un psicólogo con licencia, un trabajador social clínico (LCSW), un terapeuta matrimonial y familiar (LMFT), un consejero profesional (LPC) o un psiquiatra.',
+  disclaimerNotSubstituteBody:
+    'VORLA no sustituye la atención profesional de salud mental. Nada de lo que produce esta aplicación debe interpretarse como una valoración clínica, una evaluación psiquiátrica o una recomendación terapéutica. Si sufres malestar emocional, maltrato en tu relación o problemas de salud mental, consulta a un profesional de la salud mental habilitado para ejercer, como un psicólogo con licencia, un trabajador social clínico (LCSW), un terapeuta matrimonial y familiar (LMFT), un consejero profesional (LPC) o un psiquiatra.',
   ifYouAreInCrisisTitle: 'Si estás en crisis',
   disclaimerAiLimitationsTitle: 'Limitaciones de la IA',
-  disclaimerAiLimitationsBody: 'El análisis lo genera una inteligencia artificial y puede ser inexacto, incompleto o engañoso. La IA no puede tener plenamente en cuenta el tono, el sarcasmo, los matices culturales ni el contexto de cada situación. Los resultados nunca deben usarse como prueba en procedimientos legales, médicos o profesionales.',
+  disclaimerAiLimitationsBody:
+    'El análisis lo genera una inteligencia artificial y puede ser inexacto, incompleto o engañoso. La IA no puede tener plenamente en cuenta el tono, el sarcasmo, los matices culturales ni el contexto de cada situación. Los resultados nunca deben usarse como prueba en procedimientos legales, médicos o profesionales.',
   disclaimerLiabilityTitle: 'Limitación de responsabilidad',
-  disclaimerLiabilityBody: 'En la máxima medida permitida por la legislación aplicable, VORLA Corp y sus directivos, consejeros, empleados, agentes y filiales no serán responsables de ningún daño directo, indirecto, incidental, especial, consecuente o punitivo derivado del uso que hagas de la App o de sus resultados, o de la confianza que deposites en ellos, de ninguna decisión tomada a partir del análisis ni de ninguna consecuencia para tus relaciones o de índole personal, profesional o legal que resulte del uso de esta aplicación.',
+  disclaimerLiabilityBody:
+    'En la máxima medida permitida por la legislación aplicable, VORLA Corp y sus directivos, consejeros, empleados, agentes y filiales no serán responsables de ningún daño directo, indirecto, incidental, especial, consecuente o punitivo derivado del uso que hagas de la App o de sus resultados, o de la confianza que deposites en ellos, de ninguna decisión tomada a partir del análisis ni de ninguna consecuencia para tus relaciones o de índole personal, profesional o legal que resulte del uso de esta aplicación.',
   disclaimerAcknowledgmentTitle: 'Tu conformidad',
-  disclaimerAcknowledgmentBody: 'Al aceptar, confirmas que:\n\n• Usas esta app únicamente con fines personales de entretenimiento e información.\n\n• No te basarás en los resultados de la app para tomar decisiones importantes en tu vida sin consultar a un profesional debidamente acreditado.\n\n• Asumes toda la responsabilidad por cualquier acción que realices a partir de los resultados de la app.\n\n• Tienes la edad legal exigida en tu jurisdicción para usar esta aplicación.\n\n• El uso de esta app no crea ninguna relación profesional entre tú y VORLA Corp.',
+  disclaimerAcknowledgmentBody:
+    'Al aceptar, confirmas que:\n\n• Usas esta app únicamente con fines personales de entretenimiento e información.\n\n• No te basarás en los resultados de la app para tomar decisiones importantes en tu vida sin consultar a un profesional debidamente acreditado.\n\n• Asumes toda la responsabilidad por cualquier acción que realices a partir de los resultados de la app.\n\n• Tienes la edad legal exigida en tu jurisdicción para usar esta aplicación.\n\n• El uso de esta app no crea ninguna relación profesional entre tú y VORLA Corp.',
   disclaimerScrollPrompt: '↓ Desplázate hacia abajo para continuar',
   iAcceptContinueButton: 'Aceptar y continuar',
   cannotContinueTitle: 'No se puede continuar',
@@ -86,7 +95,8 @@ export const esTexts: InterfaceTexts = {
   permissionTextMessagesDesc: 'Para analizar tus conversaciones SMS en busca de patrones de relación',
   permissionContacts: 'Contactos',
   permissionContactsDesc: 'Para mostrar los nombres de los contactos en lugar de los números de teléfono',
-  permissionPrivacyNotice: 'Tus mensajes se quedan en tu dispositivo; solo se envía para su análisis la conversación que elijas.',
+  permissionPrivacyNotice:
+    'Tus mensajes se quedan en tu dispositivo; solo se envía para su análisis la conversación que elijas.',
   permissionGrantButton: 'Conceder permisos',
 
   // Home: app bar and menu
@@ -162,7 +172,8 @@ export const esTexts: InterfaceTexts = {
   loaderThreadMsg6: 'Contando mensajes...',
   loaderThreadTimed20: 'Aviso: esto puede tardar un rato si hay muchos datos...',
   loaderThreadTimed60: '¡Vaya, esta sí que es grande! Aguanta un poco...',
-  loaderThreadTimed90: (threadName: string) => `Seguimos cargando esta conversación gigantesca con ${threadName}... ¡sí que hubo mucho que contar!`,
+  loaderThreadTimed90: (threadName: string) =>
+    `Seguimos cargando esta conversación gigantesca con ${threadName}... ¡sí que hubo mucho que contar!`,
   loaderAnalysisPrimary: 'Análisis de IA en curso...',
   loaderAnalysisMsg1: 'La IA está leyendo entre líneas...',
   loaderAnalysisMsg2: 'Detectando patrones de comportamiento...',
@@ -227,8 +238,10 @@ export const esTexts: InterfaceTexts = {
   platformNotSupportedDiscord: 'La importación de SMS no admite exportaciones de chats de Discord.',
   fileImport: 'Importar archivo',
   errorPickingFile: 'No se pudo abrir el archivo. Inténtalo de nuevo.',
-  fileImportNotText: 'Este archivo es un documento o un archivo comprimido, no una exportación de chat. Exporta la conversación como archivo CSV o de texto y elige ese archivo.',
-  fileImportTooLarge: (limitMb: number) => `Este archivo es demasiado grande para abrirlo. Elige un archivo de ${limitMb}\u00a0MB como máximo; por ejemplo, la exportación de un periodo más corto.`,
+  fileImportNotText:
+    'Este archivo es un documento o un archivo comprimido, no una exportación de chat. Exporta la conversación como archivo CSV o de texto y elige ese archivo.',
+  fileImportTooLarge: (limitMb: number) =>
+    `Este archivo es demasiado grande para abrirlo. Elige un archivo de ${limitMb}\u00a0MB como máximo; por ejemplo, la exportación de un periodo más corto.`,
   error: 'Error',
 
   // Dashboard: Discord entry
@@ -253,7 +266,8 @@ export const esTexts: InterfaceTexts = {
   saveSelections: 'Guardar selección',
   loadSelections: 'Cargar selección',
   clearSelections: 'Borrar selección',
-  metricsDescription: 'Con menos métricas seleccionadas, el análisis de esos comportamientos es más profundo y concentrado. Con más métricas, el informe es más amplio, pero con menos detalle por métrica.',
+  metricsDescription:
+    'Con menos métricas seleccionadas, el análisis de esos comportamientos es más profundo y concentrado. Con más métricas, el informe es más amplio, pero con menos detalle por métrica.',
   standardPackTitle: 'Paquete estándar',
   metricsCountSubtitle: (count: number) => `${count} métricas`,
   goodPackTitle: 'El paquete bueno',
@@ -286,7 +300,8 @@ export const esTexts: InterfaceTexts = {
   metricListCancel: 'Cancelar',
   metricListSavedAs: (listName: string) => `Tu selección se guardó como «${listName}».`,
   metricListReplaceTitle: '¿Reemplazar la selección guardada?',
-  metricListReplaceBody: (listName: string) => `Tu selección «${listName}» se guardó con un nombre que corresponde al mismo archivo. Si guardas ahora, se reemplazará.`,
+  metricListReplaceBody: (listName: string) =>
+    `Tu selección «${listName}» se guardó con un nombre que corresponde al mismo archivo. Si guardas ahora, se reemplazará.`,
   metricListReplaceButton: 'Reemplazar',
   noSavedLists: 'Por ahora no hay listas de métricas guardadas para cargar.',
   chooseSavedMetrics: 'Elige una lista de métricas guardada:',
@@ -295,7 +310,8 @@ export const esTexts: InterfaceTexts = {
 
   // Dashboard: custom-metric wizard
   purchaseCustomMetricTileTitle: 'Crea una métrica personalizada',
-  purchaseCustomMetricTileDescription: 'Escribe el nombre y la definición de una métrica personalizada: se guardará para siempre junto a tus otras métricas y podrás usarla en cualquier análisis futuro.',
+  purchaseCustomMetricTileDescription:
+    'Escribe el nombre y la definición de una métrica personalizada: se guardará para siempre junto a tus otras métricas y podrás usarla en cualquier análisis futuro.',
   purchaseCustomMetricEnterNameTitle: 'Nombre de la métrica personalizada',
   purchaseCustomMetricEnterNamePrompt: 'Escribe el nombre de tu métrica personalizada:',
   purchaseCustomMetricNameHint: 'Nombre de la métrica',
@@ -307,19 +323,24 @@ export const esTexts: InterfaceTexts = {
   purchaseCustomMetricSaveNameLabel: 'Guardar el nombre',
   purchaseCustomMetricReenterName: 'Ups, volver a escribir el nombre',
   purchaseCustomMetricDefineTitleWithName: (metricName: string) => `Definir: ${metricName}`,
-  purchaseCustomMetricDefinePromptWithName: (metricName: string) => `Escribe el significado de tu métrica personalizada: ${metricName}`,
-  purchaseCustomMetricMeaningHint: 'Describe qué significa esta métrica, qué comportamientos busca y cómo se aplica a la dinámica de la relación...',
+  purchaseCustomMetricDefinePromptWithName: (metricName: string) =>
+    `Escribe el significado de tu métrica personalizada: ${metricName}`,
+  purchaseCustomMetricMeaningHint:
+    'Describe qué significa esta métrica, qué comportamientos busca y cómo se aplica a la dinámica de la relación...',
   purchaseCustomMetricSaveMeaningLabel: 'Guardar el significado',
   purchaseCustomMetricReenter: 'Ups, volver a escribir',
   purchaseCustomMetricPreviewTitle: 'Vista previa de tu métrica personalizada',
   purchaseCustomMetricPreviewSubtitle: 'Así se verá tu tarjeta:',
-  purchaseCustomMetricLastChanceWarning: '⚠️  Esta es tu ÚLTIMA OPORTUNIDAD para cambiar de opinión.\nUna vez confirmados, el nombre y la definición serán permanentes.',
+  purchaseCustomMetricLastChanceWarning:
+    '⚠️  Esta es tu ÚLTIMA OPORTUNIDAD para cambiar de opinión.\nUna vez confirmados, el nombre y la definición serán permanentes.',
   purchaseCustomMetricCancelEverything: 'Cancelar todo',
   purchaseCustomMetricCommit: 'Confirmar la métrica personalizada',
-  purchaseCustomMetricSuccess: (metricName: string) => `✓ ¡«${metricName}» se añadió a tus métricas! Ya puedes seleccionarla para un análisis.`,
+  purchaseCustomMetricSuccess: (metricName: string) =>
+    `✓ ¡«${metricName}» se añadió a tus métricas! Ya puedes seleccionarla para un análisis.`,
 
   // Metric wheel overlay
-  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) => `Seleccionando ${count} de ${poolCount} métricas (de ${totalCount} en total)`,
+  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) =>
+    `Seleccionando ${count} de ${poolCount} métricas (de ${totalCount} en total)`,
   wheelOverlayBottomLegend: (ordinal: string, count: number) => `${ordinal} de ${count} métricas seleccionadas`,
   wheelOverlayAutoAnalyze: 'Analizar automáticamente tras la selección',
   wheelOverlaySkipAnimation: 'Saltar la animación de la ruleta',
@@ -344,9 +365,11 @@ export const esTexts: InterfaceTexts = {
   noSmsConversationsFound: 'No se encontraron conversaciones SMS',
   noSmsMessagesOnDevice: 'No tienes mensajes SMS en este dispositivo',
   smsPermissionRequired: 'Se necesita permiso para SMS',
-  smsPermissionRequiredBody: 'Para analizar conversaciones SMS, necesitamos permiso para leer tus mensajes. Tu privacidad es importante: solo se envía a la IA para su análisis la conversación que elijas.',
+  smsPermissionRequiredBody:
+    'Para analizar conversaciones SMS, necesitamos permiso para leer tus mensajes. Tu privacidad es importante: solo se envía a la IA para su análisis la conversación que elijas.',
   grantSmsPermission: 'Conceder permiso para SMS',
-  conversationLoaded: (count: number, displayName: string) => `Se cargaron ${count} mensajes de la conversación con ${displayName}`,
+  conversationLoaded: (count: number, displayName: string) =>
+    `Se cargaron ${count} mensajes de la conversación con ${displayName}`,
   errorLoadingConversations: 'Error al cargar las conversaciones',
   errorLoadingConversationsBody: 'Error al cargar las conversaciones. Inténtalo de nuevo.',
   unableToLoadConversationsBody: 'No se pudieron cargar las conversaciones. Revisa los permisos e inténtalo de nuevo.',
@@ -357,7 +380,8 @@ export const esTexts: InterfaceTexts = {
 
   // SMS large-thread notice
   largeThreadNoticeTitle: 'AVISO AL USUARIO',
-  largeThreadNoticeBody: 'Con conversaciones de texto excepcionalmente grandes, algunas pantallas de carga de esta app pueden tardar a veces más de un minuto y medio.\n\nLa aplicación no se ha bloqueado. Si ves un indicador de estado girando, la app sigue cargando.\n\nTen paciencia en esos casos: la carga puede tardar más de lo que sueles esperar en otras aplicaciones, sobre todo con un gran volumen de datos, como una conversación de 50\u00a0000 mensajes.',
+  largeThreadNoticeBody:
+    'Con conversaciones de texto excepcionalmente grandes, algunas pantallas de carga de esta app pueden tardar a veces más de un minuto y medio.\n\nLa aplicación no se ha bloqueado. Si ves un indicador de estado girando, la app sigue cargando.\n\nTen paciencia en esos casos: la carga puede tardar más de lo que sueles esperar en otras aplicaciones, sobre todo con un gran volumen de datos, como una conversación de 50\u00a0000 mensajes.',
   neverShowThisAgain: 'No volver a mostrar este mensaje',
 
   // Discord settings page
@@ -374,7 +398,8 @@ export const esTexts: InterfaceTexts = {
   discordLoggedInAs: (username: string) => `Sesión iniciada como ${username}`,
   discordLoginFailedCancelled: 'El inicio de sesión falló o se canceló.',
   discordAccountConnected: 'Cuenta de Discord conectada',
-  discordPickConversation: 'Toca «Analizar mensajes directos de Discord» en la pantalla principal para elegir una conversación.',
+  discordPickConversation:
+    'Toca «Analizar mensajes directos de Discord» en la pantalla principal para elegir una conversación.',
   discordDisconnect: 'Desconectar',
   discordAdvancedBotToken: 'Avanzado: token del bot',
   discordBotTokenLabel: 'Token del bot',
@@ -400,13 +425,16 @@ export const esTexts: InterfaceTexts = {
   discordStep2Title: 'Activa los privilegios del bot',
   discordStep2Description: 'En los ajustes del bot, activa «Message Content Intent» y «Server Members Intent».',
   discordStep3Title: 'Invita al bot a tu servidor',
-  discordStep3Description: 'Usa el generador de URL de OAuth2 para invitar al bot a tu servidor de Discord con los permisos que necesita.',
+  discordStep3Description:
+    'Usa el generador de URL de OAuth2 para invitar al bot a tu servidor de Discord con los permisos que necesita.',
   discordStep4Title: 'Configura el bot en la app',
-  discordStep4Description: 'Escribe el token de tu bot en los ajustes de la app y, si necesitas ayuda, ponte en contacto con soporte.',
+  discordStep4Description:
+    'Escribe el token de tu bot en los ajustes de la app y, si necesitas ayuda, ponte en contacto con soporte.',
   discordStep5Title: 'Selecciona un canal',
   discordStep5Description: 'Toca «Seleccionar canal», elige tu servidor y selecciona el canal que quieras analizar.',
   discordReadyToConfigureTitle: '¿Todo listo para configurar tu bot?',
-  discordReadyToConfigureDescription: 'Cuando hayas creado tu bot de Discord siguiendo los pasos anteriores, escribe su token en los ajustes para empezar a analizar.',
+  discordReadyToConfigureDescription:
+    'Cuando hayas creado tu bot de Discord siguiendo los pasos anteriores, escribe su token en los ajustes para empezar a analizar.',
   botConfigButton: 'Configurar bot',
   gotIt: 'Entendido',
 
@@ -436,7 +464,8 @@ export const esTexts: InterfaceTexts = {
   failedToLoadPacks: 'No se pudieron cargar los paquetes',
   packsRetryButton: 'Reintentar',
   packsBeFirstCreatorTitle: '¡Sé el primer creador en este idioma!',
-  packsBeFirstCreatorBody: 'Envía un paquete una sola vez: se traducirá automáticamente a 17 idiomas y ganarás con sus ventas en todo el mundo.',
+  packsBeFirstCreatorBody:
+    'Envía un paquete una sola vez: se traducirá automáticamente a 17 idiomas y ganarás con sus ventas en todo el mundo.',
   get packsVisitWebsite() {
     return AppSettings.websiteUrl
       ? `¡Visita ${AppSettings.websiteUrl} para enviar tu paquete!`
@@ -457,7 +486,8 @@ export const esTexts: InterfaceTexts = {
   packsOwnedLabel: 'Instalado',
   packsBuyButton: 'Instalar',
   packsPackPurchaseDialogTitle: (packName: string) => `¿Instalar «${packName}»?`,
-  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) => `${metricCount} métricas de ${creatorName}`,
+  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) =>
+    `${metricCount} métricas de ${creatorName}`,
   packsPackPurchaseInstallNote: 'Se instalará el paquete de métricas para que puedas usarlo en tus análisis.',
   cancelButton: 'Cancelar',
   packsInstallSuccessTitle: '¡Paquete instalado correctamente!',
@@ -468,7 +498,8 @@ export const esTexts: InterfaceTexts = {
   packsSubmitPackBody: '¡Crea tus propios paquetes de métricas psicológicas y véndelos a la comunidad de VORLA!',
   packsGlobalEarningsTitle: 'Ganancias globales para creadores',
   packs16LanguagesExposure: '¡17 idiomas = 17 veces más visibilidad!',
-  packsAutoTranslateDescription: 'Cada paquete que envías se traduce automáticamente a 17 idiomas y se vende en todo el mundo. ¡Un solo esfuerzo y unos ingresos pasivos globales que no paran!',
+  packsAutoTranslateDescription:
+    'Cada paquete que envías se traduce automáticamente a 17 idiomas y se vende en todo el mundo. ¡Un solo esfuerzo y unos ingresos pasivos globales que no paran!',
   packsEarningsAndRewards: 'Ganancias y recompensas:',
   packsCreditsDialogClose: 'Cerrar',
 
@@ -500,12 +531,15 @@ export const esTexts: InterfaceTexts = {
   metricNameHint: 'Nombre de la métrica',
   describeTraitsHint: 'Describe rasgos y comportamientos',
   submitPackForReview: 'Enviar el paquete a revisión',
-  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) => `Completa las ${requiredCount} métricas. Por ahora tienes ${filledCount}.`,
+  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) =>
+    `Completa las ${requiredCount} métricas. Por ahora tienes ${filledCount}.`,
   creatorThankYouTitle: '¡Gracias!',
-  packSubmittedForReview: (packSize: number, packTitle: string) => `Tu paquete de ${packSize} métricas «${packTitle}» se envió a revisión.`,
+  packSubmittedForReview: (packSize: number, packTitle: string) =>
+    `Tu paquete de ${packSize} métricas «${packTitle}» se envió a revisión.`,
 
   packSubmitFailed: 'No se pudo enviar tu paquete. Inténtalo de nuevo.',
-  creatorVerifyEmailNotice: 'Confirma tu correo electrónico con el enlace que te enviamos para ver tus ventas, enviar paquetes y solicitar cobros.',
+  creatorVerifyEmailNotice:
+    'Confirma tu correo electrónico con el enlace que te enviamos para ver tus ventas, enviar paquetes y solicitar cobros.',
   creatorVerifyEmailResend: 'Enviar el enlace de nuevo',
   // Sign-in dialog
   memberSignInTitle: 'Acceso para miembros',
@@ -532,7 +566,8 @@ export const esTexts: InterfaceTexts = {
   errorEmailAlreadyInUse: 'Ya existe una cuenta con este correo electrónico.',
   errorTooManyRequests: 'Demasiados intentos. Inténtalo más tarde.',
   errorGeneric: 'Error de autenticación. Inténtalo de nuevo.',
-  redirectGoogle: 'Este correo está vinculado a una cuenta de Google. Usa el botón «Iniciar sesión con Google» de abajo.',
+  redirectGoogle:
+    'Este correo está vinculado a una cuenta de Google. Usa el botón «Iniciar sesión con Google» de abajo.',
   redirectApple: 'Este correo está vinculado a un ID de Apple. Usa el botón «Iniciar sesión con Apple» de abajo.',
 
   // Account page
@@ -556,7 +591,8 @@ export const esTexts: InterfaceTexts = {
   accountCashoutOptionAch: 'Transferencia ACH ($50.00)',
   achTransferTitle: 'Transferencia bancaria ACH',
   achTransferDesc: 'Indica los datos de tu cuenta bancaria para recibir $50.00 por transferencia ACH.',
-  achTransferProcessing: 'Las transferencias se procesan en un plazo de 2 a 3 días hábiles tras la revisión del administrador.',
+  achTransferProcessing:
+    'Las transferencias se procesan en un plazo de 2 a 3 días hábiles tras la revisión del administrador.',
   achAccountHolderName: 'Nombre del titular de la cuenta',
   achRoutingNumber: 'Número de ruta (9 dígitos)',
   achAccountNumber: 'Número de cuenta',
@@ -594,17 +630,28 @@ export const esTexts: InterfaceTexts = {
   forFunEightiesMoviesCardTitle: '¿A qué protagonista del cine de los 80 te pareces más?',
 
   // Quiz card descriptions
-  forFunSerialKillerCardDesc: 'Responde 10 preguntas de opción múltiple y descubre a cuál de los 10 asesinos en serie más tristemente célebres de la historia se parece más tu personalidad. Basado en un mapa de 20 rasgos psicológicos por asesino.',
-  forFunMovieStarCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 estrellas de primera fila de Hollywood coincides: desde Audrey Hepburn y Jack Nicholson hasta Robert De Niro y Viola Davis. Basado en un mapa de 20 rasgos psicológicos por estrella.',
-  forFunFamilyGuyCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 vecinos de Quahog coincides: desde Peter y Stewie hasta Quagmire, Cleveland y Carter Pewterschmidt. Basado en un mapa de 20 rasgos psicológicos por personaje.',
-  forFunSimpsonsCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 vecinos icónicos de Springfield coincides: desde Homer y Marge hasta el señor Burns, Ned Flanders y el jefe Wiggum. Basado en un mapa de 20 rasgos psicológicos por personaje.',
-  forFunSouthParkCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 vecinos icónicos de South Park coincides: desde Cartman y Butters hasta Randy Marsh, el señor Garrison y Towelie. Basado en un mapa de 20 rasgos psicológicos por personaje.',
-  forFunRickMortyCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 personajes interdimensionales coincides: desde Rick y Morty hasta Morty Malvado, Birdperson y Mr. Meeseeks. Basado en un mapa de 20 rasgos psicológicos por personaje.',
-  forFunOfficeCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 empleados de Dunder Mifflin coincides: desde Michael y Dwight hasta Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin y Oscar. Basado en un mapa de 20 rasgos psicológicos por personaje.',
-  forFunBigBangCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 personajes icónicos de The Big Bang Theory coincides: desde Sheldon y Leonard hasta Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke y Leslie. Basado en un mapa de 20 rasgos psicológicos por personaje.',
-  forFunSopranosCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 8 personajes icónicos de Los Soprano coincides: desde Tony y Carmela hasta Christopher, Paulie, Janice, Meadow, A.J. y Bobby. Basado en un mapa de 20 rasgos psicológicos por personaje.',
-  forFunDisneyVillainsCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 8 villanos icónicos de Disney coincides: desde Maléfica y Úrsula hasta Hades, Gastón, Yzma, el Capitán Garfio, Cruella de Vil y Madam Mim. Basado en un mapa de 20 rasgos psicológicos por villano.',
-  forFunEightiesMoviesCardDesc: 'Responde 10 preguntas de opción múltiple y descubre con cuál de 7 héroes icónicos del cine de los 80 coincides: desde Marty McFly e Indiana Jones hasta John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso y Terminator. Basado en un mapa de 20 rasgos psicológicos por personaje.',
+  forFunSerialKillerCardDesc:
+    'Responde 10 preguntas de opción múltiple y descubre a cuál de los 10 asesinos en serie más tristemente célebres de la historia se parece más tu personalidad. Basado en un mapa de 20 rasgos psicológicos por asesino.',
+  forFunMovieStarCardDesc:
+    'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 estrellas de primera fila de Hollywood coincides: desde Audrey Hepburn y Jack Nicholson hasta Robert De Niro y Viola Davis. Basado en un mapa de 20 rasgos psicológicos por estrella.',
+  forFunFamilyGuyCardDesc:
+    'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 vecinos de Quahog coincides: desde Peter y Stewie hasta Quagmire, Cleveland y Carter Pewterschmidt. Basado en un mapa de 20 rasgos psicológicos por personaje.',
+  forFunSimpsonsCardDesc:
+    'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 vecinos icónicos de Springfield coincides: desde Homer y Marge hasta el señor Burns, Ned Flanders y el jefe Wiggum. Basado en un mapa de 20 rasgos psicológicos por personaje.',
+  forFunSouthParkCardDesc:
+    'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 vecinos icónicos de South Park coincides: desde Cartman y Butters hasta Randy Marsh, el señor Garrison y Towelie. Basado en un mapa de 20 rasgos psicológicos por personaje.',
+  forFunRickMortyCardDesc:
+    'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 personajes interdimensionales coincides: desde Rick y Morty hasta Morty Malvado, Birdperson y Mr. Meeseeks. Basado en un mapa de 20 rasgos psicológicos por personaje.',
+  forFunOfficeCardDesc:
+    'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 empleados de Dunder Mifflin coincides: desde Michael y Dwight hasta Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin y Oscar. Basado en un mapa de 20 rasgos psicológicos por personaje.',
+  forFunBigBangCardDesc:
+    'Responde 10 preguntas de opción múltiple y descubre con cuál de 10 personajes icónicos de The Big Bang Theory coincides: desde Sheldon y Leonard hasta Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke y Leslie. Basado en un mapa de 20 rasgos psicológicos por personaje.',
+  forFunSopranosCardDesc:
+    'Responde 10 preguntas de opción múltiple y descubre con cuál de 8 personajes icónicos de Los Soprano coincides: desde Tony y Carmela hasta Christopher, Paulie, Janice, Meadow, A.J. y Bobby. Basado en un mapa de 20 rasgos psicológicos por personaje.',
+  forFunDisneyVillainsCardDesc:
+    'Responde 10 preguntas de opción múltiple y descubre con cuál de 8 villanos icónicos de Disney coincides: desde Maléfica y Úrsula hasta Hades, Gastón, Yzma, el Capitán Garfio, Cruella de Vil y Madam Mim. Basado en un mapa de 20 rasgos psicológicos por villano.',
+  forFunEightiesMoviesCardDesc:
+    'Responde 10 preguntas de opción múltiple y descubre con cuál de 7 héroes icónicos del cine de los 80 coincides: desde Marty McFly e Indiana Jones hasta John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso y Terminator. Basado en un mapa de 20 rasgos psicológicos por personaje.',
 
   // Quiz subject lines
   forFunSerialKillerSubject: '10 asesinos',
@@ -630,17 +677,28 @@ export const esTexts: InterfaceTexts = {
   forFunEightiesMoviesDialogTitle: '🎬 ¿Qué protagonista del cine de los 80 eres?',
 
   // Quiz start-dialog descriptions
-  forFunSerialKillerDialogDesc: 'Descubre a cuál de 10 asesinos infames se parece más tu personalidad, según un mapa de rasgos psicológicos.',
-  forFunMovieStarDialogDesc: 'Descubre a cuál de 10 estrellas de primera fila de Hollywood se parece más tu personalidad, según un mapa de rasgos psicológicos.',
-  forFunFamilyGuyDialogDesc: 'Descubre a cuál de 10 vecinos de Quahog se parece más tu personalidad: desde Peter y Stewie hasta Quagmire y Carter.',
-  forFunSimpsonsDialogDesc: 'Descubre a cuál de 10 vecinos icónicos de Springfield se parece más tu personalidad, según un mapa de rasgos psicológicos.',
-  forFunSouthParkDialogDesc: 'Descubre a cuál de 10 vecinos icónicos de South Park se parece más tu personalidad: desde Cartman y Stan hasta Towelie y Jimmy.',
-  forFunRickMortyDialogDesc: 'Descubre con cuál de 10 personajes icónicos coincides: desde Rick y Morty hasta Morty Malvado, Birdperson y Mr. Meeseeks.',
-  forFunOfficeDialogDesc: 'Descubre a cuál de 10 empleados de Dunder Mifflin se parece más tu personalidad: desde Michael y Dwight hasta Jim, Pam y Ryan.',
-  forFunBigBangDialogDesc: 'Descubre a cuál de 10 personajes icónicos de The Big Bang Theory se parece más tu personalidad: desde Sheldon y Leonard hasta Penny, Raj y Howard.',
-  forFunSopranosDialogDesc: 'Descubre a cuál de 8 personajes icónicos de Los Soprano se parece más tu personalidad: desde Tony y Carmela hasta Christopher, Paulie y Janice.',
-  forFunDisneyVillainsDialogDesc: 'Descubre a cuál de 8 villanos icónicos de Disney se parece más tu personalidad: desde Maléfica y Úrsula hasta Hades, Gastón y Cruella de Vil.',
-  forFunEightiesMoviesDialogDesc: 'Descubre a cuál de 7 héroes icónicos del cine de los 80 se parece más tu personalidad: desde Marty McFly e Indiana Jones hasta John McClane, Ferris Bueller y Terminator.',
+  forFunSerialKillerDialogDesc:
+    'Descubre a cuál de 10 asesinos infames se parece más tu personalidad, según un mapa de rasgos psicológicos.',
+  forFunMovieStarDialogDesc:
+    'Descubre a cuál de 10 estrellas de primera fila de Hollywood se parece más tu personalidad, según un mapa de rasgos psicológicos.',
+  forFunFamilyGuyDialogDesc:
+    'Descubre a cuál de 10 vecinos de Quahog se parece más tu personalidad: desde Peter y Stewie hasta Quagmire y Carter.',
+  forFunSimpsonsDialogDesc:
+    'Descubre a cuál de 10 vecinos icónicos de Springfield se parece más tu personalidad, según un mapa de rasgos psicológicos.',
+  forFunSouthParkDialogDesc:
+    'Descubre a cuál de 10 vecinos icónicos de South Park se parece más tu personalidad: desde Cartman y Stan hasta Towelie y Jimmy.',
+  forFunRickMortyDialogDesc:
+    'Descubre con cuál de 10 personajes icónicos coincides: desde Rick y Morty hasta Morty Malvado, Birdperson y Mr. Meeseeks.',
+  forFunOfficeDialogDesc:
+    'Descubre a cuál de 10 empleados de Dunder Mifflin se parece más tu personalidad: desde Michael y Dwight hasta Jim, Pam y Ryan.',
+  forFunBigBangDialogDesc:
+    'Descubre a cuál de 10 personajes icónicos de The Big Bang Theory se parece más tu personalidad: desde Sheldon y Leonard hasta Penny, Raj y Howard.',
+  forFunSopranosDialogDesc:
+    'Descubre a cuál de 8 personajes icónicos de Los Soprano se parece más tu personalidad: desde Tony y Carmela hasta Christopher, Paulie y Janice.',
+  forFunDisneyVillainsDialogDesc:
+    'Descubre a cuál de 8 villanos icónicos de Disney se parece más tu personalidad: desde Maléfica y Úrsula hasta Hades, Gastón y Cruella de Vil.',
+  forFunEightiesMoviesDialogDesc:
+    'Descubre a cuál de 7 héroes icónicos del cine de los 80 se parece más tu personalidad: desde Marty McFly e Indiana Jones hasta John McClane, Ferris Bueller y Terminator.',
 
   // Quiz result pages
   retakeQuizTooltip: 'Repetir el test',

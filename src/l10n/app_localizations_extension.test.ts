@@ -50,7 +50,9 @@ describe('getMetricName and getMetricDescription in English', () => {
     expect(getMetricDescription(en, 'metric_1', FALLBACK)).toBe(
       'Looks for superiority, disgust, mockery, eye-rolling language, or insults that place one partner beneath the other.',
     );
-    expect(getMetricDescription(en, 'narcissist_49', FALLBACK)).toBe('Using sarcasm, mockery, or disdainful language to degrade and dismiss others.');
+    expect(getMetricDescription(en, 'narcissist_49', FALLBACK)).toBe(
+      'Using sarcasm, mockery, or disdainful language to degrade and dismiss others.',
+    );
     expect(getMetricDescription(en, 'bad_12', FALLBACK)).not.toBe(getMetricName(en, 'bad_12', FALLBACK));
     expect(getMetricDescription(en, 'bad_012', FALLBACK)).toBe(FALLBACK);
   });
@@ -76,7 +78,11 @@ describe('getMetricName and getMetricDescription in English', () => {
 describe('English tile texts and the catalogue', () => {
   it('shows "Boundary Testing" for three metrics, each with its own description', () => {
     const ids = ['bad_9', 'narcissist_42', 'serial_killer_26'];
-    expect(ids.map((id) => getMetricName(en, id, FALLBACK))).toEqual(['Boundary Testing', 'Boundary Testing', 'Boundary Testing']);
+    expect(ids.map((id) => getMetricName(en, id, FALLBACK))).toEqual([
+      'Boundary Testing',
+      'Boundary Testing',
+      'Boundary Testing',
+    ]);
     expect(new Set(ids.map((id) => getMetricDescription(en, id, FALLBACK))).size).toBe(3);
   });
 

@@ -44,11 +44,14 @@ export const frTexts: InterfaceTexts = {
 
   // Controller messages
   errorLoadConversationFirst: 'Chargez une conversation avant de lancer l’analyse.',
-  errorNoMessagesInRange: 'Aucun message trouvé sur la période sélectionnée. La conversation ne contient peut-être aucun message entre ces dates, ou les horodatages des messages RCS sont peut-être erronés.',
+  errorNoMessagesInRange:
+    'Aucun message trouvé sur la période sélectionnée. La conversation ne contient peut-être aucun message entre ces dates, ou les horodatages des messages RCS sont peut-être erronés.',
   errorMinMetricsRequired: (count: number) => `Il faut au moins ${count} indicateurs pour une sélection aléatoire.`,
-  errorSelectMetricsRange: (maxCount: number) => `Sélectionnez entre 1 et ${maxCount} indicateurs avant de lancer l’analyse.`,
+  errorSelectMetricsRange: (maxCount: number) =>
+    `Sélectionnez entre 1 et ${maxCount} indicateurs avant de lancer l’analyse.`,
   errorPdfFailed: (detail: string) => `Échec de la génération du PDF\u00a0: ${detail}`,
-  errorCustomMetricNotSaved: 'Votre indicateur personnalisé n’a pas pu être enregistré. Libérez de l’espace sur votre appareil et réessayez.',
+  errorCustomMetricNotSaved:
+    'Votre indicateur personnalisé n’a pas pu être enregistré. Libérez de l’espace sur votre appareil et réessayez.',
 
   // Shared texts
   ok: 'OK',
@@ -60,16 +63,21 @@ export const frTexts: InterfaceTexts = {
 
   // Disclaimer
   disclaimerEntertainmentTitle: 'À des fins de divertissement uniquement',
-  disclaimerEntertainmentBody: 'VORLA – VORLA est proposé uniquement à des fins de divertissement et d’information. Les analyses, rapports, scores et tous les autres résultats générés par cette application ne constituent en aucun cas un avis médical, un avis psychologique, un traitement en santé mentale, un diagnostic clinique ni une thérapie, de quelque nature que ce soit.',
+  disclaimerEntertainmentBody:
+    'VORLA – VORLA est proposé uniquement à des fins de divertissement et d’information. Les analyses, rapports, scores et tous les autres résultats générés par cette application ne constituent en aucun cas un avis médical, un avis psychologique, un traitement en santé mentale, un diagnostic clinique ni une thérapie, de quelque nature que ce soit.',
   disclaimerNotSubstituteTitle: 'Ne remplace pas l’aide d’un professionnel',
-  disclaimerNotSubstituteBody: 'VORLA ne remplace pas une prise en charge professionnelle en santé mentale. Aucun contenu produit par cette application ne doit être interprété comme une évaluation clinique, une expertise psychiatrique ou une recommandation thérapeutique. Si vous traversez une détresse émotionnelle, subissez des violences dans votre relation ou avez des préoccupations liées à votre santé mentale, veuillez consulter un professionnel de santé mentale agréé, tel qu’un psychologue diplômé, un travailleur social clinicien agréé (LCSW), un thérapeute conjugal et familial agréé (LMFT), un conseiller professionnel agréé (LPC) ou un psychiatre.',
+  disclaimerNotSubstituteBody:
+    'VORLA ne remplace pas une prise en charge professionnelle en santé mentale. Aucun contenu produit par cette application ne doit être interprété comme une évaluation clinique, une expertise psychiatrique ou une recommandation thérapeutique. Si vous traversez une détresse émotionnelle, subissez des violences dans votre relation ou avez des préoccupations liées à votre santé mentale, veuillez consulter un professionnel de santé mentale agréé, tel qu’un psychologue diplômé, un travailleur social clinicien agréé (LCSW), un thérapeute conjugal et familial agréé (LMFT), un conseiller professionnel agréé (LPC) ou un psychiatre.',
   ifYouAreInCrisisTitle: 'Si vous êtes en situation de crise',
   disclaimerAiLimitationsTitle: 'Limites de l’IA',
-  disclaimerAiLimitationsBody: 'Les analyses sont générées par une intelligence artificielle et peuvent être inexactes, incomplètes ou trompeuses. L’IA ne peut pas pleinement tenir compte du ton, du sarcasme, des nuances culturelles ni du contexte de la situation. Les résultats ne doivent jamais être utilisés comme preuve dans une procédure judiciaire, médicale ou professionnelle.',
+  disclaimerAiLimitationsBody:
+    'Les analyses sont générées par une intelligence artificielle et peuvent être inexactes, incomplètes ou trompeuses. L’IA ne peut pas pleinement tenir compte du ton, du sarcasme, des nuances culturelles ni du contexte de la situation. Les résultats ne doivent jamais être utilisés comme preuve dans une procédure judiciaire, médicale ou professionnelle.',
   disclaimerLiabilityTitle: 'Limitation de responsabilité',
-  disclaimerLiabilityBody: 'Dans toute la mesure permise par la loi applicable, VORLA Corp, ses dirigeants, administrateurs, employés, agents et sociétés affiliées ne sauraient être tenus responsables de tout dommage direct, indirect, accessoire, spécial, consécutif ou punitif résultant de votre utilisation de l’application ou de ses résultats, ou de la confiance que vous leur accordez, de toute décision prise sur la base de l’analyse, ni de toute conséquence relationnelle, personnelle, professionnelle ou juridique découlant de l’utilisation de cette application.',
+  disclaimerLiabilityBody:
+    'Dans toute la mesure permise par la loi applicable, VORLA Corp, ses dirigeants, administrateurs, employés, agents et sociétés affiliées ne sauraient être tenus responsables de tout dommage direct, indirect, accessoire, spécial, consécutif ou punitif résultant de votre utilisation de l’application ou de ses résultats, ou de la confiance que vous leur accordez, de toute décision prise sur la base de l’analyse, ni de toute conséquence relationnelle, personnelle, professionnelle ou juridique découlant de l’utilisation de cette application.',
   disclaimerAcknowledgmentTitle: 'Votre déclaration',
-  disclaimerAcknowledgmentBody: 'En acceptant, vous confirmez que\u00a0:\n\n• Vous utilisez cette application uniquement à des fins de divertissement personnel et d’information.\n\n• Vous ne vous fonderez pas sur les résultats de l’application pour prendre des décisions importantes sans consulter un professionnel qualifié.\n\n• Vous assumez l’entière responsabilité de toute action entreprise sur la base des résultats de l’application.\n\n• Vous avez atteint l’âge légal requis dans votre juridiction pour utiliser cette application.\n\n• L’utilisation de cette application ne crée aucune relation professionnelle entre vous et VORLA Corp.',
+  disclaimerAcknowledgmentBody:
+    'En acceptant, vous confirmez que\u00a0:\n\n• Vous utilisez cette application uniquement à des fins de divertissement personnel et d’information.\n\n• Vous ne vous fonderez pas sur les résultats de l’application pour prendre des décisions importantes sans consulter un professionnel qualifié.\n\n• Vous assumez l’entière responsabilité de toute action entreprise sur la base des résultats de l’application.\n\n• Vous avez atteint l’âge légal requis dans votre juridiction pour utiliser cette application.\n\n• L’utilisation de cette application ne crée aucune relation professionnelle entre vous et VORLA Corp.',
   disclaimerScrollPrompt: '↓ Faites défiler pour continuer',
   iAcceptContinueButton: 'J’accepte — Continuer',
   cannotContinueTitle: 'Impossible de continuer',
@@ -86,7 +94,8 @@ export const frTexts: InterfaceTexts = {
   permissionTextMessagesDesc: 'Pour analyser les dynamiques relationnelles de vos conversations SMS',
   permissionContacts: 'Contacts',
   permissionContactsDesc: 'Pour afficher le nom de vos contacts plutôt que leurs numéros de téléphone',
-  permissionPrivacyNotice: 'Vos messages restent sur votre appareil\u202f; seule la conversation que vous choisissez d’analyser est envoyée pour analyse.',
+  permissionPrivacyNotice:
+    'Vos messages restent sur votre appareil\u202f; seule la conversation que vous choisissez d’analyser est envoyée pour analyse.',
   permissionGrantButton: 'Accorder les autorisations',
 
   // Home: app bar and menu
@@ -162,7 +171,8 @@ export const frTexts: InterfaceTexts = {
   loaderThreadMsg6: 'Comptage des messages…',
   loaderThreadTimed20: 'Patience — cela peut prendre un moment si la conversation est volumineuse…',
   loaderThreadTimed60: 'Waouh, celle-ci doit être énorme\u202f! Tenez bon…',
-  loaderThreadTimed90: (threadName: string) => `Toujours en train de charger cette conversation XXL avec ${threadName}… vous vous êtes vraiment beaucoup parlé.`,
+  loaderThreadTimed90: (threadName: string) =>
+    `Toujours en train de charger cette conversation XXL avec ${threadName}… vous vous êtes vraiment beaucoup parlé.`,
   loaderAnalysisPrimary: 'Analyse IA en cours…',
   loaderAnalysisMsg1: 'L’IA lit entre les lignes…',
   loaderAnalysisMsg2: 'Détection des schémas comportementaux…',
@@ -223,12 +233,16 @@ export const frTexts: InterfaceTexts = {
   selectedFile: (fileName: string) => `Fichier sélectionné\u00a0: ${fileName}`,
   statusLoadedMessages: (count: number, fileName: string) => `${count} messages chargés depuis ${fileName}.`,
   invalidFile: 'Fichier non valide',
-  platformNotSupported: (platform: string) => `Les exports de conversations ${platform} ne sont pas pris en charge par la fonction d’import SMS.`,
-  platformNotSupportedDiscord: 'Les exports de conversations Discord ne sont pas pris en charge par la fonction d’import SMS.',
+  platformNotSupported: (platform: string) =>
+    `Les exports de conversations ${platform} ne sont pas pris en charge par la fonction d’import SMS.`,
+  platformNotSupportedDiscord:
+    'Les exports de conversations Discord ne sont pas pris en charge par la fonction d’import SMS.',
   fileImport: 'Import de fichier',
   errorPickingFile: 'Impossible d’ouvrir le fichier. Veuillez réessayer.',
-  fileImportNotText: 'Ce fichier est un document ou une archive, pas un export de conversation. Exportez la conversation au format CSV ou texte, puis choisissez ce fichier.',
-  fileImportTooLarge: (limitMb: number) => `Ce fichier est trop volumineux pour être ouvert. Choisissez un fichier de ${limitMb}\u00a0Mo maximum, par exemple un export couvrant une période plus courte.`,
+  fileImportNotText:
+    'Ce fichier est un document ou une archive, pas un export de conversation. Exportez la conversation au format CSV ou texte, puis choisissez ce fichier.',
+  fileImportTooLarge: (limitMb: number) =>
+    `Ce fichier est trop volumineux pour être ouvert. Choisissez un fichier de ${limitMb}\u00a0Mo maximum, par exemple un export couvrant une période plus courte.`,
   error: 'Erreur',
 
   // Dashboard: Discord entry
@@ -249,11 +263,13 @@ export const frTexts: InterfaceTexts = {
 
   // Dashboard: metric selector
   psychologicalMetrics: 'Indicateurs psychologiques',
-  selectUpToCount: (count: number, maxCount: number) => `Sélectionnez-en jusqu’à ${maxCount}. Actuellement\u00a0: ${count}`,
+  selectUpToCount: (count: number, maxCount: number) =>
+    `Sélectionnez-en jusqu’à ${maxCount}. Actuellement\u00a0: ${count}`,
   saveSelections: 'Enregistrer la sélection',
   loadSelections: 'Charger une sélection',
   clearSelections: 'Effacer la sélection',
-  metricsDescription: 'Moins vous sélectionnez d’indicateurs, plus l’analyse de ces comportements est approfondie et ciblée. Plus vous en sélectionnez, plus le rapport est large, avec moins de détails par indicateur.',
+  metricsDescription:
+    'Moins vous sélectionnez d’indicateurs, plus l’analyse de ces comportements est approfondie et ciblée. Plus vous en sélectionnez, plus le rapport est large, avec moins de détails par indicateur.',
   standardPackTitle: 'Pack standard',
   metricsCountSubtitle: (count: number) => `${count} indicateurs`,
   goodPackTitle: 'Le pack du Bon',
@@ -286,7 +302,8 @@ export const frTexts: InterfaceTexts = {
   metricListCancel: 'Annuler',
   metricListSavedAs: (listName: string) => `Votre sélection a été enregistrée sous le nom «\u00a0${listName}\u00a0».`,
   metricListReplaceTitle: 'Remplacer la sélection enregistrée\u00a0?',
-  metricListReplaceBody: (listName: string) => `Votre sélection «\u00a0${listName}\u00a0» est enregistrée sous un nom qui mène au même fichier. L’enregistrer maintenant la remplacera.`,
+  metricListReplaceBody: (listName: string) =>
+    `Votre sélection «\u00a0${listName}\u00a0» est enregistrée sous un nom qui mène au même fichier. L’enregistrer maintenant la remplacera.`,
   metricListReplaceButton: 'Remplacer',
   noSavedLists: 'Aucune liste d’indicateurs enregistrée pour le moment.',
   chooseSavedMetrics: 'Choisissez une liste d’indicateurs enregistrée\u00a0:',
@@ -295,7 +312,8 @@ export const frTexts: InterfaceTexts = {
 
   // Dashboard: custom-metric wizard
   purchaseCustomMetricTileTitle: 'Créer un indicateur personnalisé',
-  purchaseCustomMetricTileDescription: 'Saisissez le nom et la définition d’un indicateur personnalisé\u00a0: il sera enregistré définitivement avec vos autres indicateurs, pour toutes vos analyses à venir.',
+  purchaseCustomMetricTileDescription:
+    'Saisissez le nom et la définition d’un indicateur personnalisé\u00a0: il sera enregistré définitivement avec vos autres indicateurs, pour toutes vos analyses à venir.',
   purchaseCustomMetricEnterNameTitle: 'Nom de l’indicateur personnalisé',
   purchaseCustomMetricEnterNamePrompt: 'Saisissez le nom de votre indicateur personnalisé\u00a0:',
   purchaseCustomMetricNameHint: 'Nom de l’indicateur',
@@ -307,19 +325,24 @@ export const frTexts: InterfaceTexts = {
   purchaseCustomMetricSaveNameLabel: 'Enregistrer le nom',
   purchaseCustomMetricReenterName: 'Oups — ressaisir le nom',
   purchaseCustomMetricDefineTitleWithName: (metricName: string) => `Définir\u00a0: ${metricName}`,
-  purchaseCustomMetricDefinePromptWithName: (metricName: string) => `Saisissez la définition de votre indicateur personnalisé\u00a0: ${metricName}`,
-  purchaseCustomMetricMeaningHint: 'Décrivez ce que signifie cet indicateur, les comportements qu’il recherche et la façon dont il s’applique aux dynamiques relationnelles…',
+  purchaseCustomMetricDefinePromptWithName: (metricName: string) =>
+    `Saisissez la définition de votre indicateur personnalisé\u00a0: ${metricName}`,
+  purchaseCustomMetricMeaningHint:
+    'Décrivez ce que signifie cet indicateur, les comportements qu’il recherche et la façon dont il s’applique aux dynamiques relationnelles…',
   purchaseCustomMetricSaveMeaningLabel: 'Enregistrer la définition',
   purchaseCustomMetricReenter: 'Oups — ressaisir',
   purchaseCustomMetricPreviewTitle: 'Aperçu de votre indicateur personnalisé',
   purchaseCustomMetricPreviewSubtitle: 'Voici à quoi ressemblera votre vignette\u00a0:',
-  purchaseCustomMetricLastChanceWarning: '⚠️  C’est votre DERNIÈRE CHANCE de changer d’avis.\nUne fois validés, le nom et la définition sont définitifs.',
+  purchaseCustomMetricLastChanceWarning:
+    '⚠️  C’est votre DERNIÈRE CHANCE de changer d’avis.\nUne fois validés, le nom et la définition sont définitifs.',
   purchaseCustomMetricCancelEverything: 'Tout annuler',
   purchaseCustomMetricCommit: 'Valider l’indicateur personnalisé',
-  purchaseCustomMetricSuccess: (metricName: string) => `✓ «\u00a0${metricName}\u00a0» a été ajouté à vos indicateurs\u202f! Vous pouvez maintenant le sélectionner pour une analyse.`,
+  purchaseCustomMetricSuccess: (metricName: string) =>
+    `✓ «\u00a0${metricName}\u00a0» a été ajouté à vos indicateurs\u202f! Vous pouvez maintenant le sélectionner pour une analyse.`,
 
   // Metric wheel overlay
-  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) => `Sélection de ${count} indicateurs parmi ${poolCount} (sur ${totalCount} au total)`,
+  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) =>
+    `Sélection de ${count} indicateurs parmi ${poolCount} (sur ${totalCount} au total)`,
   wheelOverlayBottomLegend: (ordinal: string, count: number) => `${ordinal} sur ${count} indicateurs sélectionnés`,
   wheelOverlayAutoAnalyze: 'Analyser automatiquement après la sélection',
   wheelOverlaySkipAnimation: 'Passer l’animation de la roue',
@@ -344,9 +367,11 @@ export const frTexts: InterfaceTexts = {
   noSmsConversationsFound: 'Aucune conversation SMS trouvée',
   noSmsMessagesOnDevice: 'Vous n’avez aucun SMS sur cet appareil',
   smsPermissionRequired: 'Autorisation SMS requise',
-  smsPermissionRequiredBody: 'Pour analyser vos conversations SMS, nous avons besoin de l’autorisation de lire vos messages. Votre vie privée compte — seule la conversation que vous choisissez est envoyée à l’IA pour analyse.',
+  smsPermissionRequiredBody:
+    'Pour analyser vos conversations SMS, nous avons besoin de l’autorisation de lire vos messages. Votre vie privée compte — seule la conversation que vous choisissez est envoyée à l’IA pour analyse.',
   grantSmsPermission: 'Autoriser l’accès aux SMS',
-  conversationLoaded: (count: number, displayName: string) => `${count} messages chargés depuis la conversation avec ${displayName}`,
+  conversationLoaded: (count: number, displayName: string) =>
+    `${count} messages chargés depuis la conversation avec ${displayName}`,
   errorLoadingConversations: 'Erreur de chargement des conversations',
   errorLoadingConversationsBody: 'Erreur lors du chargement des conversations. Veuillez réessayer.',
   unableToLoadConversationsBody: 'Impossible de charger les conversations. Vérifiez vos autorisations et réessayez.',
@@ -357,7 +382,8 @@ export const frTexts: InterfaceTexts = {
 
   // SMS large-thread notice
   largeThreadNoticeTitle: 'AVIS À L’UTILISATEUR',
-  largeThreadNoticeBody: 'Avec des fils de discussion exceptionnellement longs, certains écrans de chargement de cette application peuvent parfois dépasser une minute et demie.\n\nL’application n’est pas bloquée. Tant que l’icône de chargement tourne, le chargement se poursuit.\n\nMerci de patienter dans ce cas\u00a0: le chargement peut durer plus longtemps que ce dont vous avez l’habitude dans d’autres applications — surtout avec un gros volume de données, comme une conversation de 50\u202f000 messages.',
+  largeThreadNoticeBody:
+    'Avec des fils de discussion exceptionnellement longs, certains écrans de chargement de cette application peuvent parfois dépasser une minute et demie.\n\nL’application n’est pas bloquée. Tant que l’icône de chargement tourne, le chargement se poursuit.\n\nMerci de patienter dans ce cas\u00a0: le chargement peut durer plus longtemps que ce dont vous avez l’habitude dans d’autres applications — surtout avec un gros volume de données, comme une conversation de 50\u202f000 messages.',
   neverShowThisAgain: 'Ne plus afficher ce message',
 
   // Discord settings page
@@ -374,7 +400,8 @@ export const frTexts: InterfaceTexts = {
   discordLoggedInAs: (username: string) => `Connecté en tant que ${username}`,
   discordLoginFailedCancelled: 'La connexion a échoué ou a été annulée.',
   discordAccountConnected: 'Compte Discord connecté',
-  discordPickConversation: 'Appuyez sur «\u00a0Analyser les messages privés Discord\u00a0» depuis l’écran principal pour choisir une conversation.',
+  discordPickConversation:
+    'Appuyez sur «\u00a0Analyser les messages privés Discord\u00a0» depuis l’écran principal pour choisir une conversation.',
   discordDisconnect: 'Se déconnecter',
   discordAdvancedBotToken: 'Avancé\u00a0: jeton du bot',
   discordBotTokenLabel: 'Jeton du bot',
@@ -398,15 +425,20 @@ export const frTexts: InterfaceTexts = {
   },
   openDiscordDeveloperPortal: 'Ouvrir le portail des développeurs Discord →',
   discordStep2Title: 'Activer les privilèges du bot',
-  discordStep2Description: 'Dans les paramètres du bot, activez «\u00a0Message Content Intent\u00a0» et «\u00a0Server Members Intent\u00a0».',
+  discordStep2Description:
+    'Dans les paramètres du bot, activez «\u00a0Message Content Intent\u00a0» et «\u00a0Server Members Intent\u00a0».',
   discordStep3Title: 'Inviter le bot sur votre serveur',
-  discordStep3Description: 'Utilisez le générateur d’URL OAuth2 pour inviter le bot sur votre serveur Discord avec les autorisations nécessaires.',
+  discordStep3Description:
+    'Utilisez le générateur d’URL OAuth2 pour inviter le bot sur votre serveur Discord avec les autorisations nécessaires.',
   discordStep4Title: 'Configurer dans VORLA',
-  discordStep4Description: 'Saisissez le jeton de votre bot dans les paramètres de l’application, et contactez l’assistance si vous avez besoin d’aide.',
+  discordStep4Description:
+    'Saisissez le jeton de votre bot dans les paramètres de l’application, et contactez l’assistance si vous avez besoin d’aide.',
   discordStep5Title: 'Choisir un salon',
-  discordStep5Description: 'Appuyez sur «\u00a0Choisir un salon\u00a0», sélectionnez votre serveur, puis le salon à analyser.',
+  discordStep5Description:
+    'Appuyez sur «\u00a0Choisir un salon\u00a0», sélectionnez votre serveur, puis le salon à analyser.',
   discordReadyToConfigureTitle: 'Prêt à configurer votre bot\u202f?',
-  discordReadyToConfigureDescription: 'Une fois votre bot Discord créé en suivant les étapes ci-dessus, saisissez son jeton dans les paramètres pour lancer l’analyse.',
+  discordReadyToConfigureDescription:
+    'Une fois votre bot Discord créé en suivant les étapes ci-dessus, saisissez son jeton dans les paramètres pour lancer l’analyse.',
   botConfigButton: 'Configurer le bot',
   gotIt: 'J’ai compris',
 
@@ -436,7 +468,8 @@ export const frTexts: InterfaceTexts = {
   failedToLoadPacks: 'Impossible de charger les packs',
   packsRetryButton: 'Réessayer',
   packsBeFirstCreatorTitle: 'Soyez le premier créateur dans cette langue\u202f!',
-  packsBeFirstCreatorBody: 'Soumettez un pack une seule fois\u00a0: il est traduit automatiquement en 17 langues et vous rapporte des ventes dans le monde entier.',
+  packsBeFirstCreatorBody:
+    'Soumettez un pack une seule fois\u00a0: il est traduit automatiquement en 17 langues et vous rapporte des ventes dans le monde entier.',
   get packsVisitWebsite() {
     return AppSettings.websiteUrl
       ? `Rendez-vous sur ${AppSettings.websiteUrl} pour soumettre votre pack\u202f!`
@@ -457,18 +490,22 @@ export const frTexts: InterfaceTexts = {
   packsOwnedLabel: 'Installé',
   packsBuyButton: 'Installer',
   packsPackPurchaseDialogTitle: (packName: string) => `Installer «\u00a0${packName}\u00a0»\u202f?`,
-  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) => `${metricCount} indicateurs par ${creatorName}`,
-  packsPackPurchaseInstallNote: 'Le pack d’indicateurs sera installé pour que vous puissiez l’utiliser dans vos analyses.',
+  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) =>
+    `${metricCount} indicateurs par ${creatorName}`,
+  packsPackPurchaseInstallNote:
+    'Le pack d’indicateurs sera installé pour que vous puissiez l’utiliser dans vos analyses.',
   cancelButton: 'Annuler',
   packsInstallSuccessTitle: 'Pack installé\u202f!',
   rateThisMetricsPack: 'Noter ce pack d’indicateurs',
 
   // Pack submission sheet and creator-credits dialog
   packsSubmitPackTitle: 'Soumettez votre pack d’indicateurs',
-  packsSubmitPackBody: 'Créez vos propres packs d’indicateurs psychologiques et vendez-les à la communauté VORLA\u202f!',
+  packsSubmitPackBody:
+    'Créez vos propres packs d’indicateurs psychologiques et vendez-les à la communauté VORLA\u202f!',
   packsGlobalEarningsTitle: 'Revenus des créateurs dans le monde',
   packs16LanguagesExposure: '17 langues = 17 fois plus de visibilité\u202f!',
-  packsAutoTranslateDescription: 'Chaque pack que vous soumettez est traduit automatiquement en 17 langues et vendu dans le monde entier. Un seul effort, des revenus passifs durables à l’international\u202f!',
+  packsAutoTranslateDescription:
+    'Chaque pack que vous soumettez est traduit automatiquement en 17 langues et vendu dans le monde entier. Un seul effort, des revenus passifs durables à l’international\u202f!',
   packsEarningsAndRewards: 'Revenus et récompenses\u00a0:',
   packsCreditsDialogClose: 'Fermer',
 
@@ -500,12 +537,15 @@ export const frTexts: InterfaceTexts = {
   metricNameHint: 'Nom de l’indicateur',
   describeTraitsHint: 'Décrivez les traits et les comportements',
   submitPackForReview: 'Soumettre le pack pour validation',
-  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) => `Veuillez remplir les ${requiredCount} indicateurs. Remplis pour l’instant\u00a0: ${filledCount}.`,
+  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) =>
+    `Veuillez remplir les ${requiredCount} indicateurs. Remplis pour l’instant\u00a0: ${filledCount}.`,
   creatorThankYouTitle: 'Merci\u202f!',
-  packSubmittedForReview: (packSize: number, packTitle: string) => `Votre pack de ${packSize} indicateurs «\u00a0${packTitle}\u00a0» a été soumis pour validation.`,
+  packSubmittedForReview: (packSize: number, packTitle: string) =>
+    `Votre pack de ${packSize} indicateurs «\u00a0${packTitle}\u00a0» a été soumis pour validation.`,
 
   packSubmitFailed: 'Votre pack n’a pas pu être soumis. Veuillez réessayer.',
-  creatorVerifyEmailNotice: 'Confirmez votre adresse e-mail grâce au lien que nous vous avons envoyé pour voir vos ventes, soumettre des packs et demander des versements.',
+  creatorVerifyEmailNotice:
+    'Confirmez votre adresse e-mail grâce au lien que nous vous avons envoyé pour voir vos ventes, soumettre des packs et demander des versements.',
   creatorVerifyEmailResend: 'Renvoyer le lien',
   // Sign-in dialog
   memberSignInTitle: 'Connexion membre',
@@ -532,8 +572,10 @@ export const frTexts: InterfaceTexts = {
   errorEmailAlreadyInUse: 'Un compte existe déjà avec cette adresse e-mail.',
   errorTooManyRequests: 'Trop de tentatives. Réessayez plus tard.',
   errorGeneric: 'Échec de l’authentification. Veuillez réessayer.',
-  redirectGoogle: 'Cette adresse e-mail est associée à un compte Google. Veuillez utiliser le bouton «\u00a0Se connecter avec Google\u00a0» ci-dessous.',
-  redirectApple: 'Cette adresse e-mail est associée à un identifiant Apple. Veuillez utiliser le bouton «\u00a0Se connecter avec Apple\u00a0» ci-dessous.',
+  redirectGoogle:
+    'Cette adresse e-mail est associée à un compte Google. Veuillez utiliser le bouton «\u00a0Se connecter avec Google\u00a0» ci-dessous.',
+  redirectApple:
+    'Cette adresse e-mail est associée à un identifiant Apple. Veuillez utiliser le bouton «\u00a0Se connecter avec Apple\u00a0» ci-dessous.',
 
   // Account page
   accountTabReferral: 'Programme de parrainage',
@@ -556,7 +598,8 @@ export const frTexts: InterfaceTexts = {
   accountCashoutOptionAch: 'Virement ACH (50,00\u00a0$)',
   achTransferTitle: 'Virement bancaire ACH',
   achTransferDesc: 'Saisissez vos coordonnées bancaires pour recevoir 50,00\u00a0$ par virement ACH.',
-  achTransferProcessing: 'Les virements sont traités sous 2 à 3 jours ouvrés, après vérification par un administrateur.',
+  achTransferProcessing:
+    'Les virements sont traités sous 2 à 3 jours ouvrés, après vérification par un administrateur.',
   achAccountHolderName: 'Nom du titulaire du compte',
   achRoutingNumber: 'Numéro de routage (9 chiffres)',
   achAccountNumber: 'Numéro de compte',
@@ -594,17 +637,28 @@ export const frTexts: InterfaceTexts = {
   forFunEightiesMoviesCardTitle: 'À quel héros de film des années 80 ressemblez-vous le plus\u202f?',
 
   // Quiz card descriptions
-  forFunSerialKillerCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 10 tueurs en série les plus tristement célèbres de l’histoire votre personnalité ressemble le plus. D’après une cartographie psychologique de 20 traits par tueur.',
-  forFunMovieStarCardDesc: 'Répondez à 10 questions à choix multiples et découvrez à laquelle des 10 stars d’Hollywood vous correspondez — d’Audrey Hepburn et Jack Nicholson à Robert De Niro et Viola Davis. D’après une cartographie psychologique de 20 traits par star.',
-  forFunFamilyGuyCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 10 habitants de Quahog vous correspondez — de Peter et Stewie à Quagmire, Cleveland et Carter Pewterschmidt. D’après une cartographie psychologique de 20 traits par personnage.',
-  forFunSimpsonsCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 10 habitants emblématiques de Springfield vous correspondez — d’Homer et Marge à M. Burns, Ned Flanders et au chef Wiggum. D’après une cartographie psychologique de 20 traits par personnage.',
-  forFunSouthParkCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 10 habitants emblématiques de South Park vous correspondez — de Cartman et Butters à Randy Marsh, M. Garrison et Serviette. D’après une cartographie psychologique de 20 traits par personnage.',
-  forFunRickMortyCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 10 personnages interdimensionnels vous correspondez — de Rick et Morty à Evil Morty, Birdperson et M. Meeseeks. D’après une cartographie psychologique de 20 traits par personnage.',
-  forFunOfficeCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 10 employés de Dunder Mifflin vous correspondez — de Michael et Dwight à Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin et Oscar. D’après une cartographie psychologique de 20 traits par personnage.',
-  forFunBigBangCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 10 personnages emblématiques de The Big Bang Theory vous correspondez — de Sheldon et Leonard à Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke et Leslie. D’après une cartographie psychologique de 20 traits par personnage.',
-  forFunSopranosCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 8 personnages emblématiques des Soprano vous correspondez — de Tony et Carmela à Christopher, Paulie, Janice, Meadow, A.J. et Bobby. D’après une cartographie psychologique de 20 traits par personnage.',
-  forFunDisneyVillainsCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 8 méchants emblématiques de Disney vous correspondez — de Maléfique et Ursula à Hadès, Gaston, Yzma, au Capitaine Crochet, à Cruella d’Enfer et à Madame Mim. D’après une cartographie psychologique de 20 traits par méchant.',
-  forFunEightiesMoviesCardDesc: 'Répondez à 10 questions à choix multiples et découvrez auquel des 7 héros emblématiques des films des années 80 vous correspondez — de Marty McFly et Indiana Jones à John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso et Terminator. D’après une cartographie psychologique de 20 traits par personnage.',
+  forFunSerialKillerCardDesc:
+    'Répondez à 10 questions à choix multiples et découvrez auquel des 10 tueurs en série les plus tristement célèbres de l’histoire votre personnalité ressemble le plus. D’après une cartographie psychologique de 20 traits par tueur.',
+  forFunMovieStarCardDesc:
+    'Répondez à 10 questions à choix multiples et découvrez à laquelle des 10 stars d’Hollywood vous correspondez — d’Audrey Hepburn et Jack Nicholson à Robert De Niro et Viola Davis. D’après une cartographie psychologique de 20 traits par star.',
+  forFunFamilyGuyCardDesc:
+    'Répondez à 10 questions à choix multiples et découvrez auquel des 10 habitants de Quahog vous correspondez — de Peter et Stewie à Quagmire, Cleveland et Carter Pewterschmidt. D’après une cartographie psychologique de 20 traits par personnage.',
+  forFunSimpsonsCardDesc:
+    'Répondez à 10 questions à choix multiples et découvrez auquel des 10 habitants emblématiques de Springfield vous correspondez — d’Homer et Marge à M. Burns, Ned Flanders et au chef Wiggum. D’après une cartographie psychologique de 20 traits par personnage.',
+  forFunSouthParkCardDesc:
+    'Répondez à 10 questions à choix multiples et découvrez auquel des 10 habitants emblématiques de South Park vous correspondez — de Cartman et Butters à Randy Marsh, M. Garrison et Serviette. D’après une cartographie psychologique de 20 traits par personnage.',
+  forFunRickMortyCardDesc:
+    'Répondez à 10 questions à choix multiples et découvrez auquel des 10 personnages interdimensionnels vous correspondez — de Rick et Morty à Evil Morty, Birdperson et M. Meeseeks. D’après une cartographie psychologique de 20 traits par personnage.',
+  forFunOfficeCardDesc:
+    'Répondez à 10 questions à choix multiples et découvrez auquel des 10 employés de Dunder Mifflin vous correspondez — de Michael et Dwight à Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin et Oscar. D’après une cartographie psychologique de 20 traits par personnage.',
+  forFunBigBangCardDesc:
+    'Répondez à 10 questions à choix multiples et découvrez auquel des 10 personnages emblématiques de The Big Bang Theory vous correspondez — de Sheldon et Leonard à Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke et Leslie. D’après une cartographie psychologique de 20 traits par personnage.',
+  forFunSopranosCardDesc:
+    'Répondez à 10 questions à choix multiples et découvrez auquel des 8 personnages emblématiques des Soprano vous correspondez — de Tony et Carmela à Christopher, Paulie, Janice, Meadow, A.J. et Bobby. D’après une cartographie psychologique de 20 traits par personnage.',
+  forFunDisneyVillainsCardDesc:
+    'Répondez à 10 questions à choix multiples et découvrez auquel des 8 méchants emblématiques de Disney vous correspondez — de Maléfique et Ursula à Hadès, Gaston, Yzma, au Capitaine Crochet, à Cruella d’Enfer et à Madame Mim. D’après une cartographie psychologique de 20 traits par méchant.',
+  forFunEightiesMoviesCardDesc:
+    'Répondez à 10 questions à choix multiples et découvrez auquel des 7 héros emblématiques des films des années 80 vous correspondez — de Marty McFly et Indiana Jones à John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso et Terminator. D’après une cartographie psychologique de 20 traits par personnage.',
 
   // Quiz subject lines
   forFunSerialKillerSubject: '10 tueurs',
@@ -630,17 +684,28 @@ export const frTexts: InterfaceTexts = {
   forFunEightiesMoviesDialogTitle: '🎬 Quel héros de film des années 80 êtes-vous\u202f?',
 
   // Quiz start-dialog descriptions
-  forFunSerialKillerDialogDesc: 'Découvrez auquel des 10 tueurs tristement célèbres votre personnalité ressemble le plus — d’après une cartographie psychologique des traits.',
-  forFunMovieStarDialogDesc: 'Découvrez à laquelle des 10 stars d’Hollywood votre personnalité ressemble le plus — d’après une cartographie psychologique des traits.',
-  forFunFamilyGuyDialogDesc: 'Découvrez auquel des 10 habitants de Quahog votre personnalité ressemble le plus — de Peter et Stewie à Quagmire et Carter.',
-  forFunSimpsonsDialogDesc: 'Découvrez auquel des 10 habitants emblématiques de Springfield votre personnalité ressemble le plus — d’après une cartographie psychologique des traits.',
-  forFunSouthParkDialogDesc: 'Découvrez auquel des 10 habitants emblématiques de South Park votre personnalité ressemble le plus — de Cartman et Stan à Serviette et Jimmy.',
-  forFunRickMortyDialogDesc: 'Découvrez auquel des 10 personnages emblématiques vous correspondez — de Rick et Morty à Evil Morty, Birdperson et M. Meeseeks.',
-  forFunOfficeDialogDesc: 'Découvrez auquel des 10 employés de Dunder Mifflin votre personnalité ressemble le plus — de Michael et Dwight à Jim, Pam et Ryan.',
-  forFunBigBangDialogDesc: 'Découvrez auquel des 10 personnages emblématiques de The Big Bang Theory votre personnalité ressemble le plus — de Sheldon et Leonard à Penny, Raj et Howard.',
-  forFunSopranosDialogDesc: 'Découvrez auquel des 8 personnages emblématiques des Soprano votre personnalité ressemble le plus — de Tony et Carmela à Christopher, Paulie et Janice.',
-  forFunDisneyVillainsDialogDesc: 'Découvrez auquel des 8 méchants emblématiques de Disney votre personnalité ressemble le plus — de Maléfique et Ursula à Hadès, Gaston et Cruella d’Enfer.',
-  forFunEightiesMoviesDialogDesc: 'Découvrez auquel des 7 héros emblématiques des films des années 80 votre personnalité ressemble le plus — de Marty McFly et Indiana Jones à John McClane, Ferris Bueller et Terminator.',
+  forFunSerialKillerDialogDesc:
+    'Découvrez auquel des 10 tueurs tristement célèbres votre personnalité ressemble le plus — d’après une cartographie psychologique des traits.',
+  forFunMovieStarDialogDesc:
+    'Découvrez à laquelle des 10 stars d’Hollywood votre personnalité ressemble le plus — d’après une cartographie psychologique des traits.',
+  forFunFamilyGuyDialogDesc:
+    'Découvrez auquel des 10 habitants de Quahog votre personnalité ressemble le plus — de Peter et Stewie à Quagmire et Carter.',
+  forFunSimpsonsDialogDesc:
+    'Découvrez auquel des 10 habitants emblématiques de Springfield votre personnalité ressemble le plus — d’après une cartographie psychologique des traits.',
+  forFunSouthParkDialogDesc:
+    'Découvrez auquel des 10 habitants emblématiques de South Park votre personnalité ressemble le plus — de Cartman et Stan à Serviette et Jimmy.',
+  forFunRickMortyDialogDesc:
+    'Découvrez auquel des 10 personnages emblématiques vous correspondez — de Rick et Morty à Evil Morty, Birdperson et M. Meeseeks.',
+  forFunOfficeDialogDesc:
+    'Découvrez auquel des 10 employés de Dunder Mifflin votre personnalité ressemble le plus — de Michael et Dwight à Jim, Pam et Ryan.',
+  forFunBigBangDialogDesc:
+    'Découvrez auquel des 10 personnages emblématiques de The Big Bang Theory votre personnalité ressemble le plus — de Sheldon et Leonard à Penny, Raj et Howard.',
+  forFunSopranosDialogDesc:
+    'Découvrez auquel des 8 personnages emblématiques des Soprano votre personnalité ressemble le plus — de Tony et Carmela à Christopher, Paulie et Janice.',
+  forFunDisneyVillainsDialogDesc:
+    'Découvrez auquel des 8 méchants emblématiques de Disney votre personnalité ressemble le plus — de Maléfique et Ursula à Hadès, Gaston et Cruella d’Enfer.',
+  forFunEightiesMoviesDialogDesc:
+    'Découvrez auquel des 7 héros emblématiques des films des années 80 votre personnalité ressemble le plus — de Marty McFly et Indiana Jones à John McClane, Ferris Bueller et Terminator.',
 
   // Quiz result pages
   retakeQuizTooltip: 'Refaire le quiz',

@@ -26,7 +26,8 @@ export const itTexts: InterfaceTexts = {
   drVorlaDoctorMaleDesc: 'Battuta pronta e irriverente: un comico da stand-up con la laurea in medicina',
   drVorlaDoctorFemale: 'Dott.ssa VORLA (donna)',
   drVorlaDoctorFemaleTagline: 'Severa, ma col sorriso',
-  drVorlaDoctorFemaleDesc: 'Dottoressa dall’aria da nonna e dalla lingua tagliente: dolce in superficie, spietata sotto sotto',
+  drVorlaDoctorFemaleDesc:
+    'Dottoressa dall’aria da nonna e dalla lingua tagliente: dolce in superficie, spietata sotto sotto',
 
   // Script sheet
   drVorlaScriptPreviewLabel: 'IL DOTT. VORLA DICE:',
@@ -44,15 +45,18 @@ export const itTexts: InterfaceTexts = {
 
   // Controller messages
   errorLoadConversationFirst: 'Carica una conversazione prima di avviare l’analisi.',
-  errorNoMessagesInRange: 'Nessun messaggio trovato nell’intervallo di date selezionato. La conversazione potrebbe non contenere messaggi in queste date, oppure gli orari dei messaggi RCS potrebbero essere errati.',
+  errorNoMessagesInRange:
+    'Nessun messaggio trovato nell’intervallo di date selezionato. La conversazione potrebbe non contenere messaggi in queste date, oppure gli orari dei messaggi RCS potrebbero essere errati.',
   errorMinMetricsRequired: (count: number) => `Per la selezione casuale servono almeno ${count} metriche.`,
   errorSelectMetricsRange: (maxCount: number) => `Seleziona da 1 a ${maxCount} metriche prima di avviare l’analisi.`,
   errorPdfFailed: (detail: string) => `Generazione del PDF non riuscita: ${detail}`,
-  errorCustomMetricNotSaved: 'Non è stato possibile salvare la tua metrica personalizzata. Libera spazio sul dispositivo e riprova.',
+  errorCustomMetricNotSaved:
+    'Non è stato possibile salvare la tua metrica personalizzata. Libera spazio sul dispositivo e riprova.',
 
   // Shared texts
   ok: 'OK',
-  noMessagesInDateRange: 'Nessun messaggio trovato nell’intervallo di date selezionato. Scegli altre date o rimuovi il filtro per data.',
+  noMessagesInDateRange:
+    'Nessun messaggio trovato nell’intervallo di date selezionato. Scegli altre date o rimuovi il filtro per data.',
   packsViewReviewsCount: (count: number) => `Vedi recensioni (${count})`,
   accountStatPending: 'In attesa',
   okButton: 'OK',
@@ -60,16 +64,21 @@ export const itTexts: InterfaceTexts = {
 
   // Disclaimer
   disclaimerEntertainmentTitle: 'Solo a scopo di intrattenimento',
-  disclaimerEntertainmentBody: 'VORLA – VORLA è fornita esclusivamente a scopo di intrattenimento e informativo. Le analisi, i report, i punteggi e tutti gli altri risultati generati da questa applicazione non costituiscono consulenza medica, consulenza psicologica, trattamento per la salute mentale, diagnosi clinica né terapia di alcun tipo.',
+  disclaimerEntertainmentBody:
+    'VORLA – VORLA è fornita esclusivamente a scopo di intrattenimento e informativo. Le analisi, i report, i punteggi e tutti gli altri risultati generati da questa applicazione non costituiscono consulenza medica, consulenza psicologica, trattamento per la salute mentale, diagnosi clinica né terapia di alcun tipo.',
   disclaimerNotSubstituteTitle: 'Non sostituisce l’aiuto di un professionista',
-  disclaimerNotSubstituteBody: 'VORLA non sostituisce l’assistenza professionale per la salute mentale. Nulla di quanto prodotto da questa applicazione deve essere interpretato come una valutazione clinica, una valutazione psichiatrica o una raccomandazione terapeutica. Se stai vivendo un disagio emotivo, abusi in una relazione o problemi di salute mentale, rivolgiti a un professionista abilitato della salute mentale, come uno psicologo iscritto all’albo, un assistente sociale clinico (LCSW), un terapeuta della coppia e della famiglia (LMFT), un counselor professionale (LPC) o uno psichiatra.',
+  disclaimerNotSubstituteBody:
+    'VORLA non sostituisce l’assistenza professionale per la salute mentale. Nulla di quanto prodotto da questa applicazione deve essere interpretato come una valutazione clinica, una valutazione psichiatrica o una raccomandazione terapeutica. Se stai vivendo un disagio emotivo, abusi in una relazione o problemi di salute mentale, rivolgiti a un professionista abilitato della salute mentale, come uno psicologo iscritto all’albo, un assistente sociale clinico (LCSW), un terapeuta della coppia e della famiglia (LMFT), un counselor professionale (LPC) o uno psichiatra.',
   ifYouAreInCrisisTitle: 'Se sei in crisi',
   disclaimerAiLimitationsTitle: 'Limiti dell’IA',
-  disclaimerAiLimitationsBody: 'L’analisi è generata dall’intelligenza artificiale e può essere imprecisa, incompleta o fuorviante. L’IA non è in grado di cogliere appieno il tono, il sarcasmo, le sfumature culturali o il contesto della situazione. I risultati non devono mai essere usati come prova in procedimenti legali, medici o professionali.',
+  disclaimerAiLimitationsBody:
+    'L’analisi è generata dall’intelligenza artificiale e può essere imprecisa, incompleta o fuorviante. L’IA non è in grado di cogliere appieno il tono, il sarcasmo, le sfumature culturali o il contesto della situazione. I risultati non devono mai essere usati come prova in procedimenti legali, medici o professionali.',
   disclaimerLiabilityTitle: 'Limitazione di responsabilità',
-  disclaimerLiabilityBody: 'Nella misura massima consentita dalla legge applicabile, VORLA Corp, i suoi dirigenti, amministratori, dipendenti, agenti e affiliati non saranno responsabili di alcun danno diretto, indiretto, incidentale, speciale, consequenziale o punitivo derivante dal tuo utilizzo dell’App o dei suoi risultati o dall’affidamento che vi riponi, da qualsiasi decisione presa sulla base dell’analisi o da qualsiasi conseguenza relazionale, personale, professionale o legale derivante dall’uso di questa applicazione.',
+  disclaimerLiabilityBody:
+    'Nella misura massima consentita dalla legge applicabile, VORLA Corp, i suoi dirigenti, amministratori, dipendenti, agenti e affiliati non saranno responsabili di alcun danno diretto, indiretto, incidentale, speciale, consequenziale o punitivo derivante dal tuo utilizzo dell’App o dei suoi risultati o dall’affidamento che vi riponi, da qualsiasi decisione presa sulla base dell’analisi o da qualsiasi conseguenza relazionale, personale, professionale o legale derivante dall’uso di questa applicazione.',
   disclaimerAcknowledgmentTitle: 'La tua presa d’atto',
-  disclaimerAcknowledgmentBody: 'Accettando, confermi che:\n\n• Utilizzi questa app esclusivamente a scopo personale di intrattenimento e informativo.\n\n• Non ti baserai sui risultati dell’app per prendere decisioni importanti per la tua vita senza consultare un professionista qualificato.\n\n• Ti assumi la piena responsabilità di qualsiasi azione intrapresa sulla base dei risultati dell’app.\n\n• Hai l’età legale richiesta nella tua giurisdizione per utilizzare questa applicazione.\n\n• L’uso di questa app non crea alcun rapporto professionale tra te e VORLA Corp.',
+  disclaimerAcknowledgmentBody:
+    'Accettando, confermi che:\n\n• Utilizzi questa app esclusivamente a scopo personale di intrattenimento e informativo.\n\n• Non ti baserai sui risultati dell’app per prendere decisioni importanti per la tua vita senza consultare un professionista qualificato.\n\n• Ti assumi la piena responsabilità di qualsiasi azione intrapresa sulla base dei risultati dell’app.\n\n• Hai l’età legale richiesta nella tua giurisdizione per utilizzare questa applicazione.\n\n• L’uso di questa app non crea alcun rapporto professionale tra te e VORLA Corp.',
   disclaimerScrollPrompt: '↓ Scorri verso il basso per continuare',
   iAcceptContinueButton: 'Accetto — Continua',
   cannotContinueTitle: 'Impossibile continuare',
@@ -86,7 +95,8 @@ export const itTexts: InterfaceTexts = {
   permissionTextMessagesDesc: 'Per analizzare le dinamiche relazionali nelle tue conversazioni SMS',
   permissionContacts: 'Contatti',
   permissionContactsDesc: 'Per mostrare i nomi dei contatti al posto dei numeri di telefono',
-  permissionPrivacyNotice: 'I tuoi messaggi restano sul tuo dispositivo: viene inviata per l’analisi solo la conversazione che scegli di analizzare.',
+  permissionPrivacyNotice:
+    'I tuoi messaggi restano sul tuo dispositivo: viene inviata per l’analisi solo la conversazione che scegli di analizzare.',
   permissionGrantButton: 'Concedi le autorizzazioni',
 
   // Home: app bar and menu
@@ -162,7 +172,8 @@ export const itTexts: InterfaceTexts = {
   loaderThreadMsg6: 'Conteggio dei messaggi...',
   loaderThreadTimed20: 'Occhio — se i dati sono tanti, potrebbe volerci un po’...',
   loaderThreadTimed60: 'Wow, questa dev’essere bella lunga! Tieni duro...',
-  loaderThreadTimed90: (threadName: string) => `Sto ancora caricando questa chat infinita con ${threadName}... voi due avete chiacchierato davvero tanto.`,
+  loaderThreadTimed90: (threadName: string) =>
+    `Sto ancora caricando questa chat infinita con ${threadName}... voi due avete chiacchierato davvero tanto.`,
   loaderAnalysisPrimary: 'Analisi IA in corso...',
   loaderAnalysisMsg1: 'L’IA sta leggendo tra le righe...',
   loaderAnalysisMsg2: 'Rilevamento degli schemi di comportamento...',
@@ -195,7 +206,8 @@ export const itTexts: InterfaceTexts = {
 
   // Referral screen
   referralPageTitle: 'Invita amici',
-  referralContactPermissionNeeded: 'Per scegliere gli amici da invitare serve l’autorizzazione ad accedere ai contatti.',
+  referralContactPermissionNeeded:
+    'Per scegliere gli amici da invitare serve l’autorizzazione ad accedere ai contatti.',
   referralGrantPermission: 'Concedi l’autorizzazione',
   referralNoContactsShort: 'Nessun contatto con numero di telefono trovato.',
   referralSelectFriend: (count: number) => `Scegli un amico da invitare (${count} contatti)`,
@@ -223,12 +235,16 @@ export const itTexts: InterfaceTexts = {
   selectedFile: (fileName: string) => `File selezionato: ${fileName}`,
   statusLoadedMessages: (count: number, fileName: string) => `Caricati ${count} messaggi da ${fileName}.`,
   invalidFile: 'File non valido',
-  platformNotSupported: (platform: string) => `Le esportazioni delle chat di ${platform} non sono supportate dalla funzione di importazione SMS.`,
-  platformNotSupportedDiscord: 'Le esportazioni delle chat di Discord non sono supportate dalla funzione di importazione SMS.',
+  platformNotSupported: (platform: string) =>
+    `Le esportazioni delle chat di ${platform} non sono supportate dalla funzione di importazione SMS.`,
+  platformNotSupportedDiscord:
+    'Le esportazioni delle chat di Discord non sono supportate dalla funzione di importazione SMS.',
   fileImport: 'Importazione file',
   errorPickingFile: 'Impossibile aprire il file. Riprova.',
-  fileImportNotText: 'Questo file è un documento o un archivio, non un’esportazione di chat. Esporta la conversazione come file CSV o di testo e scegli quel file.',
-  fileImportTooLarge: (limitMb: number) => `Questo file è troppo grande per essere aperto. Scegli un file di massimo ${limitMb} MB, ad esempio l’esportazione di un periodo più breve.`,
+  fileImportNotText:
+    'Questo file è un documento o un archivio, non un’esportazione di chat. Esporta la conversazione come file CSV o di testo e scegli quel file.',
+  fileImportTooLarge: (limitMb: number) =>
+    `Questo file è troppo grande per essere aperto. Scegli un file di massimo ${limitMb} MB, ad esempio l’esportazione di un periodo più breve.`,
   error: 'Errore',
 
   // Dashboard: Discord entry
@@ -253,7 +269,8 @@ export const itTexts: InterfaceTexts = {
   saveSelections: 'Salva selezione',
   loadSelections: 'Carica selezione',
   clearSelections: 'Cancella selezione',
-  metricsDescription: 'Meno metriche selezioni, più l’analisi di quei comportamenti sarà approfondita e mirata. Più metriche selezioni, più il report sarà ampio, ma con meno dettagli per ciascuna metrica.',
+  metricsDescription:
+    'Meno metriche selezioni, più l’analisi di quei comportamenti sarà approfondita e mirata. Più metriche selezioni, più il report sarà ampio, ma con meno dettagli per ciascuna metrica.',
   standardPackTitle: 'Pacchetto standard',
   metricsCountSubtitle: (count: number) => `${count} metriche`,
   goodPackTitle: 'Il pacchetto Buono',
@@ -286,7 +303,8 @@ export const itTexts: InterfaceTexts = {
   metricListCancel: 'Annulla',
   metricListSavedAs: (listName: string) => `Le tue selezioni sono state salvate come «${listName}».`,
   metricListReplaceTitle: 'Sostituire la selezione salvata?',
-  metricListReplaceBody: (listName: string) => `La tua selezione «${listName}» è salvata con un nome che porta allo stesso file. Salvando ora verrà sostituita.`,
+  metricListReplaceBody: (listName: string) =>
+    `La tua selezione «${listName}» è salvata con un nome che porta allo stesso file. Salvando ora verrà sostituita.`,
   metricListReplaceButton: 'Sostituisci',
   noSavedLists: 'Al momento non ci sono elenchi di metriche salvati da caricare.',
   chooseSavedMetrics: 'Scegli un elenco di metriche salvato:',
@@ -295,7 +313,8 @@ export const itTexts: InterfaceTexts = {
 
   // Dashboard: custom-metric wizard
   purchaseCustomMetricTileTitle: 'Crea una metrica personalizzata',
-  purchaseCustomMetricTileDescription: 'Inserisci il nome e la definizione di una metrica personalizzata: resterà salvata per sempre insieme alle altre metriche, pronta per qualsiasi analisi futura.',
+  purchaseCustomMetricTileDescription:
+    'Inserisci il nome e la definizione di una metrica personalizzata: resterà salvata per sempre insieme alle altre metriche, pronta per qualsiasi analisi futura.',
   purchaseCustomMetricEnterNameTitle: 'Nome della metrica personalizzata',
   purchaseCustomMetricEnterNamePrompt: 'Inserisci il nome della tua metrica personalizzata:',
   purchaseCustomMetricNameHint: 'Nome della metrica',
@@ -307,19 +326,24 @@ export const itTexts: InterfaceTexts = {
   purchaseCustomMetricSaveNameLabel: 'Salva il nome della metrica',
   purchaseCustomMetricReenterName: 'Ops — Reinserisci il nome',
   purchaseCustomMetricDefineTitleWithName: (metricName: string) => `Definisci: ${metricName}`,
-  purchaseCustomMetricDefinePromptWithName: (metricName: string) => `Inserisci il significato della tua metrica personalizzata: ${metricName}`,
-  purchaseCustomMetricMeaningHint: 'Descrivi cosa significa questa metrica, quali comportamenti cerca e come si applica alle dinamiche di una relazione...',
+  purchaseCustomMetricDefinePromptWithName: (metricName: string) =>
+    `Inserisci il significato della tua metrica personalizzata: ${metricName}`,
+  purchaseCustomMetricMeaningHint:
+    'Descrivi cosa significa questa metrica, quali comportamenti cerca e come si applica alle dinamiche di una relazione...',
   purchaseCustomMetricSaveMeaningLabel: 'Salva il significato',
   purchaseCustomMetricReenter: 'Ops — Reinserisci',
   purchaseCustomMetricPreviewTitle: 'Anteprima della tua metrica personalizzata',
   purchaseCustomMetricPreviewSubtitle: 'Ecco come apparirà il tuo riquadro:',
-  purchaseCustomMetricLastChanceWarning: '⚠️  Questa è la tua ULTIMA OCCASIONE per cambiare idea.\nUna volta confermati, il nome e la definizione saranno permanenti.',
+  purchaseCustomMetricLastChanceWarning:
+    '⚠️  Questa è la tua ULTIMA OCCASIONE per cambiare idea.\nUna volta confermati, il nome e la definizione saranno permanenti.',
   purchaseCustomMetricCancelEverything: 'Annulla tutto',
   purchaseCustomMetricCommit: 'Conferma la metrica personalizzata',
-  purchaseCustomMetricSuccess: (metricName: string) => `✓ «${metricName}» è stata aggiunta alle tue metriche! Ora puoi selezionarla per l’analisi.`,
+  purchaseCustomMetricSuccess: (metricName: string) =>
+    `✓ «${metricName}» è stata aggiunta alle tue metriche! Ora puoi selezionarla per l’analisi.`,
 
   // Metric wheel overlay
-  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) => `Selezione di ${count} metriche tra ${poolCount} (su ${totalCount} in totale)`,
+  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) =>
+    `Selezione di ${count} metriche tra ${poolCount} (su ${totalCount} in totale)`,
   wheelOverlayBottomLegend: (ordinal: string, count: number) => `${ordinal} di ${count} metriche selezionate`,
   wheelOverlayAutoAnalyze: 'Analizza in automatico dopo la selezione',
   wheelOverlaySkipAnimation: 'Salta l’animazione della ruota',
@@ -344,9 +368,11 @@ export const itTexts: InterfaceTexts = {
   noSmsConversationsFound: 'Nessuna conversazione SMS trovata',
   noSmsMessagesOnDevice: 'Non hai messaggi SMS su questo dispositivo',
   smsPermissionRequired: 'Autorizzazione SMS necessaria',
-  smsPermissionRequiredBody: 'Per analizzare le conversazioni SMS ci serve l’autorizzazione a leggere i tuoi messaggi. La tua privacy è importante: viene inviata per l’analisi con l’IA solo la conversazione che scegli.',
+  smsPermissionRequiredBody:
+    'Per analizzare le conversazioni SMS ci serve l’autorizzazione a leggere i tuoi messaggi. La tua privacy è importante: viene inviata per l’analisi con l’IA solo la conversazione che scegli.',
   grantSmsPermission: 'Concedi l’autorizzazione SMS',
-  conversationLoaded: (count: number, displayName: string) => `Caricati ${count} messaggi della conversazione con ${displayName}`,
+  conversationLoaded: (count: number, displayName: string) =>
+    `Caricati ${count} messaggi della conversazione con ${displayName}`,
   errorLoadingConversations: 'Errore nel caricamento delle conversazioni',
   errorLoadingConversationsBody: 'Errore durante il caricamento delle conversazioni. Riprova.',
   unableToLoadConversationsBody: 'Impossibile caricare le conversazioni. Controlla le autorizzazioni e riprova.',
@@ -357,7 +383,8 @@ export const itTexts: InterfaceTexts = {
 
   // SMS large-thread notice
   largeThreadNoticeTitle: 'AVVISO PER L’UTENTE',
-  largeThreadNoticeBody: 'Con conversazioni di testo eccezionalmente lunghe, alcune schermate di caricamento di questa app possono talvolta durare più di un minuto e mezzo.\n\nL’applicazione non è bloccata. Se vedi un indicatore di stato che gira, l’app sta ancora caricando.\n\nIn questi casi abbi pazienza: il caricamento può richiedere più tempo di quello a cui sei abituato con altre applicazioni, soprattutto con una grande quantità di dati, come una conversazione di 50.000 messaggi.',
+  largeThreadNoticeBody:
+    'Con conversazioni di testo eccezionalmente lunghe, alcune schermate di caricamento di questa app possono talvolta durare più di un minuto e mezzo.\n\nL’applicazione non è bloccata. Se vedi un indicatore di stato che gira, l’app sta ancora caricando.\n\nIn questi casi abbi pazienza: il caricamento può richiedere più tempo di quello a cui sei abituato con altre applicazioni, soprattutto con una grande quantità di dati, come una conversazione di 50.000 messaggi.',
   neverShowThisAgain: 'Non mostrare più questo messaggio',
 
   // Discord settings page
@@ -374,7 +401,8 @@ export const itTexts: InterfaceTexts = {
   discordLoggedInAs: (username: string) => `Accesso effettuato come ${username}`,
   discordLoginFailedCancelled: 'Accesso non riuscito o annullato.',
   discordAccountConnected: 'Account Discord collegato',
-  discordPickConversation: 'Tocca «Analizza i DM di Discord» nella schermata principale per scegliere una conversazione.',
+  discordPickConversation:
+    'Tocca «Analizza i DM di Discord» nella schermata principale per scegliere una conversazione.',
   discordDisconnect: 'Disconnetti',
   discordAdvancedBotToken: 'Avanzate: token del bot',
   discordBotTokenLabel: 'Token del bot',
@@ -400,13 +428,16 @@ export const itTexts: InterfaceTexts = {
   discordStep2Title: 'Attiva i privilegi del bot',
   discordStep2Description: 'Nelle impostazioni del bot attiva «Message Content Intent» e «Server Members Intent».',
   discordStep3Title: 'Invita il bot nel server',
-  discordStep3Description: 'Usa il generatore di URL OAuth2 per invitare il bot nel tuo server Discord con i permessi necessari.',
+  discordStep3Description:
+    'Usa il generatore di URL OAuth2 per invitare il bot nel tuo server Discord con i permessi necessari.',
   discordStep4Title: 'Configura il bot nell’app',
-  discordStep4Description: 'Inserisci il token del tuo bot nelle impostazioni dell’app e, se hai bisogno di aiuto, contatta l’assistenza.',
+  discordStep4Description:
+    'Inserisci il token del tuo bot nelle impostazioni dell’app e, se hai bisogno di aiuto, contatta l’assistenza.',
   discordStep5Title: 'Seleziona un canale',
   discordStep5Description: 'Tocca «Seleziona canale», scegli il tuo server e poi seleziona il canale da analizzare.',
   discordReadyToConfigureTitle: 'Pronto a configurare il tuo bot?',
-  discordReadyToConfigureDescription: 'Dopo aver creato il tuo bot Discord seguendo i passaggi qui sopra, inserisci il suo token nelle impostazioni per iniziare ad analizzare.',
+  discordReadyToConfigureDescription:
+    'Dopo aver creato il tuo bot Discord seguendo i passaggi qui sopra, inserisci il suo token nelle impostazioni per iniziare ad analizzare.',
   botConfigButton: 'Configura bot',
   gotIt: 'Ho capito',
 
@@ -436,7 +467,8 @@ export const itTexts: InterfaceTexts = {
   failedToLoadPacks: 'Impossibile caricare i pacchetti',
   packsRetryButton: 'Riprova',
   packsBeFirstCreatorTitle: 'Diventa il primo creator in questa lingua!',
-  packsBeFirstCreatorBody: 'Invia un pacchetto una sola volta: verrà tradotto automaticamente in 17 lingue e guadagnerai dalle vendite in tutto il mondo.',
+  packsBeFirstCreatorBody:
+    'Invia un pacchetto una sola volta: verrà tradotto automaticamente in 17 lingue e guadagnerai dalle vendite in tutto il mondo.',
   get packsVisitWebsite() {
     return AppSettings.websiteUrl
       ? `Visita ${AppSettings.websiteUrl} per inviare il tuo pacchetto!`
@@ -457,7 +489,8 @@ export const itTexts: InterfaceTexts = {
   packsOwnedLabel: 'Installato',
   packsBuyButton: 'Installa',
   packsPackPurchaseDialogTitle: (packName: string) => `Installare «${packName}»?`,
-  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) => `${metricCount} metriche di ${creatorName}`,
+  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) =>
+    `${metricCount} metriche di ${creatorName}`,
   packsPackPurchaseInstallNote: 'Il pacchetto di metriche verrà installato e potrai usarlo nelle tue analisi.',
   cancelButton: 'Annulla',
   packsInstallSuccessTitle: 'Pacchetto installato!',
@@ -468,7 +501,8 @@ export const itTexts: InterfaceTexts = {
   packsSubmitPackBody: 'Crea e vendi alla community di VORLA i tuoi pacchetti di metriche psicologiche!',
   packsGlobalEarningsTitle: 'Guadagni dei creator nel mondo',
   packs16LanguagesExposure: '17 lingue = visibilità ×17!',
-  packsAutoTranslateDescription: 'Ogni pacchetto che invii viene tradotto automaticamente in 17 lingue e venduto in tutto il mondo. Un lavoro fatto una volta sola, una rendita passiva globale che continua nel tempo!',
+  packsAutoTranslateDescription:
+    'Ogni pacchetto che invii viene tradotto automaticamente in 17 lingue e venduto in tutto il mondo. Un lavoro fatto una volta sola, una rendita passiva globale che continua nel tempo!',
   packsEarningsAndRewards: 'Guadagni e premi:',
   packsCreditsDialogClose: 'Chiudi',
 
@@ -500,12 +534,15 @@ export const itTexts: InterfaceTexts = {
   metricNameHint: 'Nome della metrica',
   describeTraitsHint: 'Descrivi tratti e comportamenti',
   submitPackForReview: 'Invia il pacchetto per la revisione',
-  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) => `Compila tutte le ${requiredCount} metriche. Al momento ne hai compilate ${filledCount}.`,
+  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) =>
+    `Compila tutte le ${requiredCount} metriche. Al momento ne hai compilate ${filledCount}.`,
   creatorThankYouTitle: 'Grazie!',
-  packSubmittedForReview: (packSize: number, packTitle: string) => `Il tuo pacchetto da ${packSize} metriche «${packTitle}» è stato inviato per la revisione.`,
+  packSubmittedForReview: (packSize: number, packTitle: string) =>
+    `Il tuo pacchetto da ${packSize} metriche «${packTitle}» è stato inviato per la revisione.`,
 
   packSubmitFailed: 'Non è stato possibile inviare il tuo pacchetto. Riprova.',
-  creatorVerifyEmailNotice: 'Conferma il tuo indirizzo e-mail con il link che ti abbiamo inviato per vedere le tue vendite, inviare pacchetti e richiedere prelievi.',
+  creatorVerifyEmailNotice:
+    'Conferma il tuo indirizzo e-mail con il link che ti abbiamo inviato per vedere le tue vendite, inviare pacchetti e richiedere prelievi.',
   creatorVerifyEmailResend: 'Invia di nuovo il link',
   // Sign-in dialog
   memberSignInTitle: 'Accesso membri',
@@ -532,7 +569,8 @@ export const itTexts: InterfaceTexts = {
   errorEmailAlreadyInUse: 'Esiste già un account con questo indirizzo email.',
   errorTooManyRequests: 'Troppi tentativi. Riprova più tardi.',
   errorGeneric: 'Autenticazione non riuscita. Riprova.',
-  redirectGoogle: 'Questo indirizzo email è collegato a un account Google. Usa il pulsante «Accedi con Google» qui sotto.',
+  redirectGoogle:
+    'Questo indirizzo email è collegato a un account Google. Usa il pulsante «Accedi con Google» qui sotto.',
   redirectApple: 'Questo indirizzo email è collegato a un ID Apple. Usa il pulsante «Accedi con Apple» qui sotto.',
 
   // Account page
@@ -594,17 +632,28 @@ export const itTexts: InterfaceTexts = {
   forFunEightiesMoviesCardTitle: 'A quale protagonista dei film anni ’80 somigli di più?',
 
   // Quiz card descriptions
-  forFunSerialKillerCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a quale dei 10 serial killer più famigerati della storia somiglia di più la tua personalità. Basato sulla mappatura di 20 tratti psicologici per ogni killer.',
-  forFunMovieStarCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 star di Hollywood — da Audrey Hepburn e Jack Nicholson a Robert De Niro e Viola Davis. Basato sulla mappatura di 20 tratti psicologici per ogni star.',
-  forFunFamilyGuyCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 abitanti di Quahog — da Peter e Stewie a Quagmire, Cleveland e Carter Pewterschmidt. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
-  forFunSimpsonsCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 iconici abitanti di Springfield — da Homer e Marge al signor Burns, a Ned Flanders e al commissario Winchester. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
-  forFunSouthParkCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 iconici abitanti di South Park — da Cartman e Butters a Randy Marsh, al signor Garrison e a Towelie. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
-  forFunRickMortyCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 personaggi interdimensionali — da Rick e Morty a Evil Morty, Bird Person e Mr. Meeseeks. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
-  forFunOfficeCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 dipendenti della Dunder Mifflin — da Michael e Dwight a Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin e Oscar. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
-  forFunBigBangCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 iconici personaggi di The Big Bang Theory — da Sheldon e Leonard a Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke e Leslie. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
-  forFunSopranosCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 8 iconici personaggi dei Soprano — da Tony e Carmela a Christopher, Paulie, Janice, Meadow, A.J. e Bobby. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
-  forFunDisneyVillainsCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 8 iconici cattivi Disney — da Malefica e Ursula ad Ade, Gaston, Yzma, Capitan Uncino, Crudelia De Mon e Maga Magò. Basato sulla mappatura di 20 tratti psicologici per ogni cattivo.',
-  forFunEightiesMoviesCardDesc: 'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 7 iconici eroi dei film anni ’80 — da Marty McFly e Indiana Jones a John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso e Terminator. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
+  forFunSerialKillerCardDesc:
+    'Rispondi a 10 domande a scelta multipla e scopri a quale dei 10 serial killer più famigerati della storia somiglia di più la tua personalità. Basato sulla mappatura di 20 tratti psicologici per ogni killer.',
+  forFunMovieStarCardDesc:
+    'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 star di Hollywood — da Audrey Hepburn e Jack Nicholson a Robert De Niro e Viola Davis. Basato sulla mappatura di 20 tratti psicologici per ogni star.',
+  forFunFamilyGuyCardDesc:
+    'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 abitanti di Quahog — da Peter e Stewie a Quagmire, Cleveland e Carter Pewterschmidt. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
+  forFunSimpsonsCardDesc:
+    'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 iconici abitanti di Springfield — da Homer e Marge al signor Burns, a Ned Flanders e al commissario Winchester. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
+  forFunSouthParkCardDesc:
+    'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 iconici abitanti di South Park — da Cartman e Butters a Randy Marsh, al signor Garrison e a Towelie. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
+  forFunRickMortyCardDesc:
+    'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 personaggi interdimensionali — da Rick e Morty a Evil Morty, Bird Person e Mr. Meeseeks. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
+  forFunOfficeCardDesc:
+    'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 dipendenti della Dunder Mifflin — da Michael e Dwight a Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin e Oscar. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
+  forFunBigBangCardDesc:
+    'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 10 iconici personaggi di The Big Bang Theory — da Sheldon e Leonard a Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke e Leslie. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
+  forFunSopranosCardDesc:
+    'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 8 iconici personaggi dei Soprano — da Tony e Carmela a Christopher, Paulie, Janice, Meadow, A.J. e Bobby. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
+  forFunDisneyVillainsCardDesc:
+    'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 8 iconici cattivi Disney — da Malefica e Ursula ad Ade, Gaston, Yzma, Capitan Uncino, Crudelia De Mon e Maga Magò. Basato sulla mappatura di 20 tratti psicologici per ogni cattivo.',
+  forFunEightiesMoviesCardDesc:
+    'Rispondi a 10 domande a scelta multipla e scopri a chi somigli tra 7 iconici eroi dei film anni ’80 — da Marty McFly e Indiana Jones a John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso e Terminator. Basato sulla mappatura di 20 tratti psicologici per ogni personaggio.',
 
   // Quiz subject lines
   forFunSerialKillerSubject: '10 killer',
@@ -630,17 +679,28 @@ export const itTexts: InterfaceTexts = {
   forFunEightiesMoviesDialogTitle: '🎬 Quale protagonista dei film anni ’80 sei?',
 
   // Quiz start-dialog descriptions
-  forFunSerialKillerDialogDesc: 'Scopri a quale dei 10 killer più famigerati somiglia di più la tua personalità — in base alla mappatura dei tratti psicologici.',
-  forFunMovieStarDialogDesc: 'Scopri a quale delle 10 star di Hollywood somiglia di più la tua personalità — in base alla mappatura dei tratti psicologici.',
-  forFunFamilyGuyDialogDesc: 'Scopri a quale dei 10 abitanti di Quahog somiglia di più la tua personalità — da Peter e Stewie a Quagmire e Carter.',
-  forFunSimpsonsDialogDesc: 'Scopri a quale dei 10 iconici abitanti di Springfield somiglia di più la tua personalità — in base alla mappatura dei tratti psicologici.',
-  forFunSouthParkDialogDesc: 'Scopri a quale dei 10 iconici abitanti di South Park somiglia di più la tua personalità — da Cartman e Stan a Towelie e Jimmy.',
-  forFunRickMortyDialogDesc: 'Scopri a chi somigli tra 10 iconici personaggi — da Rick e Morty a Evil Morty, Birdperson e Mr. Meeseeks.',
-  forFunOfficeDialogDesc: 'Scopri a quale dei 10 dipendenti della Dunder Mifflin somiglia di più la tua personalità — da Michael e Dwight a Jim, Pam e Ryan.',
-  forFunBigBangDialogDesc: 'Scopri a quale dei 10 iconici personaggi di The Big Bang Theory somiglia di più la tua personalità — da Sheldon e Leonard a Penny, Raj e Howard.',
-  forFunSopranosDialogDesc: 'Scopri a quale degli 8 iconici personaggi dei Soprano somiglia di più la tua personalità — da Tony e Carmela a Christopher, Paulie e Janice.',
-  forFunDisneyVillainsDialogDesc: 'Scopri a quale degli 8 iconici cattivi Disney somiglia di più la tua personalità — da Malefica e Ursula ad Ade, Gaston e Crudelia De Mon.',
-  forFunEightiesMoviesDialogDesc: 'Scopri a quale dei 7 iconici eroi dei film anni ’80 somiglia di più la tua personalità — da Marty McFly e Indiana Jones a John McClane, Ferris Bueller e Terminator.',
+  forFunSerialKillerDialogDesc:
+    'Scopri a quale dei 10 killer più famigerati somiglia di più la tua personalità — in base alla mappatura dei tratti psicologici.',
+  forFunMovieStarDialogDesc:
+    'Scopri a quale delle 10 star di Hollywood somiglia di più la tua personalità — in base alla mappatura dei tratti psicologici.',
+  forFunFamilyGuyDialogDesc:
+    'Scopri a quale dei 10 abitanti di Quahog somiglia di più la tua personalità — da Peter e Stewie a Quagmire e Carter.',
+  forFunSimpsonsDialogDesc:
+    'Scopri a quale dei 10 iconici abitanti di Springfield somiglia di più la tua personalità — in base alla mappatura dei tratti psicologici.',
+  forFunSouthParkDialogDesc:
+    'Scopri a quale dei 10 iconici abitanti di South Park somiglia di più la tua personalità — da Cartman e Stan a Towelie e Jimmy.',
+  forFunRickMortyDialogDesc:
+    'Scopri a chi somigli tra 10 iconici personaggi — da Rick e Morty a Evil Morty, Birdperson e Mr. Meeseeks.',
+  forFunOfficeDialogDesc:
+    'Scopri a quale dei 10 dipendenti della Dunder Mifflin somiglia di più la tua personalità — da Michael e Dwight a Jim, Pam e Ryan.',
+  forFunBigBangDialogDesc:
+    'Scopri a quale dei 10 iconici personaggi di The Big Bang Theory somiglia di più la tua personalità — da Sheldon e Leonard a Penny, Raj e Howard.',
+  forFunSopranosDialogDesc:
+    'Scopri a quale degli 8 iconici personaggi dei Soprano somiglia di più la tua personalità — da Tony e Carmela a Christopher, Paulie e Janice.',
+  forFunDisneyVillainsDialogDesc:
+    'Scopri a quale degli 8 iconici cattivi Disney somiglia di più la tua personalità — da Malefica e Ursula ad Ade, Gaston e Crudelia De Mon.',
+  forFunEightiesMoviesDialogDesc:
+    'Scopri a quale dei 7 iconici eroi dei film anni ’80 somiglia di più la tua personalità — da Marty McFly e Indiana Jones a John McClane, Ferris Bueller e Terminator.',
 
   // Quiz result pages
   retakeQuizTooltip: 'Rifai il quiz',

@@ -43,11 +43,13 @@ export const jaTexts: InterfaceTexts = {
 
   // Controller messages
   errorLoadConversationFirst: '分析を実行する前に、会話を読み込んでください。',
-  errorNoMessagesInRange: '選択した期間にメッセージが見つかりません。この期間の会話にメッセージがないか、RCSメッセージのタイムスタンプに問題がある可能性があります。',
+  errorNoMessagesInRange:
+    '選択した期間にメッセージが見つかりません。この期間の会話にメッセージがないか、RCSメッセージのタイムスタンプに問題がある可能性があります。',
   errorMinMetricsRequired: (count: number) => `ランダム選択には${count}個以上の指標が必要です。`,
   errorSelectMetricsRange: (maxCount: number) => `分析を実行する前に、指標を1〜${maxCount}個選択してください。`,
   errorPdfFailed: (detail: string) => `PDFの生成に失敗しました：${detail}`,
-  errorCustomMetricNotSaved: 'カスタム指標を保存できませんでした。端末の空き容量を増やしてから、もう一度お試しください。',
+  errorCustomMetricNotSaved:
+    'カスタム指標を保存できませんでした。端末の空き容量を増やしてから、もう一度お試しください。',
 
   // Shared texts
   ok: 'OK',
@@ -59,16 +61,21 @@ export const jaTexts: InterfaceTexts = {
 
   // Disclaimer
   disclaimerEntertainmentTitle: '娯楽のみを目的としています',
-  disclaimerEntertainmentBody: 'VORLA – VORLAは、娯楽および情報提供のみを目的として提供されています。本アプリケーションが生成する分析、レポート、スコアその他一切の出力は、医学的助言、心理学的助言、メンタルヘルスの治療、臨床診断、またはいかなる種類のセラピーにも該当しません。',
+  disclaimerEntertainmentBody:
+    'VORLA – VORLAは、娯楽および情報提供のみを目的として提供されています。本アプリケーションが生成する分析、レポート、スコアその他一切の出力は、医学的助言、心理学的助言、メンタルヘルスの治療、臨床診断、またはいかなる種類のセラピーにも該当しません。',
   disclaimerNotSubstituteTitle: '専門家による支援の代わりにはなりません',
-  disclaimerNotSubstituteBody: 'VORLAは、専門家によるメンタルヘルスケアの代わりとなるものではありません。本アプリケーションが生成するいかなるものも、臨床的評価、精神医学的評価、または治療上の推奨として解釈されるべきではありません。精神的な苦痛、人間関係における虐待、またはメンタルヘルス上の懸念を抱えている場合は、公認の心理士、臨床ソーシャルワーカー（LCSW）、結婚・家族療法士（LMFT）、専門カウンセラー（LPC）、精神科医など、資格を持つメンタルヘルスの専門家にご相談ください。',
+  disclaimerNotSubstituteBody:
+    'VORLAは、専門家によるメンタルヘルスケアの代わりとなるものではありません。本アプリケーションが生成するいかなるものも、臨床的評価、精神医学的評価、または治療上の推奨として解釈されるべきではありません。精神的な苦痛、人間関係における虐待、またはメンタルヘルス上の懸念を抱えている場合は、公認の心理士、臨床ソーシャルワーカー（LCSW）、結婚・家族療法士（LMFT）、専門カウンセラー（LPC）、精神科医など、資格を持つメンタルヘルスの専門家にご相談ください。',
   ifYouAreInCrisisTitle: 'いま危機的な状況にある方へ',
   disclaimerAiLimitationsTitle: 'AIの限界',
-  disclaimerAiLimitationsBody: '分析は人工知能によって生成されるため、不正確、不完全、または誤解を招く内容を含む場合があります。AIは、口調、皮肉、文化的なニュアンス、状況的な文脈を完全に考慮することはできません。結果を法的、医療的、または職業上の手続きにおける証拠として決して使用しないでください。',
+  disclaimerAiLimitationsBody:
+    '分析は人工知能によって生成されるため、不正確、不完全、または誤解を招く内容を含む場合があります。AIは、口調、皮肉、文化的なニュアンス、状況的な文脈を完全に考慮することはできません。結果を法的、医療的、または職業上の手続きにおける証拠として決して使用しないでください。',
   disclaimerLiabilityTitle: '責任の制限',
-  disclaimerLiabilityBody: '適用法で認められる最大限の範囲において、VORLA Corpならびにその役員、取締役、従業員、代理人および関連会社は、お客様による本アプリもしくはその出力の使用またはそれらへの依拠、分析に基づいて行われたあらゆる判断、または本アプリケーションの使用に起因する人間関係上、個人的、職業上もしくは法的なあらゆる結果から生じる、直接的、間接的、付随的、特別、結果的または懲罰的な損害について、一切の責任を負わないものとします。',
+  disclaimerLiabilityBody:
+    '適用法で認められる最大限の範囲において、VORLA Corpならびにその役員、取締役、従業員、代理人および関連会社は、お客様による本アプリもしくはその出力の使用またはそれらへの依拠、分析に基づいて行われたあらゆる判断、または本アプリケーションの使用に起因する人間関係上、個人的、職業上もしくは法的なあらゆる結果から生じる、直接的、間接的、付随的、特別、結果的または懲罰的な損害について、一切の責任を負わないものとします。',
   disclaimerAcknowledgmentTitle: 'ご確認事項',
-  disclaimerAcknowledgmentBody: '同意することにより、お客様は次の事項を確認したものとします：\n\n• 本アプリを、個人的な娯楽および情報提供の目的にのみ使用すること。\n\n• 資格を持つ専門家に相談することなく、本アプリの出力に基づいて人生の重要な決定を行わないこと。\n\n• 本アプリの出力に基づいて行ったいかなる行動についても、お客様が全責任を負うこと。\n\n• お住まいの法域において、本アプリケーションを使用できる法定年齢に達していること。\n\n• 本アプリの使用により、お客様とVORLA Corpとの間にいかなる専門的な関係も生じないこと。',
+  disclaimerAcknowledgmentBody:
+    '同意することにより、お客様は次の事項を確認したものとします：\n\n• 本アプリを、個人的な娯楽および情報提供の目的にのみ使用すること。\n\n• 資格を持つ専門家に相談することなく、本アプリの出力に基づいて人生の重要な決定を行わないこと。\n\n• 本アプリの出力に基づいて行ったいかなる行動についても、お客様が全責任を負うこと。\n\n• お住まいの法域において、本アプリケーションを使用できる法定年齢に達していること。\n\n• 本アプリの使用により、お客様とVORLA Corpとの間にいかなる専門的な関係も生じないこと。',
   disclaimerScrollPrompt: '↓ 下にスクロールして続行',
   iAcceptContinueButton: '同意して続行',
   cannotContinueTitle: '続行できません',
@@ -126,7 +133,8 @@ export const jaTexts: InterfaceTexts = {
 
   // About page
   aboutTitle: 'このアプリについて',
-  aboutDescription: 'VORLA（VORLA）は、AIによる会話分析で、あなたの会話にひそむ不健全なパターンを見つけるお手伝いをします。',
+  aboutDescription:
+    'VORLA（VORLA）は、AIによる会話分析で、あなたの会話にひそむ不健全なパターンを見つけるお手伝いをします。',
   contactUs: 'お問い合わせ',
   businessEmail: 'ビジネス',
   businessEmailDesc: '提携とお問い合わせ',
@@ -161,7 +169,8 @@ export const jaTexts: InterfaceTexts = {
   loaderThreadMsg6: 'メッセージを数えています…',
   loaderThreadTimed20: 'お知らせ：データが大きい場合は、しばらく時間がかかることがあります…',
   loaderThreadTimed60: 'おっと、これはかなりの大物ですね！もう少々お待ちを…',
-  loaderThreadTimed90: (threadName: string) => `${threadName}との超大作スレッドをまだ読み込み中…おふたり、本当にたくさん話してますね。`,
+  loaderThreadTimed90: (threadName: string) =>
+    `${threadName}との超大作スレッドをまだ読み込み中…おふたり、本当にたくさん話してますね。`,
   loaderAnalysisPrimary: 'AI分析を実行中…',
   loaderAnalysisMsg1: 'AIが行間を読んでいます…',
   loaderAnalysisMsg2: '行動パターンを検出中…',
@@ -222,12 +231,15 @@ export const jaTexts: InterfaceTexts = {
   selectedFile: (fileName: string) => `選択済み：${fileName}`,
   statusLoadedMessages: (count: number, fileName: string) => `${fileName}から${count}件のメッセージを読み込みました。`,
   invalidFile: '無効なファイル',
-  platformNotSupported: (platform: string) => `${platform}のチャットエクスポートは、SMSインポート機能には対応していません。`,
+  platformNotSupported: (platform: string) =>
+    `${platform}のチャットエクスポートは、SMSインポート機能には対応していません。`,
   platformNotSupportedDiscord: 'Discordのチャットエクスポートは、SMSインポート機能には対応していません。',
   fileImport: 'ファイルのインポート',
   errorPickingFile: 'ファイルを開けません。もう一度お試しください。',
-  fileImportNotText: 'このファイルは文書またはアーカイブで、チャットのエクスポートではありません。会話をCSVまたはテキストファイルとしてエクスポートし、そのファイルを選んでください。',
-  fileImportTooLarge: (limitMb: number) => `このファイルは大きすぎて開けません。${limitMb}MB以下のファイル（たとえば、より短い期間のエクスポート）を選んでください。`,
+  fileImportNotText:
+    'このファイルは文書またはアーカイブで、チャットのエクスポートではありません。会話をCSVまたはテキストファイルとしてエクスポートし、そのファイルを選んでください。',
+  fileImportTooLarge: (limitMb: number) =>
+    `このファイルは大きすぎて開けません。${limitMb}MB以下のファイル（たとえば、より短い期間のエクスポート）を選んでください。`,
   error: 'エラー',
 
   // Dashboard: Discord entry
@@ -252,7 +264,8 @@ export const jaTexts: InterfaceTexts = {
   saveSelections: '選択を保存',
   loadSelections: '選択を読み込む',
   clearSelections: '選択をクリア',
-  metricsDescription: '選ぶ指標が少ないほど、その行動をより深く集中的に分析します。選ぶ指標が多いほど、指標ごとの詳しさは減りますが、幅広いレポートになります。',
+  metricsDescription:
+    '選ぶ指標が少ないほど、その行動をより深く集中的に分析します。選ぶ指標が多いほど、指標ごとの詳しさは減りますが、幅広いレポートになります。',
   standardPackTitle: 'スタンダードパック',
   metricsCountSubtitle: (count: number) => `${count}個の指標`,
   goodPackTitle: 'グッドパック',
@@ -285,7 +298,8 @@ export const jaTexts: InterfaceTexts = {
   metricListCancel: 'キャンセル',
   metricListSavedAs: (listName: string) => `選択内容を「${listName}」として保存しました。`,
   metricListReplaceTitle: '保存済みの選択を置き換えますか？',
-  metricListReplaceBody: (listName: string) => `保存済みの選択「${listName}」は、この名前と同じファイルに保存されています。今保存すると置き換えられます。`,
+  metricListReplaceBody: (listName: string) =>
+    `保存済みの選択「${listName}」は、この名前と同じファイルに保存されています。今保存すると置き換えられます。`,
   metricListReplaceButton: '置き換える',
   noSavedLists: '読み込める保存済みの指標リストはありません。',
   chooseSavedMetrics: '保存済みの指標リストを選択：',
@@ -294,7 +308,8 @@ export const jaTexts: InterfaceTexts = {
 
   // Dashboard: custom-metric wizard
   purchaseCustomMetricTileTitle: 'カスタム指標を作成',
-  purchaseCustomMetricTileDescription: 'オリジナルの指標の名前と定義を入力すると、ほかの指標と一緒に永久に保存され、今後どの分析にも使えます。',
+  purchaseCustomMetricTileDescription:
+    'オリジナルの指標の名前と定義を入力すると、ほかの指標と一緒に永久に保存され、今後どの分析にも使えます。',
   purchaseCustomMetricEnterNameTitle: 'カスタム指標の名前',
   purchaseCustomMetricEnterNamePrompt: 'カスタム指標の名前を入力してください：',
   purchaseCustomMetricNameHint: '指標名',
@@ -306,19 +321,24 @@ export const jaTexts: InterfaceTexts = {
   purchaseCustomMetricSaveNameLabel: '指標名を保存',
   purchaseCustomMetricReenterName: 'おっと、名前を入力し直す',
   purchaseCustomMetricDefineTitleWithName: (metricName: string) => `定義：${metricName}`,
-  purchaseCustomMetricDefinePromptWithName: (metricName: string) => `カスタム指標の意味を入力してください：${metricName}`,
-  purchaseCustomMetricMeaningHint: 'この指標の意味、どんな行動に注目するか、人間関係のダイナミクスにどう当てはまるかを説明してください…',
+  purchaseCustomMetricDefinePromptWithName: (metricName: string) =>
+    `カスタム指標の意味を入力してください：${metricName}`,
+  purchaseCustomMetricMeaningHint:
+    'この指標の意味、どんな行動に注目するか、人間関係のダイナミクスにどう当てはまるかを説明してください…',
   purchaseCustomMetricSaveMeaningLabel: '意味を保存',
   purchaseCustomMetricReenter: 'おっと、入力し直す',
   purchaseCustomMetricPreviewTitle: 'カスタム指標のプレビュー',
   purchaseCustomMetricPreviewSubtitle: 'タイルはこのように表示されます：',
-  purchaseCustomMetricLastChanceWarning: '⚠️  考え直せるのは今が【最後のチャンス】です。\n確定すると、名前と定義は変更できなくなります。',
+  purchaseCustomMetricLastChanceWarning:
+    '⚠️  考え直せるのは今が【最後のチャンス】です。\n確定すると、名前と定義は変更できなくなります。',
   purchaseCustomMetricCancelEverything: 'すべてキャンセル',
   purchaseCustomMetricCommit: 'カスタム指標を確定',
-  purchaseCustomMetricSuccess: (metricName: string) => `✓ 「${metricName}」を指標に追加しました！分析で選択できるようになりました。`,
+  purchaseCustomMetricSuccess: (metricName: string) =>
+    `✓ 「${metricName}」を指標に追加しました！分析で選択できるようになりました。`,
 
   // Metric wheel overlay
-  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) => `${poolCount}個の指標から${count}個を選択中（全${totalCount}個）`,
+  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) =>
+    `${poolCount}個の指標から${count}個を選択中（全${totalCount}個）`,
   wheelOverlayBottomLegend: (ordinal: string, count: number) => `${ordinal}の指標を選択中（全${count}個）`,
   wheelOverlayAutoAnalyze: '選択後に自動で分析',
   wheelOverlaySkipAnimation: 'ルーレットのアニメーションをスキップ',
@@ -343,7 +363,8 @@ export const jaTexts: InterfaceTexts = {
   noSmsConversationsFound: 'SMSの会話が見つかりません',
   noSmsMessagesOnDevice: 'この端末にはSMSメッセージがありません',
   smsPermissionRequired: 'SMSへのアクセス許可が必要です',
-  smsPermissionRequiredBody: 'SMSの会話を分析するには、メッセージを読み取る許可が必要です。プライバシーは大切です。AI分析のために送信されるのは、あなたが選んだ会話だけです。',
+  smsPermissionRequiredBody:
+    'SMSの会話を分析するには、メッセージを読み取る許可が必要です。プライバシーは大切です。AI分析のために送信されるのは、あなたが選んだ会話だけです。',
   grantSmsPermission: 'SMSへのアクセスを許可',
   conversationLoaded: (count: number, displayName: string) => `${displayName}とのメッセージ${count}件を読み込みました`,
   errorLoadingConversations: '会話の読み込みエラー',
@@ -356,7 +377,8 @@ export const jaTexts: InterfaceTexts = {
 
   // SMS large-thread notice
   largeThreadNoticeTitle: 'ご利用の皆さまへ',
-  largeThreadNoticeBody: '非常に大きなメッセージスレッドを扱う場合、アプリ内の一部の読み込み画面で1分30秒以上かかることがあります。',
+  largeThreadNoticeBody:
+    '非常に大きなメッセージスレッドを扱う場合、アプリ内の一部の読み込み画面で1分30秒以上かかることがあります。',
   neverShowThisAgain: '今後このメッセージを表示しない',
 
   // Discord settings page
@@ -405,7 +427,8 @@ export const jaTexts: InterfaceTexts = {
   },
   openDiscordDeveloperPortal: 'Discord開発者ポータルを開く →',
   discordStep2Title: 'ボットトークンを取得',
-  discordStep2Description: 'Botセクション（左側のサイドバー）で、ボットのユーザー名の下にある「Reset Token」をクリックし、続けて「Copy」をクリックします。このトークンはボットのパスワードです。絶対に他人に教えないでください！コピーしたトークンは、VORLAのDiscord設定に貼り付けます。',
+  discordStep2Description:
+    'Botセクション（左側のサイドバー）で、ボットのユーザー名の下にある「Reset Token」をクリックし、続けて「Copy」をクリックします。このトークンはボットのパスワードです。絶対に他人に教えないでください！コピーしたトークンは、VORLAのDiscord設定に貼り付けます。',
   discordStep3Title: 'ボットをサーバーに招待',
   discordStep3Description: [
     '1. 左側のサイドバーで「OAuth2」をクリックし、「URL Generator」を選びます',
@@ -419,11 +442,14 @@ export const jaTexts: InterfaceTexts = {
     '6. 「Authorize」をクリックし、CAPTCHAを完了します',
   ].join('\n'),
   discordStep4Title: 'VORLAにトークンを入力',
-  discordStep4Description: 'このアプリに戻り、「設定」→「Discordボットの設定」を開いてボットトークンを貼り付け、「保存」をタップします。ボットがDiscordに接続できるかどうか、アプリが確認します。',
+  discordStep4Description:
+    'このアプリに戻り、「設定」→「Discordボットの設定」を開いてボットトークンを貼り付け、「保存」をタップします。ボットがDiscordに接続できるかどうか、アプリが確認します。',
   discordStep5Title: '分析するチャンネルを選択',
-  discordStep5Description: 'メイン画面に戻り、「チャンネルを選択」をタップします。一覧からサーバーを選び、分析したいチャンネルを選んでください。VORLAが最近のメッセージを取得し、人間関係の有害なパターンを分析します。',
+  discordStep5Description:
+    'メイン画面に戻り、「チャンネルを選択」をタップします。一覧からサーバーを選び、分析したいチャンネルを選んでください。VORLAが最近のメッセージを取得し、人間関係の有害なパターンを分析します。',
   discordReadyToConfigureTitle: 'ボットを設定する準備はできましたか？',
-  discordReadyToConfigureDescription: '上記の手順でDiscordボットを作成したら、設定でボットトークンを入力して分析を始めましょう。',
+  discordReadyToConfigureDescription:
+    '上記の手順でDiscordボットを作成したら、設定でボットトークンを入力して分析を始めましょう。',
   botConfigButton: 'ボット設定',
   gotIt: 'わかりました',
 
@@ -474,7 +500,8 @@ export const jaTexts: InterfaceTexts = {
   packsOwnedLabel: '入手済み',
   packsBuyButton: 'インストール',
   packsPackPurchaseDialogTitle: (packName: string) => `「${packName}」をインストールしますか？`,
-  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) => `${creatorName}による${metricCount}個の指標`,
+  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) =>
+    `${creatorName}による${metricCount}個の指標`,
   packsPackPurchaseInstallNote: 'この指標パックをインストールして、分析で使えるようにします。',
   cancelButton: 'キャンセル',
   packsInstallSuccessTitle: 'パックをインストールしました！',
@@ -485,7 +512,8 @@ export const jaTexts: InterfaceTexts = {
   packsSubmitPackBody: 'オリジナルの心理指標パックを作って、VORLAコミュニティで販売しましょう！',
   packsGlobalEarningsTitle: '世界に広がるクリエイター収益',
   packs16LanguagesExposure: '17言語で露出も17倍！',
-  packsAutoTranslateDescription: '投稿したパックはすべて17言語に自動翻訳され、世界中で販売されます。作業は一度だけで、世界中から継続的な不労所得が得られます！',
+  packsAutoTranslateDescription:
+    '投稿したパックはすべて17言語に自動翻訳され、世界中で販売されます。作業は一度だけで、世界中から継続的な不労所得が得られます！',
   packsEarningsAndRewards: '収益と特典：',
   packsCreditsDialogClose: '閉じる',
 
@@ -517,12 +545,15 @@ export const jaTexts: InterfaceTexts = {
   metricNameHint: '指標名',
   describeTraitsHint: '特徴や行動を記述',
   submitPackForReview: 'パックを審査に提出',
-  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) => `${requiredCount}個すべての指標を入力してください。現在は${filledCount}個です。`,
+  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) =>
+    `${requiredCount}個すべての指標を入力してください。現在は${filledCount}個です。`,
   creatorThankYouTitle: 'ありがとうございます！',
-  packSubmittedForReview: (packSize: number, packTitle: string) => `${packSize}指標のパック「${packTitle}」を審査に提出しました。`,
+  packSubmittedForReview: (packSize: number, packTitle: string) =>
+    `${packSize}指標のパック「${packTitle}」を審査に提出しました。`,
 
   packSubmitFailed: 'パックを提出できませんでした。もう一度お試しください。',
-  creatorVerifyEmailNotice: '送信したリンクからメールアドレスを確認すると、売上の確認、パックの提出、出金の申請ができるようになります。',
+  creatorVerifyEmailNotice:
+    '送信したリンクからメールアドレスを確認すると、売上の確認、パックの提出、出金の申請ができるようになります。',
   creatorVerifyEmailResend: 'リンクを再送信',
   // Sign-in dialog
   memberSignInTitle: '会員ログイン',
@@ -549,7 +580,8 @@ export const jaTexts: InterfaceTexts = {
   errorEmailAlreadyInUse: 'このメールアドレスのアカウントはすでに存在します。',
   errorTooManyRequests: '試行回数が多すぎます。しばらくしてからもう一度お試しください。',
   errorGeneric: '認証に失敗しました。もう一度お試しください。',
-  redirectGoogle: 'このメールアドレスはGoogleアカウントに紐づいています。下の「Googleでログイン」ボタンを使用してください。',
+  redirectGoogle:
+    'このメールアドレスはGoogleアカウントに紐づいています。下の「Googleでログイン」ボタンを使用してください。',
   redirectApple: 'このメールアドレスはApple IDに紐づいています。下の「Appleでサインイン」ボタンを使用してください。',
 
   // Account page
@@ -611,17 +643,28 @@ export const jaTexts: InterfaceTexts = {
   forFunEightiesMoviesCardTitle: 'あなたに一番近い80年代映画の主人公は？',
 
   // Quiz card descriptions
-  forFunSerialKillerCardDesc: '10問の選択式の質問に答えて、歴史上もっとも悪名高い10人のシリアルキラーのうち、あなたの性格に一番近いのは誰かを見つけましょう。殺人鬼1人につき20の特性を心理学的にマッピングして判定します。',
-  forFunMovieStarCardDesc: '10問の選択式の質問に答えて、ハリウッドのトップスター10人のうち、あなたに当てはまるのは誰かを見つけましょう。オードリー・ヘプバーンやジャック・ニコルソンから、ロバート・デ・ニーロやヴィオラ・デイヴィスまで。スター1人につき20の特性を心理学的にマッピングして判定します。',
-  forFunFamilyGuyCardDesc: '10問の選択式の質問に答えて、クァホッグの住人10人のうち、あなたに当てはまるのは誰かを見つけましょう。ピーターやスチュウィーから、クァグマイア、クリーブランド、カーター・ピューターシュミットまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
-  forFunSimpsonsCardDesc: '10問の選択式の質問に答えて、スプリングフィールドのおなじみの住人10人のうち、あなたに当てはまるのは誰かを見つけましょう。ホーマーやマージから、バーンズ社長、ネッド・フランダース、ウィガム署長まで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
-  forFunSouthParkCardDesc: '10問の選択式の質問に答えて、サウスパークのおなじみの住人10人のうち、あなたに当てはまるのは誰かを見つけましょう。カートマンやバターズから、ランディ・マーシュ、ギャリソン先生、タオリーまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
-  forFunRickMortyCardDesc: '10問の選択式の質問に答えて、異次元のキャラクター10人のうち、あなたに当てはまるのは誰かを見つけましょう。リックやモーティから、エビル・モーティ、バードパーソン、ミスター・ミーシークスまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
-  forFunOfficeCardDesc: '10問の選択式の質問に答えて、ダンダー・ミフリンの社員10人のうち、あなたに当てはまるのは誰かを見つけましょう。マイケルやドワイトから、ジム、パム、ライアン、ケリー、アンディ、アンジェラ、ケビン、オスカーまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
-  forFunBigBangCardDesc: '10問の選択式の質問に答えて、『ビッグバン・セオリー』のおなじみのキャラクター10人のうち、あなたに当てはまるのは誰かを見つけましょう。シェルドンやレナードから、ペニー、ラージ、ハワード、バーナデット、エイミー、スチュアート、クリプキ、レスリーまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
-  forFunSopranosCardDesc: '10問の選択式の質問に答えて、『ザ・ソプラノズ』のおなじみのキャラクター8人のうち、あなたに当てはまるのは誰かを見つけましょう。トニーやカーメラから、クリストファー、ポーリー、ジャニス、メドウ、A.J.、ボビーまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
-  forFunDisneyVillainsCardDesc: '10問の選択式の質問に答えて、おなじみのディズニーヴィラン8人のうち、あなたに当てはまるのは誰かを見つけましょう。マレフィセントやアースラから、ハデス、ガストン、イズマ、フック船長、クルエラ・ド・ヴィル、マッド・マダム・ミムまで。ヴィラン1人につき20の特性を心理学的にマッピングして判定します。',
-  forFunEightiesMoviesCardDesc: '10問の選択式の質問に答えて、80年代映画のおなじみのヒーロー7人のうち、あなたに当てはまるのは誰かを見つけましょう。マーティ・マクフライやインディ・ジョーンズから、ジョン・マクレーン、フェリス・ビューラー、アクセル・フォーリー、ダニエル・ラルーソ、ターミネーターまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
+  forFunSerialKillerCardDesc:
+    '10問の選択式の質問に答えて、歴史上もっとも悪名高い10人のシリアルキラーのうち、あなたの性格に一番近いのは誰かを見つけましょう。殺人鬼1人につき20の特性を心理学的にマッピングして判定します。',
+  forFunMovieStarCardDesc:
+    '10問の選択式の質問に答えて、ハリウッドのトップスター10人のうち、あなたに当てはまるのは誰かを見つけましょう。オードリー・ヘプバーンやジャック・ニコルソンから、ロバート・デ・ニーロやヴィオラ・デイヴィスまで。スター1人につき20の特性を心理学的にマッピングして判定します。',
+  forFunFamilyGuyCardDesc:
+    '10問の選択式の質問に答えて、クァホッグの住人10人のうち、あなたに当てはまるのは誰かを見つけましょう。ピーターやスチュウィーから、クァグマイア、クリーブランド、カーター・ピューターシュミットまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
+  forFunSimpsonsCardDesc:
+    '10問の選択式の質問に答えて、スプリングフィールドのおなじみの住人10人のうち、あなたに当てはまるのは誰かを見つけましょう。ホーマーやマージから、バーンズ社長、ネッド・フランダース、ウィガム署長まで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
+  forFunSouthParkCardDesc:
+    '10問の選択式の質問に答えて、サウスパークのおなじみの住人10人のうち、あなたに当てはまるのは誰かを見つけましょう。カートマンやバターズから、ランディ・マーシュ、ギャリソン先生、タオリーまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
+  forFunRickMortyCardDesc:
+    '10問の選択式の質問に答えて、異次元のキャラクター10人のうち、あなたに当てはまるのは誰かを見つけましょう。リックやモーティから、エビル・モーティ、バードパーソン、ミスター・ミーシークスまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
+  forFunOfficeCardDesc:
+    '10問の選択式の質問に答えて、ダンダー・ミフリンの社員10人のうち、あなたに当てはまるのは誰かを見つけましょう。マイケルやドワイトから、ジム、パム、ライアン、ケリー、アンディ、アンジェラ、ケビン、オスカーまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
+  forFunBigBangCardDesc:
+    '10問の選択式の質問に答えて、『ビッグバン・セオリー』のおなじみのキャラクター10人のうち、あなたに当てはまるのは誰かを見つけましょう。シェルドンやレナードから、ペニー、ラージ、ハワード、バーナデット、エイミー、スチュアート、クリプキ、レスリーまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
+  forFunSopranosCardDesc:
+    '10問の選択式の質問に答えて、『ザ・ソプラノズ』のおなじみのキャラクター8人のうち、あなたに当てはまるのは誰かを見つけましょう。トニーやカーメラから、クリストファー、ポーリー、ジャニス、メドウ、A.J.、ボビーまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
+  forFunDisneyVillainsCardDesc:
+    '10問の選択式の質問に答えて、おなじみのディズニーヴィラン8人のうち、あなたに当てはまるのは誰かを見つけましょう。マレフィセントやアースラから、ハデス、ガストン、イズマ、フック船長、クルエラ・ド・ヴィル、マッド・マダム・ミムまで。ヴィラン1人につき20の特性を心理学的にマッピングして判定します。',
+  forFunEightiesMoviesCardDesc:
+    '10問の選択式の質問に答えて、80年代映画のおなじみのヒーロー7人のうち、あなたに当てはまるのは誰かを見つけましょう。マーティ・マクフライやインディ・ジョーンズから、ジョン・マクレーン、フェリス・ビューラー、アクセル・フォーリー、ダニエル・ラルーソ、ターミネーターまで。キャラクター1人につき20の特性を心理学的にマッピングして判定します。',
 
   // Quiz subject lines
   forFunSerialKillerSubject: '殺人鬼10人',
@@ -647,17 +690,28 @@ export const jaTexts: InterfaceTexts = {
   forFunEightiesMoviesDialogTitle: '🎬 あなたは80年代映画のどの主人公？',
 
   // Quiz start-dialog descriptions
-  forFunSerialKillerDialogDesc: '悪名高い殺人鬼10人のうち、あなたの性格に一番近いのは誰？心理学的な特性マッピングで判定します。',
-  forFunMovieStarDialogDesc: 'ハリウッドのトップスター10人のうち、あなたの性格に一番近いのは誰？心理学的な特性マッピングで判定します。',
-  forFunFamilyGuyDialogDesc: 'クァホッグの住人10人のうち、あなたの性格に一番近いのは誰？ピーターやスチュウィーから、クァグマイアやカーターまで。',
-  forFunSimpsonsDialogDesc: 'スプリングフィールドのおなじみの住人10人のうち、あなたの性格に一番近いのは誰？心理学的な特性マッピングで判定します。',
-  forFunSouthParkDialogDesc: 'サウスパークのおなじみの住人10人のうち、あなたの性格に一番近いのは誰？カートマンやスタンから、タオリーやジミーまで。',
-  forFunRickMortyDialogDesc: 'おなじみのキャラクター10人のうち、あなたに当てはまるのは誰？リックやモーティから、エビル・モーティ、バードパーソン、ミスター・ミーシークスまで。',
-  forFunOfficeDialogDesc: 'ダンダー・ミフリンの社員10人のうち、あなたの性格に一番近いのは誰？マイケルやドワイトから、ジム、パム、ライアンまで。',
-  forFunBigBangDialogDesc: '『ビッグバン・セオリー』のおなじみのキャラクター10人のうち、あなたの性格に一番近いのは誰？シェルドンやレナードから、ペニー、ラージ、ハワードまで。',
-  forFunSopranosDialogDesc: '『ザ・ソプラノズ』のおなじみのキャラクター8人のうち、あなたの性格に一番近いのは誰？トニーやカーメラから、クリストファー、ポーリー、ジャニスまで。',
-  forFunDisneyVillainsDialogDesc: 'おなじみのディズニーヴィラン8人のうち、あなたの性格に一番近いのは誰？マレフィセントやアースラから、ハデス、ガストン、クルエラ・ド・ヴィルまで。',
-  forFunEightiesMoviesDialogDesc: '80年代映画のおなじみのヒーロー7人のうち、あなたの性格に一番近いのは誰？マーティ・マクフライやインディ・ジョーンズから、ジョン・マクレーン、フェリス・ビューラー、ターミネーターまで。',
+  forFunSerialKillerDialogDesc:
+    '悪名高い殺人鬼10人のうち、あなたの性格に一番近いのは誰？心理学的な特性マッピングで判定します。',
+  forFunMovieStarDialogDesc:
+    'ハリウッドのトップスター10人のうち、あなたの性格に一番近いのは誰？心理学的な特性マッピングで判定します。',
+  forFunFamilyGuyDialogDesc:
+    'クァホッグの住人10人のうち、あなたの性格に一番近いのは誰？ピーターやスチュウィーから、クァグマイアやカーターまで。',
+  forFunSimpsonsDialogDesc:
+    'スプリングフィールドのおなじみの住人10人のうち、あなたの性格に一番近いのは誰？心理学的な特性マッピングで判定します。',
+  forFunSouthParkDialogDesc:
+    'サウスパークのおなじみの住人10人のうち、あなたの性格に一番近いのは誰？カートマンやスタンから、タオリーやジミーまで。',
+  forFunRickMortyDialogDesc:
+    'おなじみのキャラクター10人のうち、あなたに当てはまるのは誰？リックやモーティから、エビル・モーティ、バードパーソン、ミスター・ミーシークスまで。',
+  forFunOfficeDialogDesc:
+    'ダンダー・ミフリンの社員10人のうち、あなたの性格に一番近いのは誰？マイケルやドワイトから、ジム、パム、ライアンまで。',
+  forFunBigBangDialogDesc:
+    '『ビッグバン・セオリー』のおなじみのキャラクター10人のうち、あなたの性格に一番近いのは誰？シェルドンやレナードから、ペニー、ラージ、ハワードまで。',
+  forFunSopranosDialogDesc:
+    '『ザ・ソプラノズ』のおなじみのキャラクター8人のうち、あなたの性格に一番近いのは誰？トニーやカーメラから、クリストファー、ポーリー、ジャニスまで。',
+  forFunDisneyVillainsDialogDesc:
+    'おなじみのディズニーヴィラン8人のうち、あなたの性格に一番近いのは誰？マレフィセントやアースラから、ハデス、ガストン、クルエラ・ド・ヴィルまで。',
+  forFunEightiesMoviesDialogDesc:
+    '80年代映画のおなじみのヒーロー7人のうち、あなたの性格に一番近いのは誰？マーティ・マクフライやインディ・ジョーンズから、ジョン・マクレーン、フェリス・ビューラー、ターミネーターまで。',
 
   // Quiz result pages
   retakeQuizTooltip: 'もう一度挑戦',

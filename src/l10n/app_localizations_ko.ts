@@ -45,9 +45,11 @@ export const koTexts: InterfaceTexts = {
 
   // Controller messages
   errorLoadConversationFirst: '분석을 실행하기 전에 대화를 불러오세요.',
-  errorNoMessagesInRange: '선택한 기간에 메시지가 없어요. 이 기간에 주고받은 메시지가 없거나 RCS 메시지의 타임스탬프에 문제가 있을 수 있어요.',
+  errorNoMessagesInRange:
+    '선택한 기간에 메시지가 없어요. 이 기간에 주고받은 메시지가 없거나 RCS 메시지의 타임스탬프에 문제가 있을 수 있어요.',
   errorMinMetricsRequired: (count: number) => `무작위로 선택하려면 지표가 ${count}개 이상 필요해요.`,
-  errorSelectMetricsRange: (maxCount: number) => `분석을 실행하기 전에 지표를 1개 이상 ${maxCount}개 이하로 선택하세요.`,
+  errorSelectMetricsRange: (maxCount: number) =>
+    `분석을 실행하기 전에 지표를 1개 이상 ${maxCount}개 이하로 선택하세요.`,
   errorPdfFailed: (detail: string) => `PDF를 생성하지 못했어요: ${detail}`,
   errorCustomMetricNotSaved: '맞춤 지표를 저장하지 못했어요. 기기의 저장 공간을 확보한 뒤 다시 시도하세요.',
 
@@ -61,16 +63,21 @@ export const koTexts: InterfaceTexts = {
 
   // Disclaimer
   disclaimerEntertainmentTitle: '오락 목적 전용',
-  disclaimerEntertainmentBody: 'VORLA – VORLA는 오락 및 정보 제공 목적으로만 제공됩니다. 이 애플리케이션이 생성하는 분석, 리포트, 점수 및 기타 모든 결과물은 어떠한 종류의 의학적 조언, 심리학적 조언, 정신건강 치료, 임상 진단 또는 심리 치료에도 해당하지 않습니다.',
+  disclaimerEntertainmentBody:
+    'VORLA – VORLA는 오락 및 정보 제공 목적으로만 제공됩니다. 이 애플리케이션이 생성하는 분석, 리포트, 점수 및 기타 모든 결과물은 어떠한 종류의 의학적 조언, 심리학적 조언, 정신건강 치료, 임상 진단 또는 심리 치료에도 해당하지 않습니다.',
   disclaimerNotSubstituteTitle: '전문가의 도움을 대신하지 않음',
-  disclaimerNotSubstituteBody: 'VORLA는 전문적인 정신건강 관리를 대신하지 않습니다. 이 애플리케이션이 만들어 내는 어떠한 결과물도 임상 평가, 정신의학적 평가 또는 치료 권고로 해석되어서는 안 됩니다. 정서적 고통, 관계 속 학대 또는 정신건강 문제를 겪고 있다면 공인 심리학자, LCSW(공인 임상 사회복지사), LMFT(공인 결혼·가족 치료사), LPC(공인 전문 상담사) 또는 정신건강의학과 전문의와 같은 자격을 갖춘 정신건강 전문가와 상담하시기 바랍니다.',
+  disclaimerNotSubstituteBody:
+    'VORLA는 전문적인 정신건강 관리를 대신하지 않습니다. 이 애플리케이션이 만들어 내는 어떠한 결과물도 임상 평가, 정신의학적 평가 또는 치료 권고로 해석되어서는 안 됩니다. 정서적 고통, 관계 속 학대 또는 정신건강 문제를 겪고 있다면 공인 심리학자, LCSW(공인 임상 사회복지사), LMFT(공인 결혼·가족 치료사), LPC(공인 전문 상담사) 또는 정신건강의학과 전문의와 같은 자격을 갖춘 정신건강 전문가와 상담하시기 바랍니다.',
   ifYouAreInCrisisTitle: '위기 상황이라면',
   disclaimerAiLimitationsTitle: 'AI의 한계',
-  disclaimerAiLimitationsBody: '분석은 인공지능이 생성하므로 부정확하거나 불완전하거나 오해의 소지가 있을 수 있습니다. AI는 어조, 빈정거림, 문화적 뉘앙스 또는 상황적 맥락을 완전히 반영하지 못합니다. 결과는 어떠한 경우에도 법적, 의료적 또는 직업상의 절차에서 증거로 사용되어서는 안 됩니다.',
+  disclaimerAiLimitationsBody:
+    '분석은 인공지능이 생성하므로 부정확하거나 불완전하거나 오해의 소지가 있을 수 있습니다. AI는 어조, 빈정거림, 문화적 뉘앙스 또는 상황적 맥락을 완전히 반영하지 못합니다. 결과는 어떠한 경우에도 법적, 의료적 또는 직업상의 절차에서 증거로 사용되어서는 안 됩니다.',
   disclaimerLiabilityTitle: '책임의 제한',
-  disclaimerLiabilityBody: '관련 법률이 허용하는 최대 범위 내에서, VORLA Corp 및 그 임원, 이사, 직원, 대리인, 계열사는 귀하의 본 앱 또는 그 결과물에 대한 사용이나 의존, 분석을 근거로 내린 모든 결정, 또는 본 애플리케이션의 사용으로 인한 관계상, 개인적, 직업적 또는 법적 결과로부터 발생하는 직접적, 간접적, 부수적, 특별, 결과적 또는 징벌적 손해에 대하여 어떠한 책임도 지지 않습니다.',
+  disclaimerLiabilityBody:
+    '관련 법률이 허용하는 최대 범위 내에서, VORLA Corp 및 그 임원, 이사, 직원, 대리인, 계열사는 귀하의 본 앱 또는 그 결과물에 대한 사용이나 의존, 분석을 근거로 내린 모든 결정, 또는 본 애플리케이션의 사용으로 인한 관계상, 개인적, 직업적 또는 법적 결과로부터 발생하는 직접적, 간접적, 부수적, 특별, 결과적 또는 징벌적 손해에 대하여 어떠한 책임도 지지 않습니다.',
   disclaimerAcknowledgmentTitle: '사용자 확인 사항',
-  disclaimerAcknowledgmentBody: '동의함으로써 귀하는 다음 사항을 확인합니다.\n\n• 본 앱을 오직 개인적인 오락 및 정보 제공 목적으로만 사용합니다.\n\n• 자격을 갖춘 전문가와 상담하지 않고 앱의 결과물에 의존하여 인생의 중요한 결정을 내리지 않습니다.\n\n• 앱의 결과물을 근거로 한 모든 행동에 대해 전적인 책임을 집니다.\n\n• 귀하가 속한 관할 지역에서 본 애플리케이션을 사용할 수 있는 법적 연령에 해당합니다.\n\n• 본 앱의 사용으로 귀하와 VORLA Corp 사이에 어떠한 전문적 관계도 성립하지 않습니다.',
+  disclaimerAcknowledgmentBody:
+    '동의함으로써 귀하는 다음 사항을 확인합니다.\n\n• 본 앱을 오직 개인적인 오락 및 정보 제공 목적으로만 사용합니다.\n\n• 자격을 갖춘 전문가와 상담하지 않고 앱의 결과물에 의존하여 인생의 중요한 결정을 내리지 않습니다.\n\n• 앱의 결과물을 근거로 한 모든 행동에 대해 전적인 책임을 집니다.\n\n• 귀하가 속한 관할 지역에서 본 애플리케이션을 사용할 수 있는 법적 연령에 해당합니다.\n\n• 본 앱의 사용으로 귀하와 VORLA Corp 사이에 어떠한 전문적 관계도 성립하지 않습니다.',
   disclaimerScrollPrompt: '↓ 계속하려면 아래로 스크롤하세요',
   iAcceptContinueButton: '동의합니다 — 계속',
   cannotContinueTitle: '계속할 수 없음',
@@ -163,7 +170,8 @@ export const koTexts: InterfaceTexts = {
   loaderThreadMsg6: '메시지 수를 세는 중...',
   loaderThreadTimed20: '참고로 — 데이터가 많으면 시간이 꽤 걸릴 수 있어요...',
   loaderThreadTimed60: '와, 대화가 엄청 길군요! 조금만 기다려 주세요...',
-  loaderThreadTimed90: (threadName: string) => `${threadName} 님과의 방대한 대화를 아직 불러오는 중이에요... 두 분 정말 이야기 많이 하셨네요.`,
+  loaderThreadTimed90: (threadName: string) =>
+    `${threadName} 님과의 방대한 대화를 아직 불러오는 중이에요... 두 분 정말 이야기 많이 하셨네요.`,
   loaderAnalysisPrimary: 'AI 분석 진행 중...',
   loaderAnalysisMsg1: 'AI가 행간을 읽는 중...',
   loaderAnalysisMsg2: '행동 패턴을 감지하는 중...',
@@ -228,8 +236,10 @@ export const koTexts: InterfaceTexts = {
   platformNotSupportedDiscord: 'Discord 채팅 내보내기 파일은 SMS 가져오기 기능에서 지원되지 않아요.',
   fileImport: '파일 가져오기',
   errorPickingFile: '파일을 열 수 없어요. 다시 시도해 주세요.',
-  fileImportNotText: '이 파일은 채팅 내보내기 파일이 아니라 문서나 압축 파일이에요. 대화를 CSV 또는 텍스트 파일로 내보낸 다음 그 파일을 선택하세요.',
-  fileImportTooLarge: (limitMb: number) => `파일이 너무 커서 열 수 없어요. ${limitMb}MB 이하의 파일을 선택하세요. 예를 들어 더 짧은 기간만 내보내 보세요.`,
+  fileImportNotText:
+    '이 파일은 채팅 내보내기 파일이 아니라 문서나 압축 파일이에요. 대화를 CSV 또는 텍스트 파일로 내보낸 다음 그 파일을 선택하세요.',
+  fileImportTooLarge: (limitMb: number) =>
+    `파일이 너무 커서 열 수 없어요. ${limitMb}MB 이하의 파일을 선택하세요. 예를 들어 더 짧은 기간만 내보내 보세요.`,
   error: '오류',
 
   // Dashboard: Discord entry
@@ -254,7 +264,8 @@ export const koTexts: InterfaceTexts = {
   saveSelections: '선택 항목 저장',
   loadSelections: '선택 항목 불러오기',
   clearSelections: '선택 항목 지우기',
-  metricsDescription: '선택한 지표가 적을수록 해당 행동을 더 깊고 집중적으로 분석해요. 선택한 지표가 많을수록 지표별 내용은 줄어들지만 더 폭넓은 리포트가 만들어져요.',
+  metricsDescription:
+    '선택한 지표가 적을수록 해당 행동을 더 깊고 집중적으로 분석해요. 선택한 지표가 많을수록 지표별 내용은 줄어들지만 더 폭넓은 리포트가 만들어져요.',
   standardPackTitle: '기본 팩',
   metricsCountSubtitle: (count: number) => `지표 ${count}개`,
   goodPackTitle: '좋은 팩',
@@ -287,7 +298,8 @@ export const koTexts: InterfaceTexts = {
   metricListCancel: '취소',
   metricListSavedAs: (listName: string) => `선택 항목을 “${listName}” 이름으로 저장했어요.`,
   metricListReplaceTitle: '저장된 선택을 바꿀까요?',
-  metricListReplaceBody: (listName: string) => `저장된 선택 “${listName}”이(가) 이 이름과 같은 파일에 있어요. 지금 저장하면 그 선택이 대체돼요.`,
+  metricListReplaceBody: (listName: string) =>
+    `저장된 선택 “${listName}”이(가) 이 이름과 같은 파일에 있어요. 지금 저장하면 그 선택이 대체돼요.`,
   metricListReplaceButton: '바꾸기',
   noSavedLists: '지금 불러올 수 있는 저장된 지표 목록이 없어요.',
   chooseSavedMetrics: '저장된 지표 목록 선택:',
@@ -296,7 +308,8 @@ export const koTexts: InterfaceTexts = {
 
   // Dashboard: custom-metric wizard
   purchaseCustomMetricTileTitle: '맞춤 지표 만들기',
-  purchaseCustomMetricTileDescription: '맞춤 지표의 이름과 정의를 입력하면 다른 지표와 함께 영구 저장되어 앞으로 어떤 분석에서든 사용할 수 있어요.',
+  purchaseCustomMetricTileDescription:
+    '맞춤 지표의 이름과 정의를 입력하면 다른 지표와 함께 영구 저장되어 앞으로 어떤 분석에서든 사용할 수 있어요.',
   purchaseCustomMetricEnterNameTitle: '맞춤 지표 이름',
   purchaseCustomMetricEnterNamePrompt: '맞춤 지표의 이름을 입력하세요:',
   purchaseCustomMetricNameHint: '지표 이름',
@@ -309,18 +322,22 @@ export const koTexts: InterfaceTexts = {
   purchaseCustomMetricReenterName: '앗 — 이름 다시 입력',
   purchaseCustomMetricDefineTitleWithName: (metricName: string) => `정의: ${metricName}`,
   purchaseCustomMetricDefinePromptWithName: (metricName: string) => `맞춤 지표의 의미를 입력하세요: ${metricName}`,
-  purchaseCustomMetricMeaningHint: '이 지표가 무엇을 뜻하는지, 어떤 행동을 찾는지, 관계 역학에 어떻게 적용되는지 설명하세요...',
+  purchaseCustomMetricMeaningHint:
+    '이 지표가 무엇을 뜻하는지, 어떤 행동을 찾는지, 관계 역학에 어떻게 적용되는지 설명하세요...',
   purchaseCustomMetricSaveMeaningLabel: '의미 저장',
   purchaseCustomMetricReenter: '앗 — 다시 입력',
   purchaseCustomMetricPreviewTitle: '맞춤 지표 미리보기',
   purchaseCustomMetricPreviewSubtitle: '타일은 이렇게 보여요:',
-  purchaseCustomMetricLastChanceWarning: '⚠️  마음을 바꿀 수 있는 마지막 기회예요.\n확정하면 이름과 정의는 영구히 바뀌지 않아요.',
+  purchaseCustomMetricLastChanceWarning:
+    '⚠️  마음을 바꿀 수 있는 마지막 기회예요.\n확정하면 이름과 정의는 영구히 바뀌지 않아요.',
   purchaseCustomMetricCancelEverything: '모두 취소',
   purchaseCustomMetricCommit: '맞춤 지표 확정',
-  purchaseCustomMetricSuccess: (metricName: string) => `✓ “${metricName}” 지표를 추가했어요! 이제 분석에 선택할 수 있어요.`,
+  purchaseCustomMetricSuccess: (metricName: string) =>
+    `✓ “${metricName}” 지표를 추가했어요! 이제 분석에 선택할 수 있어요.`,
 
   // Metric wheel overlay
-  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) => `전체 ${totalCount}개 중 지표 ${poolCount}개에서 ${count}개 선택 중`,
+  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) =>
+    `전체 ${totalCount}개 중 지표 ${poolCount}개에서 ${count}개 선택 중`,
   wheelOverlayBottomLegend: (ordinal: string, count: number) => `지표 ${count}개 중 ${ordinal} 선택됨`,
   wheelOverlayAutoAnalyze: '선택 후 자동 분석',
   wheelOverlaySkipAnimation: '룰렛 애니메이션 건너뛰기',
@@ -345,7 +362,8 @@ export const koTexts: InterfaceTexts = {
   noSmsConversationsFound: 'SMS 대화가 없어요',
   noSmsMessagesOnDevice: '이 기기에는 SMS 메시지가 하나도 없어요',
   smsPermissionRequired: 'SMS 권한 필요',
-  smsPermissionRequiredBody: 'SMS 대화를 분석하려면 메시지를 읽을 수 있는 권한이 필요해요. 개인정보는 소중하니까요 — AI 분석을 위해 전송되는 것은 직접 고른 대화뿐이에요.',
+  smsPermissionRequiredBody:
+    'SMS 대화를 분석하려면 메시지를 읽을 수 있는 권한이 필요해요. 개인정보는 소중하니까요 — AI 분석을 위해 전송되는 것은 직접 고른 대화뿐이에요.',
   grantSmsPermission: 'SMS 권한 허용',
   conversationLoaded: (count: number, displayName: string) => `${displayName} 대화에서 메시지 ${count}개를 불러왔어요`,
   errorLoadingConversations: '대화 불러오기 오류',
@@ -358,7 +376,8 @@ export const koTexts: InterfaceTexts = {
 
   // SMS large-thread notice
   largeThreadNoticeTitle: '사용자 안내',
-  largeThreadNoticeBody: '대화가 아주 긴 경우, 앱의 일부 로딩 화면이 때때로 1분 30초를 넘길 수 있어요.\n\n앱이 멈춘 것이 아니에요. 원형 상태 표시기가 돌고 있다면 앱이 아직 불러오는 중이에요.\n\n이런 경우에는 조금만 기다려 주세요. 특히 메시지가 50,000개인 대화처럼 데이터가 많을 때는 다른 앱에서 흔히 기다리는 시간보다 더 오래 걸릴 수 있어요.',
+  largeThreadNoticeBody:
+    '대화가 아주 긴 경우, 앱의 일부 로딩 화면이 때때로 1분 30초를 넘길 수 있어요.\n\n앱이 멈춘 것이 아니에요. 원형 상태 표시기가 돌고 있다면 앱이 아직 불러오는 중이에요.\n\n이런 경우에는 조금만 기다려 주세요. 특히 메시지가 50,000개인 대화처럼 데이터가 많을 때는 다른 앱에서 흔히 기다리는 시간보다 더 오래 걸릴 수 있어요.',
   neverShowThisAgain: '이 메시지를 다시 표시하지 않기',
 
   // Discord settings page
@@ -399,7 +418,8 @@ export const koTexts: InterfaceTexts = {
   },
   openDiscordDeveloperPortal: 'Discord 개발자 포털 열기 →',
   discordStep2Title: '봇 권한 켜기',
-  discordStep2Description: '봇 설정에서 ‘Message Content Intent’(메시지 콘텐츠 인텐트)와 ‘Server Members Intent’(서버 멤버 인텐트)를 켜세요.',
+  discordStep2Description:
+    '봇 설정에서 ‘Message Content Intent’(메시지 콘텐츠 인텐트)와 ‘Server Members Intent’(서버 멤버 인텐트)를 켜세요.',
   discordStep3Title: '서버에 봇 초대하기',
   discordStep3Description: 'OAuth2 URL 생성기로 필요한 권한을 지정해 봇을 내 Discord 서버에 초대하세요.',
   discordStep4Title: '앱에서 설정하기',
@@ -407,7 +427,8 @@ export const koTexts: InterfaceTexts = {
   discordStep5Title: '채널 선택하기',
   discordStep5Description: '‘채널 선택’을 탭하고 서버를 고른 다음 분석할 채널을 선택하세요.',
   discordReadyToConfigureTitle: '봇을 설정할 준비가 되셨나요?',
-  discordReadyToConfigureDescription: '위 단계에 따라 Discord 봇을 만들었다면 설정에 봇 토큰을 입력하고 분석을 시작하세요.',
+  discordReadyToConfigureDescription:
+    '위 단계에 따라 Discord 봇을 만들었다면 설정에 봇 토큰을 입력하고 분석을 시작하세요.',
   botConfigButton: '봇 설정',
   gotIt: '알겠어요',
 
@@ -458,7 +479,8 @@ export const koTexts: InterfaceTexts = {
   packsOwnedLabel: '보유 중',
   packsBuyButton: '설치',
   packsPackPurchaseDialogTitle: (packName: string) => `“${packName}” 팩을 설치할까요?`,
-  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) => `${creatorName} 님의 지표 ${metricCount}개`,
+  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) =>
+    `${creatorName} 님의 지표 ${metricCount}개`,
   packsPackPurchaseInstallNote: '분석에 사용할 수 있도록 이 지표 팩을 설치해요.',
   cancelButton: '취소',
   packsInstallSuccessTitle: '팩을 설치했어요!',
@@ -469,7 +491,8 @@ export const koTexts: InterfaceTexts = {
   packsSubmitPackBody: '나만의 심리 지표 팩을 만들어 VORLA 커뮤니티에 판매해 보세요!',
   packsGlobalEarningsTitle: '글로벌 크리에이터 수익',
   packs16LanguagesExposure: '17개 언어 = 17배 노출!',
-  packsAutoTranslateDescription: '제출한 모든 팩은 17개 언어로 자동 번역되어 전 세계에서 판매돼요. 한 번 만들어 두면 전 세계에서 꾸준히 부수입이 들어와요!',
+  packsAutoTranslateDescription:
+    '제출한 모든 팩은 17개 언어로 자동 번역되어 전 세계에서 판매돼요. 한 번 만들어 두면 전 세계에서 꾸준히 부수입이 들어와요!',
   packsEarningsAndRewards: '수익 및 보상:',
   packsCreditsDialogClose: '닫기',
 
@@ -501,12 +524,15 @@ export const koTexts: InterfaceTexts = {
   metricNameHint: '지표 이름',
   describeTraitsHint: '특성과 행동을 설명하세요',
   submitPackForReview: '팩 검토 요청하기',
-  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) => `지표 ${requiredCount}개를 모두 입력하세요. 지금까지 ${filledCount}개를 입력했어요.`,
+  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) =>
+    `지표 ${requiredCount}개를 모두 입력하세요. 지금까지 ${filledCount}개를 입력했어요.`,
   creatorThankYouTitle: '감사합니다!',
-  packSubmittedForReview: (packSize: number, packTitle: string) => `지표 ${packSize}개로 된 팩 “${packTitle}”의 검토 요청이 접수됐어요.`,
+  packSubmittedForReview: (packSize: number, packTitle: string) =>
+    `지표 ${packSize}개로 된 팩 “${packTitle}”의 검토 요청이 접수됐어요.`,
 
   packSubmitFailed: '팩을 제출하지 못했어요. 다시 시도하세요.',
-  creatorVerifyEmailNotice: '보내 드린 링크로 이메일 주소를 확인하면 판매 현황을 보고, 팩을 제출하고, 출금을 요청할 수 있어요.',
+  creatorVerifyEmailNotice:
+    '보내 드린 링크로 이메일 주소를 확인하면 판매 현황을 보고, 팩을 제출하고, 출금을 요청할 수 있어요.',
   creatorVerifyEmailResend: '링크 다시 보내기',
   // Sign-in dialog
   memberSignInTitle: '회원 로그인',
@@ -595,17 +621,28 @@ export const koTexts: InterfaceTexts = {
   forFunEightiesMoviesCardTitle: '나와 가장 닮은 80년대 영화 주인공은?',
 
   // Quiz card descriptions
-  forFunSerialKillerCardDesc: '객관식 10문항에 답하고 역사상 가장 악명 높은 연쇄살인마 10명 중 내 성격과 가장 닮은 인물을 알아보세요. 살인마마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
-  forFunMovieStarCardDesc: '객관식 10문항에 답하고 할리우드 톱스타 10명 중 나와 맞는 스타를 알아보세요 — 오드리 헵번과 잭 니콜슨부터 로버트 드 니로와 비올라 데이비스까지. 스타마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
-  forFunFamilyGuyCardDesc: '객관식 10문항에 답하고 쿼호그 주민 10명 중 나와 맞는 캐릭터를 알아보세요 — 피터와 스튜이부터 쿼그마이어, 클리블랜드, 카터 퓨터슈미트까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
-  forFunSimpsonsCardDesc: '객관식 10문항에 답하고 스프링필드의 대표 주민 10명 중 나와 맞는 캐릭터를 알아보세요 — 호머와 마지부터 번즈 사장, 네드 플랜더스, 위검 서장까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
-  forFunSouthParkCardDesc: '객관식 10문항에 답하고 사우스 파크의 대표 주민 10명 중 나와 맞는 캐릭터를 알아보세요 — 카트먼과 버터스부터 랜디 마시, 개리슨 선생, 타월리까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
-  forFunRickMortyCardDesc: '객관식 10문항에 답하고 차원을 넘나드는 캐릭터 10명 중 나와 맞는 캐릭터를 알아보세요 — 릭과 모티부터 이블 모티, 버드퍼슨, 미스터 미식스까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
-  forFunOfficeCardDesc: '객관식 10문항에 답하고 던더 미플린 직원 10명 중 나와 맞는 캐릭터를 알아보세요 — 마이클과 드와이트부터 짐, 팸, 라이언, 켈리, 앤디, 앤절라, 케빈, 오스카까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
-  forFunBigBangCardDesc: '객관식 10문항에 답하고 빅뱅 이론의 대표 캐릭터 10명 중 나와 맞는 캐릭터를 알아보세요 — 셸던과 레너드부터 페니, 라지, 하워드, 버나뎃, 에이미, 스튜어트, 크립키, 레슬리까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
-  forFunSopranosCardDesc: '객관식 10문항에 답하고 소프라노스의 대표 캐릭터 8명 중 나와 맞는 캐릭터를 알아보세요 — 토니와 카멜라부터 크리스토퍼, 폴리, 재니스, 메도, A.J., 바비까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
-  forFunDisneyVillainsCardDesc: '객관식 10문항에 답하고 디즈니의 대표 악당 8명 중 나와 맞는 악당을 알아보세요 — 말레피센트와 우르술라부터 하데스, 개스톤, 이즈마, 후크 선장, 크루엘라 드 빌, 매드 매담 밈까지. 악당마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
-  forFunEightiesMoviesCardDesc: '객관식 10문항에 답하고 80년대 영화의 대표 주인공 7명 중 나와 맞는 인물을 알아보세요 — 마티 맥플라이와 인디아나 존스부터 존 매클레인, 페리스 뷸러, 액슬 폴리, 대니얼 라루소, 터미네이터까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
+  forFunSerialKillerCardDesc:
+    '객관식 10문항에 답하고 역사상 가장 악명 높은 연쇄살인마 10명 중 내 성격과 가장 닮은 인물을 알아보세요. 살인마마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
+  forFunMovieStarCardDesc:
+    '객관식 10문항에 답하고 할리우드 톱스타 10명 중 나와 맞는 스타를 알아보세요 — 오드리 헵번과 잭 니콜슨부터 로버트 드 니로와 비올라 데이비스까지. 스타마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
+  forFunFamilyGuyCardDesc:
+    '객관식 10문항에 답하고 쿼호그 주민 10명 중 나와 맞는 캐릭터를 알아보세요 — 피터와 스튜이부터 쿼그마이어, 클리블랜드, 카터 퓨터슈미트까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
+  forFunSimpsonsCardDesc:
+    '객관식 10문항에 답하고 스프링필드의 대표 주민 10명 중 나와 맞는 캐릭터를 알아보세요 — 호머와 마지부터 번즈 사장, 네드 플랜더스, 위검 서장까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
+  forFunSouthParkCardDesc:
+    '객관식 10문항에 답하고 사우스 파크의 대표 주민 10명 중 나와 맞는 캐릭터를 알아보세요 — 카트먼과 버터스부터 랜디 마시, 개리슨 선생, 타월리까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
+  forFunRickMortyCardDesc:
+    '객관식 10문항에 답하고 차원을 넘나드는 캐릭터 10명 중 나와 맞는 캐릭터를 알아보세요 — 릭과 모티부터 이블 모티, 버드퍼슨, 미스터 미식스까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
+  forFunOfficeCardDesc:
+    '객관식 10문항에 답하고 던더 미플린 직원 10명 중 나와 맞는 캐릭터를 알아보세요 — 마이클과 드와이트부터 짐, 팸, 라이언, 켈리, 앤디, 앤절라, 케빈, 오스카까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
+  forFunBigBangCardDesc:
+    '객관식 10문항에 답하고 빅뱅 이론의 대표 캐릭터 10명 중 나와 맞는 캐릭터를 알아보세요 — 셸던과 레너드부터 페니, 라지, 하워드, 버나뎃, 에이미, 스튜어트, 크립키, 레슬리까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
+  forFunSopranosCardDesc:
+    '객관식 10문항에 답하고 소프라노스의 대표 캐릭터 8명 중 나와 맞는 캐릭터를 알아보세요 — 토니와 카멜라부터 크리스토퍼, 폴리, 재니스, 메도, A.J., 바비까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
+  forFunDisneyVillainsCardDesc:
+    '객관식 10문항에 답하고 디즈니의 대표 악당 8명 중 나와 맞는 악당을 알아보세요 — 말레피센트와 우르술라부터 하데스, 개스톤, 이즈마, 후크 선장, 크루엘라 드 빌, 매드 매담 밈까지. 악당마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
+  forFunEightiesMoviesCardDesc:
+    '객관식 10문항에 답하고 80년대 영화의 대표 주인공 7명 중 나와 맞는 인물을 알아보세요 — 마티 맥플라이와 인디아나 존스부터 존 매클레인, 페리스 뷸러, 액슬 폴리, 대니얼 라루소, 터미네이터까지. 캐릭터마다 20가지 특성을 심리적으로 매핑한 결과를 바탕으로 해요.',
 
   // Quiz subject lines
   forFunSerialKillerSubject: '살인마 10명',
@@ -631,17 +668,28 @@ export const koTexts: InterfaceTexts = {
   forFunEightiesMoviesDialogTitle: '🎬 나는 어떤 80년대 영화 주인공일까?',
 
   // Quiz start-dialog descriptions
-  forFunSerialKillerDialogDesc: '악명 높은 살인마 10명 중 내 성격과 가장 닮은 인물을 알아보세요 — 심리 특성 매핑을 바탕으로 해요.',
-  forFunMovieStarDialogDesc: '할리우드 톱스타 10명 중 내 성격과 가장 닮은 스타를 알아보세요 — 심리 특성 매핑을 바탕으로 해요.',
-  forFunFamilyGuyDialogDesc: '쿼호그 주민 10명 중 내 성격과 가장 닮은 캐릭터를 알아보세요 — 피터와 스튜이부터 쿼그마이어와 카터까지.',
-  forFunSimpsonsDialogDesc: '스프링필드의 대표 주민 10명 중 내 성격과 가장 닮은 캐릭터를 알아보세요 — 심리 특성 매핑을 바탕으로 해요.',
-  forFunSouthParkDialogDesc: '사우스 파크의 대표 주민 10명 중 내 성격과 가장 닮은 캐릭터를 알아보세요 — 카트먼과 스탠부터 타월리와 지미까지.',
-  forFunRickMortyDialogDesc: '대표 캐릭터 10명 중 나와 맞는 캐릭터를 알아보세요 — 릭과 모티부터 이블 모티, 버드퍼슨, 미스터 미식스까지.',
-  forFunOfficeDialogDesc: '던더 미플린 직원 10명 중 내 성격과 가장 닮은 캐릭터를 알아보세요 — 마이클과 드와이트부터 짐, 팸, 라이언까지.',
-  forFunBigBangDialogDesc: '빅뱅 이론의 대표 캐릭터 10명 중 내 성격과 가장 닮은 캐릭터를 알아보세요 — 셸던과 레너드부터 페니, 라지, 하워드까지.',
-  forFunSopranosDialogDesc: '소프라노스의 대표 캐릭터 8명 중 내 성격과 가장 닮은 캐릭터를 알아보세요 — 토니와 카멜라부터 크리스토퍼, 폴리, 재니스까지.',
-  forFunDisneyVillainsDialogDesc: '디즈니의 대표 악당 8명 중 내 성격과 가장 닮은 악당을 알아보세요 — 말레피센트와 우르술라부터 하데스, 개스톤, 크루엘라 드 빌까지.',
-  forFunEightiesMoviesDialogDesc: '80년대 영화의 대표 주인공 7명 중 내 성격과 가장 닮은 인물을 알아보세요 — 마티 맥플라이와 인디아나 존스부터 존 매클레인, 페리스 뷸러, 터미네이터까지.',
+  forFunSerialKillerDialogDesc:
+    '악명 높은 살인마 10명 중 내 성격과 가장 닮은 인물을 알아보세요 — 심리 특성 매핑을 바탕으로 해요.',
+  forFunMovieStarDialogDesc:
+    '할리우드 톱스타 10명 중 내 성격과 가장 닮은 스타를 알아보세요 — 심리 특성 매핑을 바탕으로 해요.',
+  forFunFamilyGuyDialogDesc:
+    '쿼호그 주민 10명 중 내 성격과 가장 닮은 캐릭터를 알아보세요 — 피터와 스튜이부터 쿼그마이어와 카터까지.',
+  forFunSimpsonsDialogDesc:
+    '스프링필드의 대표 주민 10명 중 내 성격과 가장 닮은 캐릭터를 알아보세요 — 심리 특성 매핑을 바탕으로 해요.',
+  forFunSouthParkDialogDesc:
+    '사우스 파크의 대표 주민 10명 중 내 성격과 가장 닮은 캐릭터를 알아보세요 — 카트먼과 스탠부터 타월리와 지미까지.',
+  forFunRickMortyDialogDesc:
+    '대표 캐릭터 10명 중 나와 맞는 캐릭터를 알아보세요 — 릭과 모티부터 이블 모티, 버드퍼슨, 미스터 미식스까지.',
+  forFunOfficeDialogDesc:
+    '던더 미플린 직원 10명 중 내 성격과 가장 닮은 캐릭터를 알아보세요 — 마이클과 드와이트부터 짐, 팸, 라이언까지.',
+  forFunBigBangDialogDesc:
+    '빅뱅 이론의 대표 캐릭터 10명 중 내 성격과 가장 닮은 캐릭터를 알아보세요 — 셸던과 레너드부터 페니, 라지, 하워드까지.',
+  forFunSopranosDialogDesc:
+    '소프라노스의 대표 캐릭터 8명 중 내 성격과 가장 닮은 캐릭터를 알아보세요 — 토니와 카멜라부터 크리스토퍼, 폴리, 재니스까지.',
+  forFunDisneyVillainsDialogDesc:
+    '디즈니의 대표 악당 8명 중 내 성격과 가장 닮은 악당을 알아보세요 — 말레피센트와 우르술라부터 하데스, 개스톤, 크루엘라 드 빌까지.',
+  forFunEightiesMoviesDialogDesc:
+    '80년대 영화의 대표 주인공 7명 중 내 성격과 가장 닮은 인물을 알아보세요 — 마티 맥플라이와 인디아나 존스부터 존 매클레인, 페리스 뷸러, 터미네이터까지.',
 
   // Quiz result pages
   retakeQuizTooltip: '퀴즈 다시 풀기',

@@ -44,11 +44,14 @@ export const nlTexts: InterfaceTexts = {
 
   // Controller messages
   errorLoadConversationFirst: 'Laad een gesprek voordat je de analyse start.',
-  errorNoMessagesInRange: 'Geen berichten gevonden in de gekozen periode. Misschien bevat het gesprek geen berichten binnen deze data, of hebben RCS-berichten problemen met hun tijdstempels.',
+  errorNoMessagesInRange:
+    'Geen berichten gevonden in de gekozen periode. Misschien bevat het gesprek geen berichten binnen deze data, of hebben RCS-berichten problemen met hun tijdstempels.',
   errorMinMetricsRequired: (count: number) => `Voor een willekeurige selectie zijn minstens ${count} metrieken nodig.`,
-  errorSelectMetricsRange: (maxCount: number) => `Kies minstens 1 en maximaal ${maxCount} metrieken voordat je de analyse start.`,
+  errorSelectMetricsRange: (maxCount: number) =>
+    `Kies minstens 1 en maximaal ${maxCount} metrieken voordat je de analyse start.`,
   errorPdfFailed: (detail: string) => `Het maken van de PDF is mislukt: ${detail}`,
-  errorCustomMetricNotSaved: 'Je eigen metriek kon niet worden opgeslagen. Maak ruimte vrij op je apparaat en probeer het opnieuw.',
+  errorCustomMetricNotSaved:
+    'Je eigen metriek kon niet worden opgeslagen. Maak ruimte vrij op je apparaat en probeer het opnieuw.',
 
   // Shared texts
   ok: 'OK',
@@ -60,16 +63,21 @@ export const nlTexts: InterfaceTexts = {
 
   // Disclaimer
   disclaimerEntertainmentTitle: 'Uitsluitend bedoeld als amusement',
-  disclaimerEntertainmentBody: 'VORLA – VORLA wordt uitsluitend aangeboden voor amusement en ter informatie. De analyses, rapporten, scores en alle andere uitkomsten die deze applicatie genereert, vormen geen medisch advies, psychologisch advies, behandeling in de geestelijke gezondheidszorg, klinische diagnose of therapie van welke aard dan ook.',
+  disclaimerEntertainmentBody:
+    'VORLA – VORLA wordt uitsluitend aangeboden voor amusement en ter informatie. De analyses, rapporten, scores en alle andere uitkomsten die deze applicatie genereert, vormen geen medisch advies, psychologisch advies, behandeling in de geestelijke gezondheidszorg, klinische diagnose of therapie van welke aard dan ook.',
   disclaimerNotSubstituteTitle: 'Geen vervanging voor professionele hulp',
-  disclaimerNotSubstituteBody: 'VORLA is geen vervanging voor professionele geestelijke gezondheidszorg. Niets wat deze applicatie voortbrengt, mag worden opgevat als een klinische beoordeling, psychiatrisch onderzoek of therapeutisch advies. Heb je te maken met emotionele nood, misbruik in je relatie of psychische klachten, raadpleeg dan een bevoegde professional in de geestelijke gezondheidszorg, zoals een geregistreerd psycholoog, klinisch maatschappelijk werker, relatie- en gezinstherapeut, erkend counselor of psychiater.',
+  disclaimerNotSubstituteBody:
+    'VORLA is geen vervanging voor professionele geestelijke gezondheidszorg. Niets wat deze applicatie voortbrengt, mag worden opgevat als een klinische beoordeling, psychiatrisch onderzoek of therapeutisch advies. Heb je te maken met emotionele nood, misbruik in je relatie of psychische klachten, raadpleeg dan een bevoegde professional in de geestelijke gezondheidszorg, zoals een geregistreerd psycholoog, klinisch maatschappelijk werker, relatie- en gezinstherapeut, erkend counselor of psychiater.',
   ifYouAreInCrisisTitle: 'Als je in een crisis zit',
   disclaimerAiLimitationsTitle: 'Beperkingen van AI',
-  disclaimerAiLimitationsBody: 'De analyse wordt gegenereerd door kunstmatige intelligentie en kan onjuist, onvolledig of misleidend zijn. De AI kan niet volledig rekening houden met toon, sarcasme, culturele nuances of de context van een situatie. De resultaten mogen nooit worden gebruikt als bewijs in juridische, medische of professionele procedures.',
+  disclaimerAiLimitationsBody:
+    'De analyse wordt gegenereerd door kunstmatige intelligentie en kan onjuist, onvolledig of misleidend zijn. De AI kan niet volledig rekening houden met toon, sarcasme, culturele nuances of de context van een situatie. De resultaten mogen nooit worden gebruikt als bewijs in juridische, medische of professionele procedures.',
   disclaimerLiabilityTitle: 'Beperking van aansprakelijkheid',
-  disclaimerLiabilityBody: 'Voor zover maximaal toegestaan door het toepasselijke recht zijn VORLA Corp en haar functionarissen, bestuurders, werknemers, vertegenwoordigers en gelieerde ondernemingen niet aansprakelijk voor enige directe, indirecte, incidentele of bijzondere schade, gevolgschade of punitieve schadevergoeding die voortvloeit uit je gebruik van of vertrouwen op de app of de uitkomsten ervan, uit beslissingen die op basis van de analyse zijn genomen, of uit relationele, persoonlijke, professionele of juridische gevolgen die voortvloeien uit het gebruik van deze applicatie.',
+  disclaimerLiabilityBody:
+    'Voor zover maximaal toegestaan door het toepasselijke recht zijn VORLA Corp en haar functionarissen, bestuurders, werknemers, vertegenwoordigers en gelieerde ondernemingen niet aansprakelijk voor enige directe, indirecte, incidentele of bijzondere schade, gevolgschade of punitieve schadevergoeding die voortvloeit uit je gebruik van of vertrouwen op de app of de uitkomsten ervan, uit beslissingen die op basis van de analyse zijn genomen, of uit relationele, persoonlijke, professionele of juridische gevolgen die voortvloeien uit het gebruik van deze applicatie.',
   disclaimerAcknowledgmentTitle: 'Jouw bevestiging',
-  disclaimerAcknowledgmentBody: 'Door te accepteren bevestig je dat:\n\n• je deze app uitsluitend gebruikt voor persoonlijk amusement en ter informatie;\n\n• je voor belangrijke beslissingen in je leven niet op de uitkomsten van de app zult vertrouwen zonder een gekwalificeerde professional te raadplegen;\n\n• je de volledige verantwoordelijkheid draagt voor alle handelingen die je verricht op basis van de uitkomsten van de app;\n\n• je in jouw rechtsgebied de wettelijk vereiste leeftijd hebt om deze applicatie te gebruiken;\n\n• het gebruik van deze app geen professionele relatie tussen jou en VORLA Corp tot stand brengt.',
+  disclaimerAcknowledgmentBody:
+    'Door te accepteren bevestig je dat:\n\n• je deze app uitsluitend gebruikt voor persoonlijk amusement en ter informatie;\n\n• je voor belangrijke beslissingen in je leven niet op de uitkomsten van de app zult vertrouwen zonder een gekwalificeerde professional te raadplegen;\n\n• je de volledige verantwoordelijkheid draagt voor alle handelingen die je verricht op basis van de uitkomsten van de app;\n\n• je in jouw rechtsgebied de wettelijk vereiste leeftijd hebt om deze applicatie te gebruiken;\n\n• het gebruik van deze app geen professionele relatie tussen jou en VORLA Corp tot stand brengt.',
   disclaimerScrollPrompt: '↓ Scroll omlaag om verder te gaan',
   iAcceptContinueButton: 'Ik ga akkoord — doorgaan',
   cannotContinueTitle: 'Kan niet doorgaan',
@@ -86,7 +94,8 @@ export const nlTexts: InterfaceTexts = {
   permissionTextMessagesDesc: 'Om je SMS-gesprekken te analyseren op relatiepatronen',
   permissionContacts: 'Contacten',
   permissionContactsDesc: 'Om namen van contacten te tonen in plaats van telefoonnummers',
-  permissionPrivacyNotice: 'Je berichten blijven op je apparaat; alleen een gesprek dat je zelf kiest om te analyseren, wordt voor de analyse verzonden.',
+  permissionPrivacyNotice:
+    'Je berichten blijven op je apparaat; alleen een gesprek dat je zelf kiest om te analyseren, wordt voor de analyse verzonden.',
   permissionGrantButton: 'Toestemming geven',
 
   // Home: app bar and menu
@@ -127,7 +136,8 @@ export const nlTexts: InterfaceTexts = {
 
   // About page
   aboutTitle: 'Over de app',
-  aboutDescription: 'VORLA (VORLA) helpt je om met AI-gespreksanalyse ongezonde patronen in je gesprekken te herkennen.',
+  aboutDescription:
+    'VORLA (VORLA) helpt je om met AI-gespreksanalyse ongezonde patronen in je gesprekken te herkennen.',
   contactUs: 'Contact',
   businessEmail: 'Zakelijk',
   businessEmailDesc: 'Partnerschappen en vragen',
@@ -162,7 +172,8 @@ export const nlTexts: InterfaceTexts = {
   loaderThreadMsg6: 'Berichten tellen…',
   loaderThreadTimed20: 'Let op — bij een grote dataset kan dit even duren…',
   loaderThreadTimed60: 'Wauw, dit is een flinke! Even volhouden…',
-  loaderThreadTimed90: (threadName: string) => `Dit gigantische gesprek met ${threadName} wordt nog steeds geladen… jullie hebben echt heel wat afgekletst.`,
+  loaderThreadTimed90: (threadName: string) =>
+    `Dit gigantische gesprek met ${threadName} wordt nog steeds geladen… jullie hebben echt heel wat afgekletst.`,
   loaderAnalysisPrimary: 'AI-analyse bezig…',
   loaderAnalysisMsg1: 'De AI leest tussen de regels door…',
   loaderAnalysisMsg2: 'Gedragspatronen opsporen…',
@@ -227,8 +238,10 @@ export const nlTexts: InterfaceTexts = {
   platformNotSupportedDiscord: 'Chatexports van Discord worden niet ondersteund door de SMS-import.',
   fileImport: 'Bestand importeren',
   errorPickingFile: 'Kan het bestand niet openen. Probeer het opnieuw.',
-  fileImportNotText: 'Dit bestand is een document of archief, geen chatexport. Exporteer het gesprek als CSV- of tekstbestand en kies dat bestand.',
-  fileImportTooLarge: (limitMb: number) => `Dit bestand is te groot om te openen. Kies een bestand van maximaal ${limitMb}\u00a0MB, bijvoorbeeld een export van een kortere periode.`,
+  fileImportNotText:
+    'Dit bestand is een document of archief, geen chatexport. Exporteer het gesprek als CSV- of tekstbestand en kies dat bestand.',
+  fileImportTooLarge: (limitMb: number) =>
+    `Dit bestand is te groot om te openen. Kies een bestand van maximaal ${limitMb}\u00a0MB, bijvoorbeeld een export van een kortere periode.`,
   error: 'Fout',
 
   // Dashboard: Discord entry
@@ -253,7 +266,8 @@ export const nlTexts: InterfaceTexts = {
   saveSelections: 'Selectie opslaan',
   loadSelections: 'Selectie laden',
   clearSelections: 'Selectie wissen',
-  metricsDescription: 'Met minder gekozen metrieken krijg je een diepere, meer geconcentreerde analyse van dat gedrag. Met meer gekozen metrieken krijg je een breder rapport met minder detail per metriek.',
+  metricsDescription:
+    'Met minder gekozen metrieken krijg je een diepere, meer geconcentreerde analyse van dat gedrag. Met meer gekozen metrieken krijg je een breder rapport met minder detail per metriek.',
   standardPackTitle: 'Standaardpakket',
   metricsCountSubtitle: (count: number) => `${count} metrieken`,
   goodPackTitle: 'Het goede pakket',
@@ -286,7 +300,8 @@ export const nlTexts: InterfaceTexts = {
   metricListCancel: 'Annuleren',
   metricListSavedAs: (listName: string) => `Je selectie is opgeslagen als “${listName}”.`,
   metricListReplaceTitle: 'Opgeslagen selectie vervangen?',
-  metricListReplaceBody: (listName: string) => `Je selectie “${listName}” is opgeslagen onder een naam die naar hetzelfde bestand leidt. Als je nu opslaat, wordt die vervangen.`,
+  metricListReplaceBody: (listName: string) =>
+    `Je selectie “${listName}” is opgeslagen onder een naam die naar hetzelfde bestand leidt. Als je nu opslaat, wordt die vervangen.`,
   metricListReplaceButton: 'Vervangen',
   noSavedLists: 'Er zijn nog geen opgeslagen metriekenlijsten om te laden.',
   chooseSavedMetrics: 'Kies een opgeslagen metriekenlijst:',
@@ -295,7 +310,8 @@ export const nlTexts: InterfaceTexts = {
 
   // Dashboard: custom-metric wizard
   purchaseCustomMetricTileTitle: 'Maak een eigen metriek',
-  purchaseCustomMetricTileDescription: 'Geef een eigen metriek een naam en een definitie. Ze wordt blijvend bewaard bij je andere metrieken en is bruikbaar in elke volgende analyse.',
+  purchaseCustomMetricTileDescription:
+    'Geef een eigen metriek een naam en een definitie. Ze wordt blijvend bewaard bij je andere metrieken en is bruikbaar in elke volgende analyse.',
   purchaseCustomMetricEnterNameTitle: 'Naam van je eigen metriek',
   purchaseCustomMetricEnterNamePrompt: 'Voer de naam van je eigen metriek in:',
   purchaseCustomMetricNameHint: 'Naam van de metriek',
@@ -307,19 +323,24 @@ export const nlTexts: InterfaceTexts = {
   purchaseCustomMetricSaveNameLabel: 'Naam opslaan',
   purchaseCustomMetricReenterName: 'Oeps — naam opnieuw invoeren',
   purchaseCustomMetricDefineTitleWithName: (metricName: string) => `Definieer: ${metricName}`,
-  purchaseCustomMetricDefinePromptWithName: (metricName: string) => `Beschrijf de betekenis van je eigen metriek: ${metricName}`,
-  purchaseCustomMetricMeaningHint: 'Beschrijf wat deze metriek betekent, op welk gedrag ze let en hoe ze van toepassing is op de dynamiek in een relatie…',
+  purchaseCustomMetricDefinePromptWithName: (metricName: string) =>
+    `Beschrijf de betekenis van je eigen metriek: ${metricName}`,
+  purchaseCustomMetricMeaningHint:
+    'Beschrijf wat deze metriek betekent, op welk gedrag ze let en hoe ze van toepassing is op de dynamiek in een relatie…',
   purchaseCustomMetricSaveMeaningLabel: 'Betekenis opslaan',
   purchaseCustomMetricReenter: 'Oeps — opnieuw invoeren',
   purchaseCustomMetricPreviewTitle: 'Voorbeeld van je eigen metriek',
   purchaseCustomMetricPreviewSubtitle: 'Zo komt je tegel eruit te zien:',
-  purchaseCustomMetricLastChanceWarning: '⚠️  Dit is je LAATSTE KANS om je te bedenken.\nNa het vastleggen kun je de naam en de definitie niet meer wijzigen.',
+  purchaseCustomMetricLastChanceWarning:
+    '⚠️  Dit is je LAATSTE KANS om je te bedenken.\nNa het vastleggen kun je de naam en de definitie niet meer wijzigen.',
   purchaseCustomMetricCancelEverything: 'Alles annuleren',
   purchaseCustomMetricCommit: 'Eigen metriek vastleggen',
-  purchaseCustomMetricSuccess: (metricName: string) => `✓ “${metricName}” is toegevoegd aan je metrieken! Je kunt deze nu kiezen voor een analyse.`,
+  purchaseCustomMetricSuccess: (metricName: string) =>
+    `✓ “${metricName}” is toegevoegd aan je metrieken! Je kunt deze nu kiezen voor een analyse.`,
 
   // Metric wheel overlay
-  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) => `${count} van ${poolCount} metrieken worden gekozen (uit ${totalCount} in totaal)`,
+  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) =>
+    `${count} van ${poolCount} metrieken worden gekozen (uit ${totalCount} in totaal)`,
   wheelOverlayBottomLegend: (ordinal: string, count: number) => `${ordinal} van ${count} metrieken gekozen`,
   wheelOverlayAutoAnalyze: 'Na het kiezen automatisch analyseren',
   wheelOverlaySkipAnimation: 'Animatie van het rad overslaan',
@@ -344,9 +365,11 @@ export const nlTexts: InterfaceTexts = {
   noSmsConversationsFound: 'Geen SMS-gesprekken gevonden',
   noSmsMessagesOnDevice: 'Er staan geen SMS-berichten op dit apparaat',
   smsPermissionRequired: 'SMS-toestemming vereist',
-  smsPermissionRequiredBody: 'Om SMS-gesprekken te analyseren, hebben we toestemming nodig om je berichten te lezen. Je privacy is belangrijk — alleen het gesprek dat je kiest, wordt voor de AI-analyse verzonden.',
+  smsPermissionRequiredBody:
+    'Om SMS-gesprekken te analyseren, hebben we toestemming nodig om je berichten te lezen. Je privacy is belangrijk — alleen het gesprek dat je kiest, wordt voor de AI-analyse verzonden.',
   grantSmsPermission: 'SMS-toestemming geven',
-  conversationLoaded: (count: number, displayName: string) => `${count} berichten uit het gesprek met ${displayName} geladen`,
+  conversationLoaded: (count: number, displayName: string) =>
+    `${count} berichten uit het gesprek met ${displayName} geladen`,
   errorLoadingConversations: 'Fout bij het laden van gesprekken',
   errorLoadingConversationsBody: 'Fout bij het laden van gesprekken. Probeer het opnieuw.',
   unableToLoadConversationsBody: 'Kan gesprekken niet laden. Controleer je toestemmingen en probeer het opnieuw.',
@@ -357,7 +380,8 @@ export const nlTexts: InterfaceTexts = {
 
   // SMS large-thread notice
   largeThreadNoticeTitle: 'MEDEDELING AAN DE GEBRUIKER',
-  largeThreadNoticeBody: 'Bij uitzonderlijk grote gesprekken kunnen sommige laadschermen in deze app soms langer dan anderhalve minuut duren.\n\nDe app is dan niet vastgelopen. Zolang je een draaiende statusindicator ziet, is de app nog aan het laden.\n\nHeb in die gevallen geduld: het laden kan langer duren dan je van andere apps gewend bent — vooral bij een grote dataset, zoals een gesprek met 50.000 berichten.',
+  largeThreadNoticeBody:
+    'Bij uitzonderlijk grote gesprekken kunnen sommige laadschermen in deze app soms langer dan anderhalve minuut duren.\n\nDe app is dan niet vastgelopen. Zolang je een draaiende statusindicator ziet, is de app nog aan het laden.\n\nHeb in die gevallen geduld: het laden kan langer duren dan je van andere apps gewend bent — vooral bij een grote dataset, zoals een gesprek met 50.000 berichten.',
   neverShowThisAgain: 'Dit bericht niet meer tonen',
 
   // Discord settings page
@@ -398,15 +422,19 @@ export const nlTexts: InterfaceTexts = {
   },
   openDiscordDeveloperPortal: 'Discord Developer Portal openen →',
   discordStep2Title: 'Bevoegdheden van de bot inschakelen',
-  discordStep2Description: 'Schakel in de instellingen van de bot ‘Message Content Intent’ en ‘Server Members Intent’ in.',
+  discordStep2Description:
+    'Schakel in de instellingen van de bot ‘Message Content Intent’ en ‘Server Members Intent’ in.',
   discordStep3Title: 'De bot uitnodigen op je server',
-  discordStep3Description: 'Gebruik de OAuth2-URL-generator om de bot met de benodigde rechten uit te nodigen op je Discord-server.',
+  discordStep3Description:
+    'Gebruik de OAuth2-URL-generator om de bot met de benodigde rechten uit te nodigen op je Discord-server.',
   discordStep4Title: 'In de app instellen',
-  discordStep4Description: 'Voer je bottoken in bij de instellingen van de app en neem contact met ons op als je hulp nodig hebt.',
+  discordStep4Description:
+    'Voer je bottoken in bij de instellingen van de app en neem contact met ons op als je hulp nodig hebt.',
   discordStep5Title: 'Een kanaal kiezen',
   discordStep5Description: 'Tik op ‘Kanaal kiezen’, kies je server en daarna het kanaal dat je wilt analyseren.',
   discordReadyToConfigureTitle: 'Klaar om je bot in te stellen?',
-  discordReadyToConfigureDescription: 'Heb je je Discord-bot gemaakt volgens de stappen hierboven? Voer dan je bottoken in bij de instellingen om te beginnen met analyseren.',
+  discordReadyToConfigureDescription:
+    'Heb je je Discord-bot gemaakt volgens de stappen hierboven? Voer dan je bottoken in bij de instellingen om te beginnen met analyseren.',
   botConfigButton: 'Botinstellingen',
   gotIt: 'Begrepen',
 
@@ -436,7 +464,8 @@ export const nlTexts: InterfaceTexts = {
   failedToLoadPacks: 'Pakketten laden mislukt',
   packsRetryButton: 'Opnieuw proberen',
   packsBeFirstCreatorTitle: 'Word de eerste maker in deze taal!',
-  packsBeFirstCreatorBody: 'Dien één keer een pakket in, laat het automatisch vertalen in 17 talen en verdien aan verkopen over de hele wereld.',
+  packsBeFirstCreatorBody:
+    'Dien één keer een pakket in, laat het automatisch vertalen in 17 talen en verdien aan verkopen over de hele wereld.',
   get packsVisitWebsite() {
     return AppSettings.websiteUrl
       ? `Ga naar ${AppSettings.websiteUrl} om je pakket in te dienen!`
@@ -457,8 +486,10 @@ export const nlTexts: InterfaceTexts = {
   packsOwnedLabel: 'In bezit',
   packsBuyButton: 'Installeren',
   packsPackPurchaseDialogTitle: (packName: string) => `“${packName}” installeren?`,
-  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) => `${metricCount} metrieken van ${creatorName}`,
-  packsPackPurchaseInstallNote: 'Hiermee installeer je het metriekenpakket, zodat je het in je analyses kunt gebruiken.',
+  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) =>
+    `${metricCount} metrieken van ${creatorName}`,
+  packsPackPurchaseInstallNote:
+    'Hiermee installeer je het metriekenpakket, zodat je het in je analyses kunt gebruiken.',
   cancelButton: 'Annuleren',
   packsInstallSuccessTitle: 'Pakket geïnstalleerd!',
   rateThisMetricsPack: 'Beoordeel dit metriekenpakket',
@@ -468,7 +499,8 @@ export const nlTexts: InterfaceTexts = {
   packsSubmitPackBody: 'Maak je eigen psychologische metriekenpakketten en verkoop ze aan de VORLA-community!',
   packsGlobalEarningsTitle: 'Wereldwijde verdiensten voor makers',
   packs16LanguagesExposure: '17 talen = 17× zoveel bereik!',
-  packsAutoTranslateDescription: 'Elk pakket dat je indient, wordt automatisch in 17 talen vertaald en wereldwijd verkocht. Eén keer werk, blijvend passief inkomen uit de hele wereld!',
+  packsAutoTranslateDescription:
+    'Elk pakket dat je indient, wordt automatisch in 17 talen vertaald en wereldwijd verkocht. Eén keer werk, blijvend passief inkomen uit de hele wereld!',
   packsEarningsAndRewards: 'Verdiensten en beloningen:',
   packsCreditsDialogClose: 'Sluiten',
 
@@ -500,12 +532,15 @@ export const nlTexts: InterfaceTexts = {
   metricNameHint: 'Naam van de metriek',
   describeTraitsHint: 'Beschrijf kenmerken en gedrag',
   submitPackForReview: 'Pakket indienen ter beoordeling',
-  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) => `Vul alle ${requiredCount} metrieken in. Nu ingevuld: ${filledCount}.`,
+  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) =>
+    `Vul alle ${requiredCount} metrieken in. Nu ingevuld: ${filledCount}.`,
   creatorThankYouTitle: 'Bedankt!',
-  packSubmittedForReview: (packSize: number, packTitle: string) => `Je pakket van ${packSize} metrieken, “${packTitle}”, is ingediend ter beoordeling.`,
+  packSubmittedForReview: (packSize: number, packTitle: string) =>
+    `Je pakket van ${packSize} metrieken, “${packTitle}”, is ingediend ter beoordeling.`,
 
   packSubmitFailed: 'Je pakket kon niet worden ingediend. Probeer het opnieuw.',
-  creatorVerifyEmailNotice: 'Bevestig je e-mailadres via de link die we je hebben gestuurd om je verkopen te zien, pakketten in te dienen en uitbetalingen aan te vragen.',
+  creatorVerifyEmailNotice:
+    'Bevestig je e-mailadres via de link die we je hebben gestuurd om je verkopen te zien, pakketten in te dienen en uitbetalingen aan te vragen.',
   creatorVerifyEmailResend: 'Link opnieuw sturen',
   // Sign-in dialog
   memberSignInTitle: 'Inloggen voor leden',
@@ -532,7 +567,8 @@ export const nlTexts: InterfaceTexts = {
   errorEmailAlreadyInUse: 'Er bestaat al een account met dit e-mailadres.',
   errorTooManyRequests: 'Te veel pogingen. Probeer het later opnieuw.',
   errorGeneric: 'Verificatie mislukt. Probeer het opnieuw.',
-  redirectGoogle: 'Dit e-mailadres is gekoppeld aan een Google-account. Gebruik hieronder de knop ‘Inloggen met Google’.',
+  redirectGoogle:
+    'Dit e-mailadres is gekoppeld aan een Google-account. Gebruik hieronder de knop ‘Inloggen met Google’.',
   redirectApple: 'Dit e-mailadres is gekoppeld aan een Apple ID. Gebruik hieronder de knop ‘Inloggen met Apple’.',
 
   // Account page
@@ -594,17 +630,28 @@ export const nlTexts: InterfaceTexts = {
   forFunEightiesMoviesCardTitle: 'Op welke filmheld uit de jaren 80 lijk jij het meest?',
 
   // Quiz card descriptions
-  forFunSerialKillerCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek op welke van de 10 beruchtste seriemoordenaars uit de geschiedenis jouw persoonlijkheid het meest lijkt. Gebaseerd op psychologische profilering van 20 eigenschappen per moordenaar.',
-  forFunMovieStarCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 Hollywood-topsterren het best bij je past — van Audrey Hepburn en Jack Nicholson tot Robert De Niro en Viola Davis. Gebaseerd op psychologische profilering van 20 eigenschappen per ster.',
-  forFunFamilyGuyCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 inwoners van Quahog het best bij je past — van Peter en Stewie tot Quagmire, Cleveland en Carter Pewterschmidt. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
-  forFunSimpsonsCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 iconische inwoners van Springfield het best bij je past — van Homer en Marge tot Mr. Burns, Ned Flanders en Chief Wiggum. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
-  forFunSouthParkCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 iconische inwoners van South Park het best bij je past — van Cartman en Butters tot Randy Marsh, Mr. Garrison en Towelie. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
-  forFunRickMortyCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 interdimensionale personages het best bij je past — van Rick en Morty tot Evil Morty, Bird Person en Mr. Meeseeks. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
-  forFunOfficeCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 medewerkers van Dunder Mifflin het best bij je past — van Michael en Dwight tot Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin en Oscar. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
-  forFunBigBangCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 iconische personages uit The Big Bang Theory het best bij je past — van Sheldon en Leonard tot Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke en Leslie. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
-  forFunSopranosCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 8 iconische personages uit The Sopranos het best bij je past — van Tony en Carmela tot Christopher, Paulie, Janice, Meadow, A.J. en Bobby. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
-  forFunDisneyVillainsCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 8 iconische Disney-schurken het best bij je past — van Maleficent en Ursula tot Hades, Gaston, Yzma, Kapitein Haak, Cruella de Vil en Madam Mim. Gebaseerd op psychologische profilering van 20 eigenschappen per schurk.',
-  forFunEightiesMoviesCardDesc: 'Beantwoord 10 meerkeuzevragen en ontdek welke van 7 iconische filmhelden uit de jaren 80 het best bij je past — van Marty McFly en Indiana Jones tot John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso en The Terminator. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
+  forFunSerialKillerCardDesc:
+    'Beantwoord 10 meerkeuzevragen en ontdek op welke van de 10 beruchtste seriemoordenaars uit de geschiedenis jouw persoonlijkheid het meest lijkt. Gebaseerd op psychologische profilering van 20 eigenschappen per moordenaar.',
+  forFunMovieStarCardDesc:
+    'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 Hollywood-topsterren het best bij je past — van Audrey Hepburn en Jack Nicholson tot Robert De Niro en Viola Davis. Gebaseerd op psychologische profilering van 20 eigenschappen per ster.',
+  forFunFamilyGuyCardDesc:
+    'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 inwoners van Quahog het best bij je past — van Peter en Stewie tot Quagmire, Cleveland en Carter Pewterschmidt. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
+  forFunSimpsonsCardDesc:
+    'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 iconische inwoners van Springfield het best bij je past — van Homer en Marge tot Mr. Burns, Ned Flanders en Chief Wiggum. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
+  forFunSouthParkCardDesc:
+    'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 iconische inwoners van South Park het best bij je past — van Cartman en Butters tot Randy Marsh, Mr. Garrison en Towelie. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
+  forFunRickMortyCardDesc:
+    'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 interdimensionale personages het best bij je past — van Rick en Morty tot Evil Morty, Bird Person en Mr. Meeseeks. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
+  forFunOfficeCardDesc:
+    'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 medewerkers van Dunder Mifflin het best bij je past — van Michael en Dwight tot Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin en Oscar. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
+  forFunBigBangCardDesc:
+    'Beantwoord 10 meerkeuzevragen en ontdek welke van 10 iconische personages uit The Big Bang Theory het best bij je past — van Sheldon en Leonard tot Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke en Leslie. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
+  forFunSopranosCardDesc:
+    'Beantwoord 10 meerkeuzevragen en ontdek welke van 8 iconische personages uit The Sopranos het best bij je past — van Tony en Carmela tot Christopher, Paulie, Janice, Meadow, A.J. en Bobby. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
+  forFunDisneyVillainsCardDesc:
+    'Beantwoord 10 meerkeuzevragen en ontdek welke van 8 iconische Disney-schurken het best bij je past — van Maleficent en Ursula tot Hades, Gaston, Yzma, Kapitein Haak, Cruella de Vil en Madam Mim. Gebaseerd op psychologische profilering van 20 eigenschappen per schurk.',
+  forFunEightiesMoviesCardDesc:
+    'Beantwoord 10 meerkeuzevragen en ontdek welke van 7 iconische filmhelden uit de jaren 80 het best bij je past — van Marty McFly en Indiana Jones tot John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso en The Terminator. Gebaseerd op psychologische profilering van 20 eigenschappen per personage.',
 
   // Quiz subject lines
   forFunSerialKillerSubject: '10 moordenaars',
@@ -630,17 +677,28 @@ export const nlTexts: InterfaceTexts = {
   forFunEightiesMoviesDialogTitle: '🎬 Welke filmheld uit de jaren 80 ben jij?',
 
   // Quiz start-dialog descriptions
-  forFunSerialKillerDialogDesc: 'Ontdek op welke van 10 beruchte moordenaars jouw persoonlijkheid het meest lijkt — op basis van psychologische profilering.',
-  forFunMovieStarDialogDesc: 'Ontdek op welke van 10 Hollywood-topsterren jouw persoonlijkheid het meest lijkt — op basis van psychologische profilering.',
-  forFunFamilyGuyDialogDesc: 'Ontdek op welke van 10 inwoners van Quahog jouw persoonlijkheid het meest lijkt — van Peter en Stewie tot Quagmire en Carter.',
-  forFunSimpsonsDialogDesc: 'Ontdek op welke van 10 iconische inwoners van Springfield jouw persoonlijkheid het meest lijkt — op basis van psychologische profilering.',
-  forFunSouthParkDialogDesc: 'Ontdek op welke van 10 iconische inwoners van South Park jouw persoonlijkheid het meest lijkt — van Cartman en Stan tot Towelie en Jimmy.',
-  forFunRickMortyDialogDesc: 'Ontdek welke van 10 iconische personages het best bij je past — van Rick en Morty tot Evil Morty, Birdperson en Mr. Meeseeks.',
-  forFunOfficeDialogDesc: 'Ontdek op welke van 10 medewerkers van Dunder Mifflin jouw persoonlijkheid het meest lijkt — van Michael en Dwight tot Jim, Pam en Ryan.',
-  forFunBigBangDialogDesc: 'Ontdek op welke van 10 iconische personages uit The Big Bang Theory jouw persoonlijkheid het meest lijkt — van Sheldon en Leonard tot Penny, Raj en Howard.',
-  forFunSopranosDialogDesc: 'Ontdek op welke van 8 iconische personages uit The Sopranos jouw persoonlijkheid het meest lijkt — van Tony en Carmela tot Christopher, Paulie en Janice.',
-  forFunDisneyVillainsDialogDesc: 'Ontdek op welke van 8 iconische Disney-schurken jouw persoonlijkheid het meest lijkt — van Maleficent en Ursula tot Hades, Gaston en Cruella de Vil.',
-  forFunEightiesMoviesDialogDesc: 'Ontdek op welke van 7 iconische filmhelden uit de jaren 80 jouw persoonlijkheid het meest lijkt — van Marty McFly en Indiana Jones tot John McClane, Ferris Bueller en The Terminator.',
+  forFunSerialKillerDialogDesc:
+    'Ontdek op welke van 10 beruchte moordenaars jouw persoonlijkheid het meest lijkt — op basis van psychologische profilering.',
+  forFunMovieStarDialogDesc:
+    'Ontdek op welke van 10 Hollywood-topsterren jouw persoonlijkheid het meest lijkt — op basis van psychologische profilering.',
+  forFunFamilyGuyDialogDesc:
+    'Ontdek op welke van 10 inwoners van Quahog jouw persoonlijkheid het meest lijkt — van Peter en Stewie tot Quagmire en Carter.',
+  forFunSimpsonsDialogDesc:
+    'Ontdek op welke van 10 iconische inwoners van Springfield jouw persoonlijkheid het meest lijkt — op basis van psychologische profilering.',
+  forFunSouthParkDialogDesc:
+    'Ontdek op welke van 10 iconische inwoners van South Park jouw persoonlijkheid het meest lijkt — van Cartman en Stan tot Towelie en Jimmy.',
+  forFunRickMortyDialogDesc:
+    'Ontdek welke van 10 iconische personages het best bij je past — van Rick en Morty tot Evil Morty, Birdperson en Mr. Meeseeks.',
+  forFunOfficeDialogDesc:
+    'Ontdek op welke van 10 medewerkers van Dunder Mifflin jouw persoonlijkheid het meest lijkt — van Michael en Dwight tot Jim, Pam en Ryan.',
+  forFunBigBangDialogDesc:
+    'Ontdek op welke van 10 iconische personages uit The Big Bang Theory jouw persoonlijkheid het meest lijkt — van Sheldon en Leonard tot Penny, Raj en Howard.',
+  forFunSopranosDialogDesc:
+    'Ontdek op welke van 8 iconische personages uit The Sopranos jouw persoonlijkheid het meest lijkt — van Tony en Carmela tot Christopher, Paulie en Janice.',
+  forFunDisneyVillainsDialogDesc:
+    'Ontdek op welke van 8 iconische Disney-schurken jouw persoonlijkheid het meest lijkt — van Maleficent en Ursula tot Hades, Gaston en Cruella de Vil.',
+  forFunEightiesMoviesDialogDesc:
+    'Ontdek op welke van 7 iconische filmhelden uit de jaren 80 jouw persoonlijkheid het meest lijkt — van Marty McFly en Indiana Jones tot John McClane, Ferris Bueller en The Terminator.',
 
   // Quiz result pages
   retakeQuizTooltip: 'Quiz opnieuw doen',

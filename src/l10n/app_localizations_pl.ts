@@ -25,7 +25,8 @@ export const plTexts: InterfaceTexts = {
   drVorlaDoctorMaleDesc: 'Dowcipny, bezczelny stand-uper z\u00a0dyplomem lekarza',
   drVorlaDoctorFemale: 'Dr\u00a0VORLA (kobieta)',
   drVorlaDoctorFemaleTagline: 'Szorstka miłość z\u00a0uśmiechem',
-  drVorlaDoctorFemaleDesc: 'Cięta w\u00a0języku pani doktor w\u00a0typie babci\u00a0— ciepła z\u00a0wierzchu, bezlitosna w\u00a0środku',
+  drVorlaDoctorFemaleDesc:
+    'Cięta w\u00a0języku pani doktor w\u00a0typie babci\u00a0— ciepła z\u00a0wierzchu, bezlitosna w\u00a0środku',
 
   // Script sheet
   drVorlaScriptPreviewLabel: 'DR\u00a0VORLA MÓWI:',
@@ -43,11 +44,13 @@ export const plTexts: InterfaceTexts = {
 
   // Controller messages
   errorLoadConversationFirst: 'Przed uruchomieniem analizy wczytaj rozmowę.',
-  errorNoMessagesInRange: 'W\u00a0wybranym zakresie dat nie znaleziono wiadomości. Rozmowa może nie zawierać wiadomości z\u00a0tych dni albo wiadomości RCS mogą mieć błędne znaczniki czasu.',
+  errorNoMessagesInRange:
+    'W\u00a0wybranym zakresie dat nie znaleziono wiadomości. Rozmowa może nie zawierać wiadomości z\u00a0tych dni albo wiadomości RCS mogą mieć błędne znaczniki czasu.',
   errorMinMetricsRequired: (count: number) => `Minimalna liczba metryk do losowego wyboru: ${count}.`,
   errorSelectMetricsRange: (maxCount: number) => `Przed uruchomieniem analizy wybierz od 1\u00a0do ${maxCount} metryk.`,
   errorPdfFailed: (detail: string) => `Nie udało się wygenerować pliku PDF: ${detail}`,
-  errorCustomMetricNotSaved: 'Nie udało się zapisać twojej własnej metryki. Zwolnij miejsce na urządzeniu i spróbuj ponownie.',
+  errorCustomMetricNotSaved:
+    'Nie udało się zapisać twojej własnej metryki. Zwolnij miejsce na urządzeniu i spróbuj ponownie.',
 
   // Shared texts
   ok: 'OK',
@@ -59,16 +62,21 @@ export const plTexts: InterfaceTexts = {
 
   // Disclaimer
   disclaimerEntertainmentTitle: 'Wyłącznie w\u00a0celach rozrywkowych',
-  disclaimerEntertainmentBody: 'VORLA\u00a0– VORLA jest udostępniana wyłącznie w\u00a0celach rozrywkowych i\u00a0informacyjnych. Analizy, raporty, wyniki i\u00a0wszelkie inne treści generowane przez tę aplikację nie stanowią porady medycznej, porady psychologicznej, leczenia zaburzeń zdrowia psychicznego, diagnozy klinicznej ani jakiejkolwiek formy terapii.',
+  disclaimerEntertainmentBody:
+    'VORLA\u00a0– VORLA jest udostępniana wyłącznie w\u00a0celach rozrywkowych i\u00a0informacyjnych. Analizy, raporty, wyniki i\u00a0wszelkie inne treści generowane przez tę aplikację nie stanowią porady medycznej, porady psychologicznej, leczenia zaburzeń zdrowia psychicznego, diagnozy klinicznej ani jakiejkolwiek formy terapii.',
   disclaimerNotSubstituteTitle: 'Nie zastępuje profesjonalnej pomocy',
-  disclaimerNotSubstituteBody: 'VORLA nie zastępuje profesjonalnej opieki w\u00a0zakresie zdrowia psychicznego. Żadnych treści wygenerowanych przez tę aplikację nie należy traktować jako oceny klinicznej, badania psychiatrycznego ani zalecenia terapeutycznego. Jeśli doświadczasz cierpienia emocjonalnego, przemocy w\u00a0związku lub problemów ze zdrowiem psychicznym, skonsultuj się z\u00a0uprawnionym specjalistą w\u00a0dziedzinie zdrowia psychicznego, takim jak psycholog, psychoterapeuta, terapeuta par i\u00a0rodzin, doradca zdrowia psychicznego lub lekarz psychiatra.',
+  disclaimerNotSubstituteBody:
+    'VORLA nie zastępuje profesjonalnej opieki w\u00a0zakresie zdrowia psychicznego. Żadnych treści wygenerowanych przez tę aplikację nie należy traktować jako oceny klinicznej, badania psychiatrycznego ani zalecenia terapeutycznego. Jeśli doświadczasz cierpienia emocjonalnego, przemocy w\u00a0związku lub problemów ze zdrowiem psychicznym, skonsultuj się z\u00a0uprawnionym specjalistą w\u00a0dziedzinie zdrowia psychicznego, takim jak psycholog, psychoterapeuta, terapeuta par i\u00a0rodzin, doradca zdrowia psychicznego lub lekarz psychiatra.',
   ifYouAreInCrisisTitle: 'Jeśli jesteś w\u00a0kryzysie',
   disclaimerAiLimitationsTitle: 'Ograniczenia sztucznej inteligencji',
-  disclaimerAiLimitationsBody: 'Analiza jest generowana przez sztuczną inteligencję i\u00a0może być niedokładna, niepełna lub wprowadzająca w\u00a0błąd. Sztuczna inteligencja nie jest w\u00a0stanie w\u00a0pełni uwzględnić tonu, sarkazmu, niuansów kulturowych ani kontekstu sytuacyjnego. Wyników nigdy nie należy wykorzystywać jako dowodu w\u00a0postępowaniach prawnych, medycznych ani zawodowych.',
+  disclaimerAiLimitationsBody:
+    'Analiza jest generowana przez sztuczną inteligencję i\u00a0może być niedokładna, niepełna lub wprowadzająca w\u00a0błąd. Sztuczna inteligencja nie jest w\u00a0stanie w\u00a0pełni uwzględnić tonu, sarkazmu, niuansów kulturowych ani kontekstu sytuacyjnego. Wyników nigdy nie należy wykorzystywać jako dowodu w\u00a0postępowaniach prawnych, medycznych ani zawodowych.',
   disclaimerLiabilityTitle: 'Ograniczenie odpowiedzialności',
-  disclaimerLiabilityBody: 'W\u00a0najszerszym zakresie dopuszczalnym przez obowiązujące prawo VORLA Corp, jej członkowie kierownictwa, dyrektorzy, pracownicy, przedstawiciele i\u00a0podmioty powiązane nie ponoszą odpowiedzialności za jakiekolwiek szkody bezpośrednie, pośrednie, przypadkowe, szczególne, następcze ani za odszkodowania o\u00a0charakterze karnym, wynikające z\u00a0korzystania z\u00a0Aplikacji lub jej wyników albo z\u00a0polegania na nich, z\u00a0jakichkolwiek decyzji podjętych na podstawie analizy ani z\u00a0jakichkolwiek konsekwencji dla związków oraz konsekwencji osobistych, zawodowych lub prawnych, wynikających z\u00a0korzystania z\u00a0tej aplikacji.',
+  disclaimerLiabilityBody:
+    'W\u00a0najszerszym zakresie dopuszczalnym przez obowiązujące prawo VORLA Corp, jej członkowie kierownictwa, dyrektorzy, pracownicy, przedstawiciele i\u00a0podmioty powiązane nie ponoszą odpowiedzialności za jakiekolwiek szkody bezpośrednie, pośrednie, przypadkowe, szczególne, następcze ani za odszkodowania o\u00a0charakterze karnym, wynikające z\u00a0korzystania z\u00a0Aplikacji lub jej wyników albo z\u00a0polegania na nich, z\u00a0jakichkolwiek decyzji podjętych na podstawie analizy ani z\u00a0jakichkolwiek konsekwencji dla związków oraz konsekwencji osobistych, zawodowych lub prawnych, wynikających z\u00a0korzystania z\u00a0tej aplikacji.',
   disclaimerAcknowledgmentTitle: 'Twoje oświadczenie',
-  disclaimerAcknowledgmentBody: 'Akceptując, potwierdzasz, że:\n\n• Korzystasz z\u00a0tej aplikacji wyłącznie w\u00a0celach rozrywkowych i\u00a0informacyjnych, na własny użytek.\n\n• Nie będziesz opierać ważnych decyzji życiowych na wynikach aplikacji bez konsultacji z\u00a0wykwalifikowanym specjalistą.\n\n• Ponosisz pełną odpowiedzialność za wszelkie działania podjęte na podstawie wyników aplikacji.\n\n• Masz ukończony wiek, którego prawo obowiązujące w\u00a0twojej jurysdykcji wymaga do korzystania z\u00a0tej aplikacji.\n\n• Korzystanie z\u00a0tej aplikacji nie tworzy żadnej relacji zawodowej między tobą a\u00a0VORLA Corp.',
+  disclaimerAcknowledgmentBody:
+    'Akceptując, potwierdzasz, że:\n\n• Korzystasz z\u00a0tej aplikacji wyłącznie w\u00a0celach rozrywkowych i\u00a0informacyjnych, na własny użytek.\n\n• Nie będziesz opierać ważnych decyzji życiowych na wynikach aplikacji bez konsultacji z\u00a0wykwalifikowanym specjalistą.\n\n• Ponosisz pełną odpowiedzialność za wszelkie działania podjęte na podstawie wyników aplikacji.\n\n• Masz ukończony wiek, którego prawo obowiązujące w\u00a0twojej jurysdykcji wymaga do korzystania z\u00a0tej aplikacji.\n\n• Korzystanie z\u00a0tej aplikacji nie tworzy żadnej relacji zawodowej między tobą a\u00a0VORLA Corp.',
   disclaimerScrollPrompt: '↓ Przewiń w\u00a0dół, aby kontynuować',
   iAcceptContinueButton: 'Akceptuję\u00a0— dalej',
   cannotContinueTitle: 'Nie można kontynuować',
@@ -85,7 +93,8 @@ export const plTexts: InterfaceTexts = {
   permissionTextMessagesDesc: 'Aby analizować wzorce relacji w\u00a0twoich rozmowach SMS',
   permissionContacts: 'Kontakty',
   permissionContactsDesc: 'Aby wyświetlać nazwy kontaktów zamiast numerów telefonów',
-  permissionPrivacyNotice: 'Twoje wiadomości zostają na urządzeniu; do analizy wysyłana jest tylko rozmowa, którą wybierzesz.',
+  permissionPrivacyNotice:
+    'Twoje wiadomości zostają na urządzeniu; do analizy wysyłana jest tylko rozmowa, którą wybierzesz.',
   permissionGrantButton: 'Udziel uprawnień',
 
   // Home: app bar and menu
@@ -161,7 +170,8 @@ export const plTexts: InterfaceTexts = {
   loaderThreadMsg6: 'Liczenie wiadomości...',
   loaderThreadTimed20: 'Uwaga\u00a0— przy dużym zbiorze danych może to chwilę potrwać...',
   loaderThreadTimed60: 'Ale kolos! Jeszcze chwila cierpliwości...',
-  loaderThreadTimed90: (threadName: string) => `Wciąż wczytuję ten gigantyczny wątek: ${threadName}... Naprawdę sporo sobie napisaliście.`,
+  loaderThreadTimed90: (threadName: string) =>
+    `Wciąż wczytuję ten gigantyczny wątek: ${threadName}... Naprawdę sporo sobie napisaliście.`,
   loaderAnalysisPrimary: 'Trwa analiza AI...',
   loaderAnalysisMsg1: 'AI czyta między wierszami...',
   loaderAnalysisMsg2: 'Wykrywanie wzorców zachowań...',
@@ -222,12 +232,15 @@ export const plTexts: InterfaceTexts = {
   selectedFile: (fileName: string) => `Wybrano: ${fileName}`,
   statusLoadedMessages: (count: number, fileName: string) => `Wczytano wiadomości: ${count} z\u00a0pliku ${fileName}.`,
   invalidFile: 'Nieprawidłowy plik',
-  platformNotSupported: (platform: string) => `Eksporty czatów z\u00a0aplikacji ${platform} nie są obsługiwane przez funkcję importu SMS.`,
+  platformNotSupported: (platform: string) =>
+    `Eksporty czatów z\u00a0aplikacji ${platform} nie są obsługiwane przez funkcję importu SMS.`,
   platformNotSupportedDiscord: 'Eksporty czatów z\u00a0Discorda nie są obsługiwane przez funkcję importu SMS.',
   fileImport: 'Import pliku',
   errorPickingFile: 'Nie można otworzyć pliku. Spróbuj ponownie.',
-  fileImportNotText: 'Ten plik to dokument lub archiwum, a\u00a0nie eksport czatu. Wyeksportuj rozmowę do pliku CSV lub tekstowego i\u00a0wybierz ten plik.',
-  fileImportTooLarge: (limitMb: number) => `Ten plik jest za duży, aby go otworzyć. Wybierz plik o\u00a0rozmiarze najwyżej ${limitMb}\u00a0MB, np.\u00a0eksport z\u00a0krótszego okresu.`,
+  fileImportNotText:
+    'Ten plik to dokument lub archiwum, a\u00a0nie eksport czatu. Wyeksportuj rozmowę do pliku CSV lub tekstowego i\u00a0wybierz ten plik.',
+  fileImportTooLarge: (limitMb: number) =>
+    `Ten plik jest za duży, aby go otworzyć. Wybierz plik o\u00a0rozmiarze najwyżej ${limitMb}\u00a0MB, np.\u00a0eksport z\u00a0krótszego okresu.`,
   error: 'Błąd',
 
   // Dashboard: Discord entry
@@ -252,7 +265,8 @@ export const plTexts: InterfaceTexts = {
   saveSelections: 'Zapisz wybór',
   loadSelections: 'Wczytaj wybór',
   clearSelections: 'Wyczyść wybór',
-  metricsDescription: 'Im mniej metryk wybierzesz, tym głębsza i\u00a0bardziej skupiona będzie analiza tych zachowań. Więcej metryk daje szerszy raport, ale mniej szczegółów na każdą metrykę.',
+  metricsDescription:
+    'Im mniej metryk wybierzesz, tym głębsza i\u00a0bardziej skupiona będzie analiza tych zachowań. Więcej metryk daje szerszy raport, ale mniej szczegółów na każdą metrykę.',
   standardPackTitle: 'Pakiet standardowy',
   metricsCountSubtitle: (count: number) => `Metryki: ${count}`,
   goodPackTitle: 'Pakiet „Dobry”',
@@ -285,7 +299,8 @@ export const plTexts: InterfaceTexts = {
   metricListCancel: 'Anuluj',
   metricListSavedAs: (listName: string) => `Twój wybór zapisano jako „${listName}”.`,
   metricListReplaceTitle: 'Zastąpić zapisany wybór?',
-  metricListReplaceBody: (listName: string) => `Twój wybór „${listName}” jest zapisany pod nazwą, która prowadzi do tego samego pliku. Zapisanie teraz go zastąpi.`,
+  metricListReplaceBody: (listName: string) =>
+    `Twój wybór „${listName}” jest zapisany pod nazwą, która prowadzi do tego samego pliku. Zapisanie teraz go zastąpi.`,
   metricListReplaceButton: 'Zastąp',
   noSavedLists: 'Nie ma jeszcze zapisanych list metryk do wczytania.',
   chooseSavedMetrics: 'Wybierz zapisaną listę metryk:',
@@ -294,7 +309,8 @@ export const plTexts: InterfaceTexts = {
 
   // Dashboard: custom-metric wizard
   purchaseCustomMetricTileTitle: 'Utwórz własną metrykę',
-  purchaseCustomMetricTileDescription: 'Wpisz nazwę i\u00a0definicję własnej metryki\u00a0— zapiszemy ją na stałe obok pozostałych, do użycia w\u00a0każdej przyszłej analizie.',
+  purchaseCustomMetricTileDescription:
+    'Wpisz nazwę i\u00a0definicję własnej metryki\u00a0— zapiszemy ją na stałe obok pozostałych, do użycia w\u00a0każdej przyszłej analizie.',
   purchaseCustomMetricEnterNameTitle: 'Nazwa własnej metryki',
   purchaseCustomMetricEnterNamePrompt: 'Wpisz nazwę własnej metryki:',
   purchaseCustomMetricNameHint: 'Nazwa metryki',
@@ -307,18 +323,22 @@ export const plTexts: InterfaceTexts = {
   purchaseCustomMetricReenterName: 'Ups\u00a0— wpisz nazwę ponownie',
   purchaseCustomMetricDefineTitleWithName: (metricName: string) => `Definicja: ${metricName}`,
   purchaseCustomMetricDefinePromptWithName: (metricName: string) => `Opisz znaczenie własnej metryki: ${metricName}`,
-  purchaseCustomMetricMeaningHint: 'Opisz, co oznacza ta metryka, jakich zachowań szuka i\u00a0jak odnosi się do dynamiki relacji...',
+  purchaseCustomMetricMeaningHint:
+    'Opisz, co oznacza ta metryka, jakich zachowań szuka i\u00a0jak odnosi się do dynamiki relacji...',
   purchaseCustomMetricSaveMeaningLabel: 'Zapisz znaczenie',
   purchaseCustomMetricReenter: 'Ups\u00a0— wpisz ponownie',
   purchaseCustomMetricPreviewTitle: 'Podgląd własnej metryki',
   purchaseCustomMetricPreviewSubtitle: 'Tak będzie wyglądał twój kafelek:',
-  purchaseCustomMetricLastChanceWarning: '⚠️  To twoja OSTATNIA SZANSA, aby zmienić zdanie.\nPo zatwierdzeniu nazwa i\u00a0definicja zostają na stałe.',
+  purchaseCustomMetricLastChanceWarning:
+    '⚠️  To twoja OSTATNIA SZANSA, aby zmienić zdanie.\nPo zatwierdzeniu nazwa i\u00a0definicja zostają na stałe.',
   purchaseCustomMetricCancelEverything: 'Anuluj wszystko',
   purchaseCustomMetricCommit: 'Zatwierdź własną metrykę',
-  purchaseCustomMetricSuccess: (metricName: string) => `✓ Dodano „${metricName}” do twoich metryk! Możesz ją teraz wybrać do analizy.`,
+  purchaseCustomMetricSuccess: (metricName: string) =>
+    `✓ Dodano „${metricName}” do twoich metryk! Możesz ją teraz wybrać do analizy.`,
 
   // Metric wheel overlay
-  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) => `Losowanie: ${count} z\u00a0${poolCount}\u00a0metryk (łącznie ${totalCount})`,
+  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) =>
+    `Losowanie: ${count} z\u00a0${poolCount}\u00a0metryk (łącznie ${totalCount})`,
   wheelOverlayBottomLegend: (ordinal: string, count: number) => `Wybrano: ${ordinal} z\u00a0${count}\u00a0metryk`,
   wheelOverlayAutoAnalyze: 'Analizuj automatycznie po wyborze',
   wheelOverlaySkipAnimation: 'Pomiń animację koła',
@@ -343,7 +363,8 @@ export const plTexts: InterfaceTexts = {
   noSmsConversationsFound: 'Nie znaleziono rozmów SMS',
   noSmsMessagesOnDevice: 'Na tym urządzeniu nie ma żadnych wiadomości SMS',
   smsPermissionRequired: 'Wymagane uprawnienie SMS',
-  smsPermissionRequiredBody: 'Aby analizować rozmowy SMS, potrzebujemy uprawnienia do odczytu twoich wiadomości. Dbamy o\u00a0twoją prywatność\u00a0— do analizy AI wysyłana jest tylko rozmowa, którą wybierzesz.',
+  smsPermissionRequiredBody:
+    'Aby analizować rozmowy SMS, potrzebujemy uprawnienia do odczytu twoich wiadomości. Dbamy o\u00a0twoją prywatność\u00a0— do analizy AI wysyłana jest tylko rozmowa, którą wybierzesz.',
   grantSmsPermission: 'Udziel uprawnienia SMS',
   conversationLoaded: (count: number, displayName: string) => `Wczytano wiadomości: ${count} (${displayName})`,
   errorLoadingConversations: 'Błąd wczytywania rozmów',
@@ -356,7 +377,8 @@ export const plTexts: InterfaceTexts = {
 
   // SMS large-thread notice
   largeThreadNoticeTitle: 'INFORMACJA DLA UŻYTKOWNIKA',
-  largeThreadNoticeBody: 'Przy wyjątkowo dużych wątkach wiadomości niektóre ekrany ładowania w\u00a0tej aplikacji mogą czasem trwać ponad półtorej minuty.\n\nAplikacja się nie zawiesiła. Jeśli widzisz obracający się wskaźnik, aplikacja nadal wczytuje dane.\n\nW\u00a0takich przypadkach prosimy o\u00a0cierpliwość: wczytywanie może trwać dłużej, niż zwykle trwa w\u00a0innych aplikacjach\u00a0— zwłaszcza przy dużym zbiorze danych, takim jak wątek z\u00a050\u00a0000\u00a0wiadomości.',
+  largeThreadNoticeBody:
+    'Przy wyjątkowo dużych wątkach wiadomości niektóre ekrany ładowania w\u00a0tej aplikacji mogą czasem trwać ponad półtorej minuty.\n\nAplikacja się nie zawiesiła. Jeśli widzisz obracający się wskaźnik, aplikacja nadal wczytuje dane.\n\nW\u00a0takich przypadkach prosimy o\u00a0cierpliwość: wczytywanie może trwać dłużej, niż zwykle trwa w\u00a0innych aplikacjach\u00a0— zwłaszcza przy dużym zbiorze danych, takim jak wątek z\u00a050\u00a0000\u00a0wiadomości.',
   neverShowThisAgain: 'Nie pokazuj więcej tej wiadomości',
 
   // Discord settings page
@@ -399,13 +421,16 @@ export const plTexts: InterfaceTexts = {
   discordStep2Title: 'Włącz uprawnienia bota',
   discordStep2Description: 'W\u00a0ustawieniach bota włącz „Message Content Intent” i\u00a0„Server Members Intent”.',
   discordStep3Title: 'Zaproś bota na serwer',
-  discordStep3Description: 'Użyj generatora adresów URL OAuth2, aby zaprosić bota na swój serwer Discorda z\u00a0potrzebnymi uprawnieniami.',
+  discordStep3Description:
+    'Użyj generatora adresów URL OAuth2, aby zaprosić bota na swój serwer Discorda z\u00a0potrzebnymi uprawnieniami.',
   discordStep4Title: 'Skonfiguruj w\u00a0aplikacji',
-  discordStep4Description: 'Wpisz token bota w\u00a0ustawieniach aplikacji, a\u00a0jeśli potrzebujesz pomocy, skontaktuj się z\u00a0pomocą techniczną.',
+  discordStep4Description:
+    'Wpisz token bota w\u00a0ustawieniach aplikacji, a\u00a0jeśli potrzebujesz pomocy, skontaktuj się z\u00a0pomocą techniczną.',
   discordStep5Title: 'Wybierz kanał',
   discordStep5Description: 'Stuknij „Wybierz kanał”, wybierz swój serwer, a\u00a0potem kanał do analizy.',
   discordReadyToConfigureTitle: 'Bot gotowy do konfiguracji?',
-  discordReadyToConfigureDescription: 'Gdy utworzysz bota Discorda według powyższych kroków, wpisz jego token w\u00a0ustawieniach i\u00a0zacznij analizować.',
+  discordReadyToConfigureDescription:
+    'Gdy utworzysz bota Discorda według powyższych kroków, wpisz jego token w\u00a0ustawieniach i\u00a0zacznij analizować.',
   botConfigButton: 'Konfiguracja bota',
   gotIt: 'Rozumiem',
 
@@ -435,7 +460,8 @@ export const plTexts: InterfaceTexts = {
   failedToLoadPacks: 'Nie udało się wczytać pakietów',
   packsRetryButton: 'Spróbuj ponownie',
   packsBeFirstCreatorTitle: 'Zostań pierwszym twórcą w\u00a0tym języku!',
-  packsBeFirstCreatorBody: 'Prześlij pakiet raz, a\u00a0automatycznie przetłumaczymy go na 17\u00a0języków\u00a0— i\u00a0zarabiaj na sprzedaży na całym świecie.',
+  packsBeFirstCreatorBody:
+    'Prześlij pakiet raz, a\u00a0automatycznie przetłumaczymy go na 17\u00a0języków\u00a0— i\u00a0zarabiaj na sprzedaży na całym świecie.',
   get packsVisitWebsite() {
     return AppSettings.websiteUrl
       ? `Wejdź na ${AppSettings.websiteUrl}, aby przesłać swój pakiet!`
@@ -456,7 +482,8 @@ export const plTexts: InterfaceTexts = {
   packsOwnedLabel: 'Zainstalowany',
   packsBuyButton: 'Zainstaluj',
   packsPackPurchaseDialogTitle: (packName: string) => `Zainstalować „${packName}”?`,
-  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) => `Metryki: ${metricCount} · twórca: ${creatorName}`,
+  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) =>
+    `Metryki: ${metricCount} · twórca: ${creatorName}`,
   packsPackPurchaseInstallNote: 'Pakiet metryk zostanie zainstalowany i\u00a0będzie dostępny w\u00a0twoich analizach.',
   cancelButton: 'Anuluj',
   packsInstallSuccessTitle: 'Pakiet zainstalowany!',
@@ -467,7 +494,8 @@ export const plTexts: InterfaceTexts = {
   packsSubmitPackBody: 'Twórz i\u00a0sprzedawaj własne pakiety metryk psychologicznych społeczności VORLA!',
   packsGlobalEarningsTitle: 'Zarobki twórców na całym świecie',
   packs16LanguagesExposure: '17\u00a0języków = 17\u00a0razy większy zasięg!',
-  packsAutoTranslateDescription: 'Każdy przesłany pakiet jest automatycznie tłumaczony na 17\u00a0języków i\u00a0sprzedawany na całym świecie. Pracujesz raz, a\u00a0pasywny dochód z\u00a0całego świata płynie stale!',
+  packsAutoTranslateDescription:
+    'Każdy przesłany pakiet jest automatycznie tłumaczony na 17\u00a0języków i\u00a0sprzedawany na całym świecie. Pracujesz raz, a\u00a0pasywny dochód z\u00a0całego świata płynie stale!',
   packsEarningsAndRewards: 'Zarobki i\u00a0nagrody:',
   packsCreditsDialogClose: 'Zamknij',
 
@@ -499,12 +527,15 @@ export const plTexts: InterfaceTexts = {
   metricNameHint: 'Nazwa metryki',
   describeTraitsHint: 'Opisz cechy i\u00a0zachowania',
   submitPackForReview: 'Prześlij pakiet do weryfikacji',
-  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) => `Wypełnij wszystkie metryki (${requiredCount}). Wypełniono: ${filledCount}.`,
+  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) =>
+    `Wypełnij wszystkie metryki (${requiredCount}). Wypełniono: ${filledCount}.`,
   creatorThankYouTitle: 'Dziękujemy!',
-  packSubmittedForReview: (packSize: number, packTitle: string) => `Twój pakiet (${packSize}\u00a0metryk) „${packTitle}” został przesłany do weryfikacji.`,
+  packSubmittedForReview: (packSize: number, packTitle: string) =>
+    `Twój pakiet (${packSize}\u00a0metryk) „${packTitle}” został przesłany do weryfikacji.`,
 
   packSubmitFailed: 'Nie udało się przesłać twojego pakietu. Spróbuj ponownie.',
-  creatorVerifyEmailNotice: 'Potwierdź adres e-mail, klikając link, który ci wysłaliśmy, aby zobaczyć sprzedaż, przesyłać pakiety i zlecać wypłaty.',
+  creatorVerifyEmailNotice:
+    'Potwierdź adres e-mail, klikając link, który ci wysłaliśmy, aby zobaczyć sprzedaż, przesyłać pakiety i zlecać wypłaty.',
   creatorVerifyEmailResend: 'Wyślij link ponownie',
   // Sign-in dialog
   memberSignInTitle: 'Logowanie użytkownika',
@@ -531,8 +562,10 @@ export const plTexts: InterfaceTexts = {
   errorEmailAlreadyInUse: 'Konto z\u00a0tym adresem e-mail już istnieje.',
   errorTooManyRequests: 'Zbyt wiele prób. Spróbuj ponownie później.',
   errorGeneric: 'Uwierzytelnianie nie powiodło się. Spróbuj ponownie.',
-  redirectGoogle: 'Ten adres e-mail jest powiązany z\u00a0kontem Google. Użyj poniższego przycisku „Zaloguj się przez Google”.',
-  redirectApple: 'Ten adres e-mail jest powiązany z\u00a0Apple ID. Użyj poniższego przycisku „Zaloguj się przez Apple”.',
+  redirectGoogle:
+    'Ten adres e-mail jest powiązany z\u00a0kontem Google. Użyj poniższego przycisku „Zaloguj się przez Google”.',
+  redirectApple:
+    'Ten adres e-mail jest powiązany z\u00a0Apple ID. Użyj poniższego przycisku „Zaloguj się przez Apple”.',
 
   // Account page
   accountTabReferral: 'Program poleceń',
@@ -555,7 +588,8 @@ export const plTexts: InterfaceTexts = {
   accountCashoutOptionAch: 'Przelew ACH ($50.00)',
   achTransferTitle: 'Przelew bankowy ACH',
   achTransferDesc: 'Podaj dane rachunku bankowego, aby otrzymać $50.00 przelewem ACH.',
-  achTransferProcessing: 'Przelewy są realizowane w\u00a0ciągu 2–3\u00a0dni roboczych po weryfikacji przez administratora.',
+  achTransferProcessing:
+    'Przelewy są realizowane w\u00a0ciągu 2–3\u00a0dni roboczych po weryfikacji przez administratora.',
   achAccountHolderName: 'Imię i\u00a0nazwisko właściciela rachunku',
   achRoutingNumber: 'Numer rozliczeniowy banku (9\u00a0cyfr)',
   achAccountNumber: 'Numer rachunku',
@@ -593,17 +627,28 @@ export const plTexts: InterfaceTexts = {
   forFunEightiesMoviesCardTitle: 'Którego bohatera filmów z\u00a0lat 80. najbardziej przypominasz?',
 
   // Quiz card descriptions
-  forFunSerialKillerCardDesc: 'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0odkryj, do którego z\u00a010\u00a0najsłynniejszych seryjnych morderców w\u00a0historii twoja osobowość jest najbardziej podobna. Na podstawie mapowania 20\u00a0cech psychologicznych każdego mordercy.',
-  forFunMovieStarCardDesc: 'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którą z\u00a010\u00a0największych gwiazd Hollywood przypominasz\u00a0— od Audrey Hepburn i\u00a0Jacka Nicholsona po Roberta De Niro i\u00a0Violę Davis. Na podstawie mapowania 20\u00a0cech psychologicznych każdej gwiazdy.',
-  forFunFamilyGuyCardDesc: 'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którego z\u00a010\u00a0mieszkańców Quahog przypominasz\u00a0— od Petera i\u00a0Stewiego po Quagmire’a, Clevelanda i\u00a0Cartera Pewterschmidta. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
-  forFunSimpsonsCardDesc: 'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którego z\u00a010\u00a0kultowych mieszkańców Springfield przypominasz\u00a0— od Homera i\u00a0Marge po pana Burnsa, Neda Flandersa i\u00a0komendanta Wigguma. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
-  forFunSouthParkCardDesc: 'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którego z\u00a010\u00a0kultowych mieszkańców South Parku przypominasz\u00a0— od Cartmana i\u00a0Buttersa po Randy’ego Marsha, pana Garrisona i\u00a0Towelie’ego. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
-  forFunRickMortyCardDesc: 'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którą z\u00a010\u00a0międzywymiarowych postaci przypominasz\u00a0— od Ricka i\u00a0Morty’ego po Złego Morty’ego, Birdpersona i\u00a0pana Meeseeksa. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
-  forFunOfficeCardDesc: 'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którego z\u00a010\u00a0pracowników Dunder Mifflin przypominasz\u00a0— od Michaela i\u00a0Dwighta po Jima, Pam, Ryana, Kelly, Andy’ego, Angelę, Kevina i\u00a0Oscara. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
-  forFunBigBangCardDesc: 'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którą z\u00a010\u00a0kultowych postaci z\u00a0serialu „Teoria wielkiego podrywu” przypominasz\u00a0— od Sheldona i\u00a0Leonarda po Penny, Raja, Howarda, Bernadette, Amy, Stuarta, Kripkego i\u00a0Leslie. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
-  forFunSopranosCardDesc: 'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którą z\u00a08\u00a0kultowych postaci z\u00a0serialu „Rodzina Soprano” przypominasz\u00a0— od Tony’ego i\u00a0Carmeli po Christophera, Pauliego, Janice, Meadow, A.J. i\u00a0Bobby’ego. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
-  forFunDisneyVillainsCardDesc: 'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którego z\u00a08\u00a0kultowych złoczyńców Disneya przypominasz\u00a0— od Diaboliny i\u00a0Urszuli po Hadesa, Gastona, Yzmę, Kapitana Haka, Cruellę De Mon i\u00a0Madame Mim. Na podstawie mapowania 20\u00a0cech psychologicznych każdego złoczyńcy.',
-  forFunEightiesMoviesCardDesc: 'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którego z\u00a07\u00a0kultowych bohaterów filmów z\u00a0lat 80. przypominasz\u00a0— od Marty’ego McFly’a i\u00a0Indiany Jonesa po Johna McClane’a, Ferrisa Buellera, Axela Foleya, Daniela LaRusso i\u00a0Terminatora. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
+  forFunSerialKillerCardDesc:
+    'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0odkryj, do którego z\u00a010\u00a0najsłynniejszych seryjnych morderców w\u00a0historii twoja osobowość jest najbardziej podobna. Na podstawie mapowania 20\u00a0cech psychologicznych każdego mordercy.',
+  forFunMovieStarCardDesc:
+    'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którą z\u00a010\u00a0największych gwiazd Hollywood przypominasz\u00a0— od Audrey Hepburn i\u00a0Jacka Nicholsona po Roberta De Niro i\u00a0Violę Davis. Na podstawie mapowania 20\u00a0cech psychologicznych każdej gwiazdy.',
+  forFunFamilyGuyCardDesc:
+    'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którego z\u00a010\u00a0mieszkańców Quahog przypominasz\u00a0— od Petera i\u00a0Stewiego po Quagmire’a, Clevelanda i\u00a0Cartera Pewterschmidta. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
+  forFunSimpsonsCardDesc:
+    'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którego z\u00a010\u00a0kultowych mieszkańców Springfield przypominasz\u00a0— od Homera i\u00a0Marge po pana Burnsa, Neda Flandersa i\u00a0komendanta Wigguma. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
+  forFunSouthParkCardDesc:
+    'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którego z\u00a010\u00a0kultowych mieszkańców South Parku przypominasz\u00a0— od Cartmana i\u00a0Buttersa po Randy’ego Marsha, pana Garrisona i\u00a0Towelie’ego. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
+  forFunRickMortyCardDesc:
+    'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którą z\u00a010\u00a0międzywymiarowych postaci przypominasz\u00a0— od Ricka i\u00a0Morty’ego po Złego Morty’ego, Birdpersona i\u00a0pana Meeseeksa. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
+  forFunOfficeCardDesc:
+    'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którego z\u00a010\u00a0pracowników Dunder Mifflin przypominasz\u00a0— od Michaela i\u00a0Dwighta po Jima, Pam, Ryana, Kelly, Andy’ego, Angelę, Kevina i\u00a0Oscara. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
+  forFunBigBangCardDesc:
+    'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którą z\u00a010\u00a0kultowych postaci z\u00a0serialu „Teoria wielkiego podrywu” przypominasz\u00a0— od Sheldona i\u00a0Leonarda po Penny, Raja, Howarda, Bernadette, Amy, Stuarta, Kripkego i\u00a0Leslie. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
+  forFunSopranosCardDesc:
+    'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którą z\u00a08\u00a0kultowych postaci z\u00a0serialu „Rodzina Soprano” przypominasz\u00a0— od Tony’ego i\u00a0Carmeli po Christophera, Pauliego, Janice, Meadow, A.J. i\u00a0Bobby’ego. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
+  forFunDisneyVillainsCardDesc:
+    'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którego z\u00a08\u00a0kultowych złoczyńców Disneya przypominasz\u00a0— od Diaboliny i\u00a0Urszuli po Hadesa, Gastona, Yzmę, Kapitana Haka, Cruellę De Mon i\u00a0Madame Mim. Na podstawie mapowania 20\u00a0cech psychologicznych każdego złoczyńcy.',
+  forFunEightiesMoviesCardDesc:
+    'Odpowiedz na 10\u00a0pytań wielokrotnego wyboru i\u00a0sprawdź, którego z\u00a07\u00a0kultowych bohaterów filmów z\u00a0lat 80. przypominasz\u00a0— od Marty’ego McFly’a i\u00a0Indiany Jonesa po Johna McClane’a, Ferrisa Buellera, Axela Foleya, Daniela LaRusso i\u00a0Terminatora. Na podstawie mapowania 20\u00a0cech psychologicznych każdej postaci.',
 
   // Quiz subject lines
   forFunSerialKillerSubject: '10\u00a0morderców',
@@ -629,17 +674,28 @@ export const plTexts: InterfaceTexts = {
   forFunEightiesMoviesDialogTitle: '🎬 Którym bohaterem filmów z\u00a0lat 80. jesteś?',
 
   // Quiz start-dialog descriptions
-  forFunSerialKillerDialogDesc: 'Odkryj, do którego z\u00a010\u00a0osławionych morderców twoja osobowość jest najbardziej podobna\u00a0— na podstawie mapowania cech psychologicznych.',
-  forFunMovieStarDialogDesc: 'Odkryj, do której z\u00a010\u00a0największych gwiazd Hollywood twoja osobowość jest najbardziej podobna\u00a0— na podstawie mapowania cech psychologicznych.',
-  forFunFamilyGuyDialogDesc: 'Sprawdź, do którego z\u00a010\u00a0mieszkańców Quahog twoja osobowość jest najbardziej podobna\u00a0— od Petera i\u00a0Stewiego po Quagmire’a i\u00a0Cartera.',
-  forFunSimpsonsDialogDesc: 'Odkryj, do którego z\u00a010\u00a0kultowych mieszkańców Springfield twoja osobowość jest najbardziej podobna\u00a0— na podstawie mapowania cech psychologicznych.',
-  forFunSouthParkDialogDesc: 'Sprawdź, do którego z\u00a010\u00a0kultowych mieszkańców South Parku twoja osobowość jest najbardziej podobna\u00a0— od Cartmana i\u00a0Stana po Towelie’ego i\u00a0Jimmy’ego.',
-  forFunRickMortyDialogDesc: 'Sprawdź, którą z\u00a010\u00a0kultowych postaci przypominasz\u00a0— od Ricka i\u00a0Morty’ego po Złego Morty’ego, Birdpersona i\u00a0pana Meeseeksa.',
-  forFunOfficeDialogDesc: 'Sprawdź, do którego z\u00a010\u00a0pracowników Dunder Mifflin twoja osobowość jest najbardziej podobna\u00a0— od Michaela i\u00a0Dwighta po Jima, Pam i\u00a0Ryana.',
-  forFunBigBangDialogDesc: 'Sprawdź, do której z\u00a010\u00a0kultowych postaci z\u00a0serialu „Teoria wielkiego podrywu” twoja osobowość jest najbardziej podobna\u00a0— od Sheldona i\u00a0Leonarda po Penny, Raja i\u00a0Howarda.',
-  forFunSopranosDialogDesc: 'Sprawdź, do której z\u00a08\u00a0kultowych postaci z\u00a0serialu „Rodzina Soprano” twoja osobowość jest najbardziej podobna\u00a0— od Tony’ego i\u00a0Carmeli po Christophera, Pauliego i\u00a0Janice.',
-  forFunDisneyVillainsDialogDesc: 'Sprawdź, do którego z\u00a08\u00a0kultowych złoczyńców Disneya twoja osobowość jest najbardziej podobna\u00a0— od Diaboliny i\u00a0Urszuli po Hadesa, Gastona i\u00a0Cruellę De Mon.',
-  forFunEightiesMoviesDialogDesc: 'Sprawdź, do którego z\u00a07\u00a0kultowych bohaterów filmów z\u00a0lat 80. twoja osobowość jest najbardziej podobna\u00a0— od Marty’ego McFly’a i\u00a0Indiany Jonesa po Johna McClane’a, Ferrisa Buellera i\u00a0Terminatora.',
+  forFunSerialKillerDialogDesc:
+    'Odkryj, do którego z\u00a010\u00a0osławionych morderców twoja osobowość jest najbardziej podobna\u00a0— na podstawie mapowania cech psychologicznych.',
+  forFunMovieStarDialogDesc:
+    'Odkryj, do której z\u00a010\u00a0największych gwiazd Hollywood twoja osobowość jest najbardziej podobna\u00a0— na podstawie mapowania cech psychologicznych.',
+  forFunFamilyGuyDialogDesc:
+    'Sprawdź, do którego z\u00a010\u00a0mieszkańców Quahog twoja osobowość jest najbardziej podobna\u00a0— od Petera i\u00a0Stewiego po Quagmire’a i\u00a0Cartera.',
+  forFunSimpsonsDialogDesc:
+    'Odkryj, do którego z\u00a010\u00a0kultowych mieszkańców Springfield twoja osobowość jest najbardziej podobna\u00a0— na podstawie mapowania cech psychologicznych.',
+  forFunSouthParkDialogDesc:
+    'Sprawdź, do którego z\u00a010\u00a0kultowych mieszkańców South Parku twoja osobowość jest najbardziej podobna\u00a0— od Cartmana i\u00a0Stana po Towelie’ego i\u00a0Jimmy’ego.',
+  forFunRickMortyDialogDesc:
+    'Sprawdź, którą z\u00a010\u00a0kultowych postaci przypominasz\u00a0— od Ricka i\u00a0Morty’ego po Złego Morty’ego, Birdpersona i\u00a0pana Meeseeksa.',
+  forFunOfficeDialogDesc:
+    'Sprawdź, do którego z\u00a010\u00a0pracowników Dunder Mifflin twoja osobowość jest najbardziej podobna\u00a0— od Michaela i\u00a0Dwighta po Jima, Pam i\u00a0Ryana.',
+  forFunBigBangDialogDesc:
+    'Sprawdź, do której z\u00a010\u00a0kultowych postaci z\u00a0serialu „Teoria wielkiego podrywu” twoja osobowość jest najbardziej podobna\u00a0— od Sheldona i\u00a0Leonarda po Penny, Raja i\u00a0Howarda.',
+  forFunSopranosDialogDesc:
+    'Sprawdź, do której z\u00a08\u00a0kultowych postaci z\u00a0serialu „Rodzina Soprano” twoja osobowość jest najbardziej podobna\u00a0— od Tony’ego i\u00a0Carmeli po Christophera, Pauliego i\u00a0Janice.',
+  forFunDisneyVillainsDialogDesc:
+    'Sprawdź, do którego z\u00a08\u00a0kultowych złoczyńców Disneya twoja osobowość jest najbardziej podobna\u00a0— od Diaboliny i\u00a0Urszuli po Hadesa, Gastona i\u00a0Cruellę De Mon.',
+  forFunEightiesMoviesDialogDesc:
+    'Sprawdź, do którego z\u00a07\u00a0kultowych bohaterów filmów z\u00a0lat 80. twoja osobowość jest najbardziej podobna\u00a0— od Marty’ego McFly’a i\u00a0Indiany Jonesa po Johna McClane’a, Ferrisa Buellera i\u00a0Terminatora.',
 
   // Quiz result pages
   retakeQuizTooltip: 'Powtórz quiz',

@@ -44,15 +44,18 @@ export const ptTexts: InterfaceTexts = {
 
   // Controller messages
   errorLoadConversationFirst: 'Carregue uma conversa antes de executar a análise.',
-  errorNoMessagesInRange: 'Nenhuma mensagem encontrada no período selecionado. A conversa pode não ter mensagens nessas datas, ou as mensagens RCS podem ter problemas de data e hora.',
+  errorNoMessagesInRange:
+    'Nenhuma mensagem encontrada no período selecionado. A conversa pode não ter mensagens nessas datas, ou as mensagens RCS podem ter problemas de data e hora.',
   errorMinMetricsRequired: (count: number) => `São necessárias pelo menos ${count} métricas para a seleção aleatória.`,
   errorSelectMetricsRange: (maxCount: number) => `Selecione de 1 a ${maxCount} métricas antes de executar a análise.`,
   errorPdfFailed: (detail: string) => `Falha ao gerar o PDF: ${detail}`,
-  errorCustomMetricNotSaved: 'Não foi possível salvar sua métrica personalizada. Libere espaço no seu dispositivo e tente novamente.',
+  errorCustomMetricNotSaved:
+    'Não foi possível salvar sua métrica personalizada. Libere espaço no seu dispositivo e tente novamente.',
 
   // Shared texts
   ok: 'OK',
-  noMessagesInDateRange: 'Nenhuma mensagem foi encontrada no período selecionado. Escolha outras datas ou limpe o filtro de período.',
+  noMessagesInDateRange:
+    'Nenhuma mensagem foi encontrada no período selecionado. Escolha outras datas ou limpe o filtro de período.',
   packsViewReviewsCount: (count: number) => `Ver avaliações (${count})`,
   accountStatPending: 'Pendente',
   okButton: 'OK',
@@ -60,16 +63,21 @@ export const ptTexts: InterfaceTexts = {
 
   // Disclaimer
   disclaimerEntertainmentTitle: 'Apenas para fins de entretenimento',
-  disclaimerEntertainmentBody: 'VORLA – O VORLA é oferecido exclusivamente para fins de entretenimento e informação. As análises, os relatórios, as pontuações e todos os demais resultados gerados por este aplicativo não constituem aconselhamento médico, aconselhamento psicológico, tratamento de saúde mental, diagnóstico clínico nem terapia de qualquer tipo.',
+  disclaimerEntertainmentBody:
+    'VORLA – O VORLA é oferecido exclusivamente para fins de entretenimento e informação. As análises, os relatórios, as pontuações e todos os demais resultados gerados por este aplicativo não constituem aconselhamento médico, aconselhamento psicológico, tratamento de saúde mental, diagnóstico clínico nem terapia de qualquer tipo.',
   disclaimerNotSubstituteTitle: 'Não substitui a ajuda profissional',
-  disclaimerNotSubstituteBody: 'O VORLA não substitui os cuidados profissionais de saúde mental. Nada do que este aplicativo produz deve ser interpretado como avaliação clínica, avaliação psiquiátrica ou recomendação terapêutica. Se você está passando por sofrimento emocional, abuso em um relacionamento ou problemas de saúde mental, consulte um profissional de saúde mental habilitado, como um psicólogo com registro profissional, um assistente social clínico licenciado (LCSW), um terapeuta de casal e família licenciado (LMFT), um conselheiro profissional licenciado (LPC) ou um psiquiatra.',
+  disclaimerNotSubstituteBody:
+    'O VORLA não substitui os cuidados profissionais de saúde mental. Nada do que este aplicativo produz deve ser interpretado como avaliação clínica, avaliação psiquiátrica ou recomendação terapêutica. Se você está passando por sofrimento emocional, abuso em um relacionamento ou problemas de saúde mental, consulte um profissional de saúde mental habilitado, como um psicólogo com registro profissional, um assistente social clínico licenciado (LCSW), um terapeuta de casal e família licenciado (LMFT), um conselheiro profissional licenciado (LPC) ou um psiquiatra.',
   ifYouAreInCrisisTitle: 'Se você estiver em crise',
   disclaimerAiLimitationsTitle: 'Limitações da IA',
-  disclaimerAiLimitationsBody: 'A análise é gerada por inteligência artificial e pode ser imprecisa, incompleta ou enganosa. A IA não consegue levar plenamente em conta o tom, o sarcasmo, as nuances culturais nem o contexto da situação. Os resultados jamais devem ser usados como prova em procedimentos jurídicos, médicos ou profissionais.',
+  disclaimerAiLimitationsBody:
+    'A análise é gerada por inteligência artificial e pode ser imprecisa, incompleta ou enganosa. A IA não consegue levar plenamente em conta o tom, o sarcasmo, as nuances culturais nem o contexto da situação. Os resultados jamais devem ser usados como prova em procedimentos jurídicos, médicos ou profissionais.',
   disclaimerLiabilityTitle: 'Limitação de responsabilidade',
-  disclaimerLiabilityBody: 'Na máxima extensão permitida pela legislação aplicável, a VORLA Corp, seus executivos, diretores, funcionários, agentes e afiliadas não serão responsáveis por quaisquer danos diretos, indiretos, incidentais, especiais, consequenciais ou punitivos decorrentes do seu uso do Aplicativo ou de seus resultados, ou da confiança depositada neles, de quaisquer decisões tomadas com base na análise, ou de quaisquer consequências de ordem afetiva, pessoal, profissional ou jurídica resultantes do uso deste aplicativo.',
+  disclaimerLiabilityBody:
+    'Na máxima extensão permitida pela legislação aplicável, a VORLA Corp, seus executivos, diretores, funcionários, agentes e afiliadas não serão responsáveis por quaisquer danos diretos, indiretos, incidentais, especiais, consequenciais ou punitivos decorrentes do seu uso do Aplicativo ou de seus resultados, ou da confiança depositada neles, de quaisquer decisões tomadas com base na análise, ou de quaisquer consequências de ordem afetiva, pessoal, profissional ou jurídica resultantes do uso deste aplicativo.',
   disclaimerAcknowledgmentTitle: 'Sua confirmação',
-  disclaimerAcknowledgmentBody: 'Ao aceitar, você confirma que:\n\n• Está usando este aplicativo exclusivamente para entretenimento pessoal e fins informativos.\n\n• Não se baseará nos resultados do aplicativo para tomar decisões importantes da sua vida sem consultar um profissional qualificado.\n\n• Assume total responsabilidade por quaisquer ações tomadas com base nos resultados do aplicativo.\n\n• Tem a idade mínima exigida por lei na sua jurisdição para usar este aplicativo.\n\n• O uso deste aplicativo não cria nenhuma relação profissional entre você e a VORLA Corp.',
+  disclaimerAcknowledgmentBody:
+    'Ao aceitar, você confirma que:\n\n• Está usando este aplicativo exclusivamente para entretenimento pessoal e fins informativos.\n\n• Não se baseará nos resultados do aplicativo para tomar decisões importantes da sua vida sem consultar um profissional qualificado.\n\n• Assume total responsabilidade por quaisquer ações tomadas com base nos resultados do aplicativo.\n\n• Tem a idade mínima exigida por lei na sua jurisdição para usar este aplicativo.\n\n• O uso deste aplicativo não cria nenhuma relação profissional entre você e a VORLA Corp.',
   disclaimerScrollPrompt: '↓ Role para baixo para continuar',
   iAcceptContinueButton: 'Aceito — Continuar',
   cannotContinueTitle: 'Não é possível continuar',
@@ -86,7 +94,8 @@ export const ptTexts: InterfaceTexts = {
   permissionTextMessagesDesc: 'Para analisar suas conversas por SMS em busca de padrões de relacionamento',
   permissionContacts: 'Contatos',
   permissionContactsDesc: 'Para mostrar os nomes dos contatos em vez dos números de telefone',
-  permissionPrivacyNotice: 'Suas mensagens ficam no seu dispositivo; só a conversa que você escolher analisar é enviada para análise.',
+  permissionPrivacyNotice:
+    'Suas mensagens ficam no seu dispositivo; só a conversa que você escolher analisar é enviada para análise.',
   permissionGrantButton: 'Conceder permissões',
 
   // Home: app bar and menu
@@ -162,7 +171,8 @@ export const ptTexts: InterfaceTexts = {
   loaderThreadMsg6: 'Contando as mensagens…',
   loaderThreadTimed20: 'Atenção — isso pode demorar um pouco se o volume de dados for grande…',
   loaderThreadTimed60: 'Nossa, essa conversa é das grandes! Aguenta firme…',
-  loaderThreadTimed90: (threadName: string) => `Ainda carregando essa conversa gigante com ${threadName}… vocês dois conversaram muito, hein.`,
+  loaderThreadTimed90: (threadName: string) =>
+    `Ainda carregando essa conversa gigante com ${threadName}… vocês dois conversaram muito, hein.`,
   loaderAnalysisPrimary: 'Análise de IA em andamento…',
   loaderAnalysisMsg1: 'A IA está lendo nas entrelinhas…',
   loaderAnalysisMsg2: 'Detectando padrões de comportamento…',
@@ -195,14 +205,16 @@ export const ptTexts: InterfaceTexts = {
 
   // Referral screen
   referralPageTitle: 'Indicar amigos',
-  referralContactPermissionNeeded: 'É preciso permitir o acesso aos contatos para escolher os amigos que você quer indicar.',
+  referralContactPermissionNeeded:
+    'É preciso permitir o acesso aos contatos para escolher os amigos que você quer indicar.',
   referralGrantPermission: 'Conceder permissão',
   referralNoContactsShort: 'Nenhum contato com número de telefone encontrado.',
   referralSelectFriend: (count: number) => `Escolha um amigo para indicar (${count} contatos)`,
   referralSendViaSms: 'Indicar por SMS',
   copyMessageTooltip: 'Copiar mensagem',
   referralMessageCopied: 'Mensagem de indicação copiada! Envie para o seu amigo.',
-  referralSmsAppError: 'Não foi possível abrir o aplicativo de mensagens. A mensagem foi copiada para a área de transferência.',
+  referralSmsAppError:
+    'Não foi possível abrir o aplicativo de mensagens. A mensagem foi copiada para a área de transferência.',
 
   // Dashboard: conversation card
   selectConversationToAnalyze: 'Selecione a conversa para analisar',
@@ -223,12 +235,16 @@ export const ptTexts: InterfaceTexts = {
   selectedFile: (fileName: string) => `Arquivo selecionado: ${fileName}`,
   statusLoadedMessages: (count: number, fileName: string) => `${count} mensagens carregadas de ${fileName}.`,
   invalidFile: 'Arquivo inválido',
-  platformNotSupported: (platform: string) => `Exportações de conversas do ${platform} não são compatíveis com o recurso de importação de SMS.`,
-  platformNotSupportedDiscord: 'Exportações de conversas do Discord não são compatíveis com o recurso de importação de SMS.',
+  platformNotSupported: (platform: string) =>
+    `Exportações de conversas do ${platform} não são compatíveis com o recurso de importação de SMS.`,
+  platformNotSupportedDiscord:
+    'Exportações de conversas do Discord não são compatíveis com o recurso de importação de SMS.',
   fileImport: 'Importação de arquivo',
   errorPickingFile: 'Não foi possível abrir o arquivo. Tente novamente.',
-  fileImportNotText: 'Este arquivo é um documento ou um arquivo compactado, não uma exportação de conversa. Exporte a conversa como arquivo CSV ou de texto e escolha esse arquivo.',
-  fileImportTooLarge: (limitMb: number) => `Este arquivo é grande demais para ser aberto. Escolha um arquivo de no máximo ${limitMb} MB, por exemplo, a exportação de um período mais curto.`,
+  fileImportNotText:
+    'Este arquivo é um documento ou um arquivo compactado, não uma exportação de conversa. Exporte a conversa como arquivo CSV ou de texto e escolha esse arquivo.',
+  fileImportTooLarge: (limitMb: number) =>
+    `Este arquivo é grande demais para ser aberto. Escolha um arquivo de no máximo ${limitMb} MB, por exemplo, a exportação de um período mais curto.`,
   error: 'Erro',
 
   // Dashboard: Discord entry
@@ -253,7 +269,8 @@ export const ptTexts: InterfaceTexts = {
   saveSelections: 'Salvar seleção',
   loadSelections: 'Carregar seleção',
   clearSelections: 'Limpar seleção',
-  metricsDescription: 'Menos métricas selecionadas geram uma análise mais profunda e concentrada desses comportamentos. Mais métricas selecionadas geram um relatório mais amplo, com menos detalhes por métrica.',
+  metricsDescription:
+    'Menos métricas selecionadas geram uma análise mais profunda e concentrada desses comportamentos. Mais métricas selecionadas geram um relatório mais amplo, com menos detalhes por métrica.',
   standardPackTitle: 'Pacote Padrão',
   metricsCountSubtitle: (count: number) => `${count} métricas`,
   goodPackTitle: 'Pacote Bom',
@@ -286,7 +303,8 @@ export const ptTexts: InterfaceTexts = {
   metricListCancel: 'Cancelar',
   metricListSavedAs: (listName: string) => `Sua seleção foi salva como “${listName}”.`,
   metricListReplaceTitle: 'Substituir a seleção salva?',
-  metricListReplaceBody: (listName: string) => `Sua seleção “${listName}” está salva com um nome que leva ao mesmo arquivo. Salvar agora vai substituí-la.`,
+  metricListReplaceBody: (listName: string) =>
+    `Sua seleção “${listName}” está salva com um nome que leva ao mesmo arquivo. Salvar agora vai substituí-la.`,
   metricListReplaceButton: 'Substituir',
   noSavedLists: 'Não há listas de métricas salvas para carregar no momento.',
   chooseSavedMetrics: 'Escolha uma lista de métricas salva:',
@@ -295,7 +313,8 @@ export const ptTexts: InterfaceTexts = {
 
   // Dashboard: custom-metric wizard
   purchaseCustomMetricTileTitle: 'Crie uma métrica personalizada',
-  purchaseCustomMetricTileDescription: 'Informe o nome e a definição de uma métrica personalizada: ela fica salva para sempre junto com as suas outras métricas, pronta para qualquer análise futura.',
+  purchaseCustomMetricTileDescription:
+    'Informe o nome e a definição de uma métrica personalizada: ela fica salva para sempre junto com as suas outras métricas, pronta para qualquer análise futura.',
   purchaseCustomMetricEnterNameTitle: 'Nome da métrica personalizada',
   purchaseCustomMetricEnterNamePrompt: 'Digite o nome da sua métrica personalizada:',
   purchaseCustomMetricNameHint: 'Nome da métrica',
@@ -307,19 +326,24 @@ export const ptTexts: InterfaceTexts = {
   purchaseCustomMetricSaveNameLabel: 'Salvar nome da métrica',
   purchaseCustomMetricReenterName: 'Ops — Digitar o nome de novo',
   purchaseCustomMetricDefineTitleWithName: (metricName: string) => `Definir: ${metricName}`,
-  purchaseCustomMetricDefinePromptWithName: (metricName: string) => `Descreva o significado da sua métrica personalizada: ${metricName}`,
-  purchaseCustomMetricMeaningHint: 'Descreva o que esta métrica significa, quais comportamentos ela procura e como se aplica à dinâmica dos relacionamentos…',
+  purchaseCustomMetricDefinePromptWithName: (metricName: string) =>
+    `Descreva o significado da sua métrica personalizada: ${metricName}`,
+  purchaseCustomMetricMeaningHint:
+    'Descreva o que esta métrica significa, quais comportamentos ela procura e como se aplica à dinâmica dos relacionamentos…',
   purchaseCustomMetricSaveMeaningLabel: 'Salvar significado',
   purchaseCustomMetricReenter: 'Ops — Digitar de novo',
   purchaseCustomMetricPreviewTitle: 'Prévia da sua métrica personalizada',
   purchaseCustomMetricPreviewSubtitle: 'É assim que o card da sua métrica vai ficar:',
-  purchaseCustomMetricLastChanceWarning: '⚠️  Esta é a sua ÚLTIMA CHANCE de mudar de ideia.\nDepois da confirmação, o nome e a definição serão permanentes.',
+  purchaseCustomMetricLastChanceWarning:
+    '⚠️  Esta é a sua ÚLTIMA CHANCE de mudar de ideia.\nDepois da confirmação, o nome e a definição serão permanentes.',
   purchaseCustomMetricCancelEverything: 'Cancelar tudo',
   purchaseCustomMetricCommit: 'Confirmar a métrica personalizada',
-  purchaseCustomMetricSuccess: (metricName: string) => `✓ “${metricName}” foi adicionada às suas métricas! Agora você já pode selecioná-la para uma análise.`,
+  purchaseCustomMetricSuccess: (metricName: string) =>
+    `✓ “${metricName}” foi adicionada às suas métricas! Agora você já pode selecioná-la para uma análise.`,
 
   // Metric wheel overlay
-  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) => `Selecionando ${count} de ${poolCount} métricas (de ${totalCount} no total)`,
+  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) =>
+    `Selecionando ${count} de ${poolCount} métricas (de ${totalCount} no total)`,
   wheelOverlayBottomLegend: (ordinal: string, count: number) => `${ordinal} de ${count} métricas selecionadas`,
   wheelOverlayAutoAnalyze: 'Analisar automaticamente após a seleção',
   wheelOverlaySkipAnimation: 'Pular a animação da roleta',
@@ -344,9 +368,11 @@ export const ptTexts: InterfaceTexts = {
   noSmsConversationsFound: 'Nenhuma conversa SMS encontrada',
   noSmsMessagesOnDevice: 'Você não tem nenhuma mensagem SMS neste dispositivo',
   smsPermissionRequired: 'Permissão de SMS necessária',
-  smsPermissionRequiredBody: 'Para analisar conversas por SMS, precisamos de permissão para ler suas mensagens. Sua privacidade é importante — só a conversa que você escolher é enviada para a análise por IA.',
+  smsPermissionRequiredBody:
+    'Para analisar conversas por SMS, precisamos de permissão para ler suas mensagens. Sua privacidade é importante — só a conversa que você escolher é enviada para a análise por IA.',
   grantSmsPermission: 'Conceder permissão de SMS',
-  conversationLoaded: (count: number, displayName: string) => `${count} mensagens carregadas da conversa com ${displayName}`,
+  conversationLoaded: (count: number, displayName: string) =>
+    `${count} mensagens carregadas da conversa com ${displayName}`,
   errorLoadingConversations: 'Erro ao carregar conversas',
   errorLoadingConversationsBody: 'Erro ao carregar as conversas. Tente novamente.',
   unableToLoadConversationsBody: 'Não foi possível carregar as conversas. Verifique as permissões e tente novamente.',
@@ -357,7 +383,8 @@ export const ptTexts: InterfaceTexts = {
 
   // SMS large-thread notice
   largeThreadNoticeTitle: 'AVISO AO USUÁRIO',
-  largeThreadNoticeBody: 'Em conversas excepcionalmente longas, algumas telas de carregamento deste aplicativo podem, às vezes, levar mais de um minuto e meio.\n\nO aplicativo não travou. Se você vir um indicador de status girando, o aplicativo ainda está carregando.\n\nTenha paciência nesses casos, pois o carregamento pode demorar mais do que você está acostumado em outros aplicativos — principalmente com um grande volume de dados, como uma conversa com 50.000 mensagens.',
+  largeThreadNoticeBody:
+    'Em conversas excepcionalmente longas, algumas telas de carregamento deste aplicativo podem, às vezes, levar mais de um minuto e meio.\n\nO aplicativo não travou. Se você vir um indicador de status girando, o aplicativo ainda está carregando.\n\nTenha paciência nesses casos, pois o carregamento pode demorar mais do que você está acostumado em outros aplicativos — principalmente com um grande volume de dados, como uma conversa com 50.000 mensagens.',
   neverShowThisAgain: 'Não mostrar esta mensagem novamente',
 
   // Discord settings page
@@ -400,13 +427,17 @@ export const ptTexts: InterfaceTexts = {
   discordStep2Title: 'Ative os privilégios do bot',
   discordStep2Description: 'Nas configurações do bot, ative “Message Content Intent” e “Server Members Intent”.',
   discordStep3Title: 'Convide o bot para o servidor',
-  discordStep3Description: 'Use o gerador de URL do OAuth2 para convidar o bot para o seu servidor do Discord com as permissões necessárias.',
+  discordStep3Description:
+    'Use o gerador de URL do OAuth2 para convidar o bot para o seu servidor do Discord com as permissões necessárias.',
   discordStep4Title: 'Configure no aplicativo',
-  discordStep4Description: 'Insira o token do bot nas configurações do aplicativo e, se precisar de ajuda, fale com o suporte.',
+  discordStep4Description:
+    'Insira o token do bot nas configurações do aplicativo e, se precisar de ajuda, fale com o suporte.',
   discordStep5Title: 'Selecione um canal',
-  discordStep5Description: 'Toque em “Selecionar canal”, escolha o seu servidor e depois selecione o canal que deseja analisar.',
+  discordStep5Description:
+    'Toque em “Selecionar canal”, escolha o seu servidor e depois selecione o canal que deseja analisar.',
   discordReadyToConfigureTitle: 'Pronto para configurar seu bot?',
-  discordReadyToConfigureDescription: 'Depois de criar seu bot do Discord seguindo os passos acima, insira o token do bot nas configurações para começar a analisar.',
+  discordReadyToConfigureDescription:
+    'Depois de criar seu bot do Discord seguindo os passos acima, insira o token do bot nas configurações para começar a analisar.',
   botConfigButton: 'Configurar bot',
   gotIt: 'Entendi',
 
@@ -436,7 +467,8 @@ export const ptTexts: InterfaceTexts = {
   failedToLoadPacks: 'Não foi possível carregar os pacotes',
   packsRetryButton: 'Tentar novamente',
   packsBeFirstCreatorTitle: 'Seja o primeiro criador neste idioma!',
-  packsBeFirstCreatorBody: 'Envie um pacote uma única vez, receba a tradução automática para 17 idiomas e ganhe com vendas no mundo todo.',
+  packsBeFirstCreatorBody:
+    'Envie um pacote uma única vez, receba a tradução automática para 17 idiomas e ganhe com vendas no mundo todo.',
   get packsVisitWebsite() {
     return AppSettings.websiteUrl
       ? `Acesse ${AppSettings.websiteUrl} para enviar o seu pacote!`
@@ -457,7 +489,8 @@ export const ptTexts: InterfaceTexts = {
   packsOwnedLabel: 'Adquirido',
   packsBuyButton: 'Instalar',
   packsPackPurchaseDialogTitle: (packName: string) => `Instalar “${packName}”?`,
-  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) => `${metricCount} métricas de ${creatorName}`,
+  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) =>
+    `${metricCount} métricas de ${creatorName}`,
   packsPackPurchaseInstallNote: 'Isso vai instalar o pacote de métricas para uso nas suas análises.',
   cancelButton: 'Cancelar',
   packsInstallSuccessTitle: 'Pacote instalado com sucesso!',
@@ -468,7 +501,8 @@ export const ptTexts: InterfaceTexts = {
   packsSubmitPackBody: 'Crie e venda seus próprios pacotes de métricas psicológicas para a comunidade VORLA!',
   packsGlobalEarningsTitle: 'Ganhos globais dos criadores',
   packs16LanguagesExposure: '17 idiomas = 17x mais visibilidade!',
-  packsAutoTranslateDescription: 'Todo pacote que você envia é traduzido automaticamente para 17 idiomas e vendido no mundo todo. Trabalho feito uma vez só, renda passiva global e contínua!',
+  packsAutoTranslateDescription:
+    'Todo pacote que você envia é traduzido automaticamente para 17 idiomas e vendido no mundo todo. Trabalho feito uma vez só, renda passiva global e contínua!',
   packsEarningsAndRewards: 'Ganhos e recompensas:',
   packsCreditsDialogClose: 'Fechar',
 
@@ -500,12 +534,15 @@ export const ptTexts: InterfaceTexts = {
   metricNameHint: 'Nome da métrica',
   describeTraitsHint: 'Descreva traços e comportamentos',
   submitPackForReview: 'Enviar pacote para revisão',
-  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) => `Preencha todas as ${requiredCount} métricas. Preenchidas até agora: ${filledCount}.`,
+  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) =>
+    `Preencha todas as ${requiredCount} métricas. Preenchidas até agora: ${filledCount}.`,
   creatorThankYouTitle: 'Obrigado!',
-  packSubmittedForReview: (packSize: number, packTitle: string) => `Seu pacote de ${packSize} métricas “${packTitle}” foi enviado para revisão.`,
+  packSubmittedForReview: (packSize: number, packTitle: string) =>
+    `Seu pacote de ${packSize} métricas “${packTitle}” foi enviado para revisão.`,
 
   packSubmitFailed: 'Não foi possível enviar seu pacote. Tente novamente.',
-  creatorVerifyEmailNotice: 'Confirme seu e-mail pelo link que enviamos para ver suas vendas, enviar pacotes e solicitar saques.',
+  creatorVerifyEmailNotice:
+    'Confirme seu e-mail pelo link que enviamos para ver suas vendas, enviar pacotes e solicitar saques.',
   creatorVerifyEmailResend: 'Enviar o link de novo',
   // Sign-in dialog
   memberSignInTitle: 'Acesso de membro',
@@ -594,17 +631,28 @@ export const ptTexts: InterfaceTexts = {
   forFunEightiesMoviesCardTitle: 'Com qual protagonista de filme dos anos 80 você mais se parece?',
 
   // Quiz card descriptions
-  forFunSerialKillerCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual dos 10 serial killers mais notórios da história a sua personalidade mais se parece. Com base em um mapeamento de 20 traços psicológicos por assassino.',
-  forFunMovieStarCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 astros de primeira linha de Hollywood você combina — de Audrey Hepburn e Jack Nicholson a Robert De Niro e Viola Davis. Com base em um mapeamento de 20 traços psicológicos por astro.',
-  forFunFamilyGuyCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 moradores de Quahog você combina — de Peter e Stewie a Quagmire, Cleveland e Carter Pewterschmidt. Com base em um mapeamento de 20 traços psicológicos por personagem.',
-  forFunSimpsonsCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 moradores icônicos de Springfield você combina — de Homer e Marge ao Sr. Burns, ao Ned Flanders e ao Chefe Wiggum. Com base em um mapeamento de 20 traços psicológicos por personagem.',
-  forFunSouthParkCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 moradores icônicos de South Park você combina — de Cartman e Butters a Randy Marsh, Sr. Garrison e Toalhinha. Com base em um mapeamento de 20 traços psicológicos por personagem.',
-  forFunRickMortyCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 personagens interdimensionais você combina — de Rick e Morty a Morty Malvado, Pessoa Pássaro e Sr. Meeseeks. Com base em um mapeamento de 20 traços psicológicos por personagem.',
-  forFunOfficeCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 funcionários da Dunder Mifflin você combina — de Michael e Dwight a Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin e Oscar. Com base em um mapeamento de 20 traços psicológicos por personagem.',
-  forFunBigBangCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 personagens icônicos de The Big Bang Theory você combina — de Sheldon e Leonard a Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke e Leslie. Com base em um mapeamento de 20 traços psicológicos por personagem.',
-  forFunSopranosCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 8 personagens icônicos da Família Soprano você combina — de Tony e Carmela a Christopher, Paulie, Janice, Meadow, A.J. e Bobby. Com base em um mapeamento de 20 traços psicológicos por personagem.',
-  forFunDisneyVillainsCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 8 vilões icônicos da Disney você combina — de Malévola e Úrsula a Hades, Gaston, Yzma, Capitão Gancho, Cruella de Vil e Madame Min. Com base em um mapeamento de 20 traços psicológicos por vilão.',
-  forFunEightiesMoviesCardDesc: 'Responda a 10 perguntas de múltipla escolha e descubra com qual de 7 heróis icônicos do cinema dos anos 80 você combina — de Marty McFly e Indiana Jones a John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso e o Exterminador do Futuro. Com base em um mapeamento de 20 traços psicológicos por personagem.',
+  forFunSerialKillerCardDesc:
+    'Responda a 10 perguntas de múltipla escolha e descubra com qual dos 10 serial killers mais notórios da história a sua personalidade mais se parece. Com base em um mapeamento de 20 traços psicológicos por assassino.',
+  forFunMovieStarCardDesc:
+    'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 astros de primeira linha de Hollywood você combina — de Audrey Hepburn e Jack Nicholson a Robert De Niro e Viola Davis. Com base em um mapeamento de 20 traços psicológicos por astro.',
+  forFunFamilyGuyCardDesc:
+    'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 moradores de Quahog você combina — de Peter e Stewie a Quagmire, Cleveland e Carter Pewterschmidt. Com base em um mapeamento de 20 traços psicológicos por personagem.',
+  forFunSimpsonsCardDesc:
+    'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 moradores icônicos de Springfield você combina — de Homer e Marge ao Sr. Burns, ao Ned Flanders e ao Chefe Wiggum. Com base em um mapeamento de 20 traços psicológicos por personagem.',
+  forFunSouthParkCardDesc:
+    'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 moradores icônicos de South Park você combina — de Cartman e Butters a Randy Marsh, Sr. Garrison e Toalhinha. Com base em um mapeamento de 20 traços psicológicos por personagem.',
+  forFunRickMortyCardDesc:
+    'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 personagens interdimensionais você combina — de Rick e Morty a Morty Malvado, Pessoa Pássaro e Sr. Meeseeks. Com base em um mapeamento de 20 traços psicológicos por personagem.',
+  forFunOfficeCardDesc:
+    'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 funcionários da Dunder Mifflin você combina — de Michael e Dwight a Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin e Oscar. Com base em um mapeamento de 20 traços psicológicos por personagem.',
+  forFunBigBangCardDesc:
+    'Responda a 10 perguntas de múltipla escolha e descubra com qual de 10 personagens icônicos de The Big Bang Theory você combina — de Sheldon e Leonard a Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke e Leslie. Com base em um mapeamento de 20 traços psicológicos por personagem.',
+  forFunSopranosCardDesc:
+    'Responda a 10 perguntas de múltipla escolha e descubra com qual de 8 personagens icônicos da Família Soprano você combina — de Tony e Carmela a Christopher, Paulie, Janice, Meadow, A.J. e Bobby. Com base em um mapeamento de 20 traços psicológicos por personagem.',
+  forFunDisneyVillainsCardDesc:
+    'Responda a 10 perguntas de múltipla escolha e descubra com qual de 8 vilões icônicos da Disney você combina — de Malévola e Úrsula a Hades, Gaston, Yzma, Capitão Gancho, Cruella de Vil e Madame Min. Com base em um mapeamento de 20 traços psicológicos por vilão.',
+  forFunEightiesMoviesCardDesc:
+    'Responda a 10 perguntas de múltipla escolha e descubra com qual de 7 heróis icônicos do cinema dos anos 80 você combina — de Marty McFly e Indiana Jones a John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso e o Exterminador do Futuro. Com base em um mapeamento de 20 traços psicológicos por personagem.',
 
   // Quiz subject lines
   forFunSerialKillerSubject: '10 assassinos',
@@ -630,17 +678,28 @@ export const ptTexts: InterfaceTexts = {
   forFunEightiesMoviesDialogTitle: '🎬 Qual protagonista de filme dos anos 80 é você?',
 
   // Quiz start-dialog descriptions
-  forFunSerialKillerDialogDesc: 'Descubra com qual de 10 assassinos infames a sua personalidade mais se parece — com base em um mapeamento de traços psicológicos.',
-  forFunMovieStarDialogDesc: 'Descubra com qual de 10 astros de primeira linha de Hollywood a sua personalidade mais se parece — com base em um mapeamento de traços psicológicos.',
-  forFunFamilyGuyDialogDesc: 'Descubra com qual de 10 moradores de Quahog a sua personalidade mais se parece — de Peter e Stewie a Quagmire e Carter.',
-  forFunSimpsonsDialogDesc: 'Descubra com qual de 10 moradores icônicos de Springfield a sua personalidade mais se parece — com base em um mapeamento de traços psicológicos.',
-  forFunSouthParkDialogDesc: 'Descubra com qual de 10 moradores icônicos de South Park a sua personalidade mais se parece — de Cartman e Stan a Toalhinha e Jimmy.',
-  forFunRickMortyDialogDesc: 'Descubra com qual de 10 personagens icônicos você combina — de Rick e Morty a Morty Malvado, Pessoa Pássaro e Sr. Meeseeks.',
-  forFunOfficeDialogDesc: 'Descubra com qual de 10 funcionários da Dunder Mifflin a sua personalidade mais se parece — de Michael e Dwight a Jim, Pam e Ryan.',
-  forFunBigBangDialogDesc: 'Descubra com qual de 10 personagens icônicos de The Big Bang Theory a sua personalidade mais se parece — de Sheldon e Leonard a Penny, Raj e Howard.',
-  forFunSopranosDialogDesc: 'Descubra com qual de 8 personagens icônicos da Família Soprano a sua personalidade mais se parece — de Tony e Carmela a Christopher, Paulie e Janice.',
-  forFunDisneyVillainsDialogDesc: 'Descubra com qual de 8 vilões icônicos da Disney a sua personalidade mais se parece — de Malévola e Úrsula a Hades, Gaston e Cruella de Vil.',
-  forFunEightiesMoviesDialogDesc: 'Descubra com qual de 7 heróis icônicos do cinema dos anos 80 a sua personalidade mais se parece — de Marty McFly e Indiana Jones a John McClane, Ferris Bueller e o Exterminador do Futuro.',
+  forFunSerialKillerDialogDesc:
+    'Descubra com qual de 10 assassinos infames a sua personalidade mais se parece — com base em um mapeamento de traços psicológicos.',
+  forFunMovieStarDialogDesc:
+    'Descubra com qual de 10 astros de primeira linha de Hollywood a sua personalidade mais se parece — com base em um mapeamento de traços psicológicos.',
+  forFunFamilyGuyDialogDesc:
+    'Descubra com qual de 10 moradores de Quahog a sua personalidade mais se parece — de Peter e Stewie a Quagmire e Carter.',
+  forFunSimpsonsDialogDesc:
+    'Descubra com qual de 10 moradores icônicos de Springfield a sua personalidade mais se parece — com base em um mapeamento de traços psicológicos.',
+  forFunSouthParkDialogDesc:
+    'Descubra com qual de 10 moradores icônicos de South Park a sua personalidade mais se parece — de Cartman e Stan a Toalhinha e Jimmy.',
+  forFunRickMortyDialogDesc:
+    'Descubra com qual de 10 personagens icônicos você combina — de Rick e Morty a Morty Malvado, Pessoa Pássaro e Sr. Meeseeks.',
+  forFunOfficeDialogDesc:
+    'Descubra com qual de 10 funcionários da Dunder Mifflin a sua personalidade mais se parece — de Michael e Dwight a Jim, Pam e Ryan.',
+  forFunBigBangDialogDesc:
+    'Descubra com qual de 10 personagens icônicos de The Big Bang Theory a sua personalidade mais se parece — de Sheldon e Leonard a Penny, Raj e Howard.',
+  forFunSopranosDialogDesc:
+    'Descubra com qual de 8 personagens icônicos da Família Soprano a sua personalidade mais se parece — de Tony e Carmela a Christopher, Paulie e Janice.',
+  forFunDisneyVillainsDialogDesc:
+    'Descubra com qual de 8 vilões icônicos da Disney a sua personalidade mais se parece — de Malévola e Úrsula a Hades, Gaston e Cruella de Vil.',
+  forFunEightiesMoviesDialogDesc:
+    'Descubra com qual de 7 heróis icônicos do cinema dos anos 80 a sua personalidade mais se parece — de Marty McFly e Indiana Jones a John McClane, Ferris Bueller e o Exterminador do Futuro.',
 
   // Quiz result pages
   retakeQuizTooltip: 'Refazer o quiz',

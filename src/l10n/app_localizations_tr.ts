@@ -43,7 +43,8 @@ export const trTexts: InterfaceTexts = {
 
   // Controller messages
   errorLoadConversationFirst: 'Analizi başlatmadan önce bir konuşma yükleyin.',
-  errorNoMessagesInRange: 'Seçilen tarih aralığında mesaj bulunamadı. Konuşmada bu tarihler arasında mesaj olmayabilir ya da RCS mesajlarının zaman damgalarında sorun olabilir.',
+  errorNoMessagesInRange:
+    'Seçilen tarih aralığında mesaj bulunamadı. Konuşmada bu tarihler arasında mesaj olmayabilir ya da RCS mesajlarının zaman damgalarında sorun olabilir.',
   errorMinMetricsRequired: (count: number) => `Rastgele seçim için en az ${count} metrik gerekir.`,
   errorSelectMetricsRange: (maxCount: number) => `Analizi başlatmadan önce en az 1, en fazla ${maxCount} metrik seçin.`,
   errorPdfFailed: (detail: string) => `PDF oluşturulamadı: ${detail}`,
@@ -59,16 +60,21 @@ export const trTexts: InterfaceTexts = {
 
   // Disclaimer
   disclaimerEntertainmentTitle: 'Yalnızca Eğlence Amaçlıdır',
-  disclaimerEntertainmentBody: 'VORLA – VORLA yalnızca eğlence ve bilgilendirme amacıyla sunulmaktadır. Bu uygulamanın ürettiği analizler, raporlar, puanlar ve diğer tüm çıktılar hiçbir şekilde tıbbi tavsiye, psikolojik tavsiye, ruh sağlığı tedavisi, klinik tanı veya herhangi bir türde terapi niteliği taşımaz.',
+  disclaimerEntertainmentBody:
+    'VORLA – VORLA yalnızca eğlence ve bilgilendirme amacıyla sunulmaktadır. Bu uygulamanın ürettiği analizler, raporlar, puanlar ve diğer tüm çıktılar hiçbir şekilde tıbbi tavsiye, psikolojik tavsiye, ruh sağlığı tedavisi, klinik tanı veya herhangi bir türde terapi niteliği taşımaz.',
   disclaimerNotSubstituteTitle: 'Profesyonel Yardımın Yerini Tutmaz',
-  disclaimerNotSubstituteBody: 'VORLA, profesyonel ruh sağlığı hizmetinin yerini tutmaz. Bu uygulamanın ürettiği hiçbir şey klinik değerlendirme, psikiyatrik muayene veya terapi önerisi olarak yorumlanmamalıdır. Duygusal sıkıntı, ilişkide istismar veya ruh sağlığıyla ilgili endişeler yaşıyorsanız lütfen lisanslı bir psikolog, klinik sosyal hizmet uzmanı (LCSW), evlilik ve aile terapisti (LMFT), lisanslı profesyonel danışman (LPC) veya psikiyatrist gibi lisanslı bir ruh sağlığı uzmanına başvurun.',
+  disclaimerNotSubstituteBody:
+    'VORLA, profesyonel ruh sağlığı hizmetinin yerini tutmaz. Bu uygulamanın ürettiği hiçbir şey klinik değerlendirme, psikiyatrik muayene veya terapi önerisi olarak yorumlanmamalıdır. Duygusal sıkıntı, ilişkide istismar veya ruh sağlığıyla ilgili endişeler yaşıyorsanız lütfen lisanslı bir psikolog, klinik sosyal hizmet uzmanı (LCSW), evlilik ve aile terapisti (LMFT), lisanslı profesyonel danışman (LPC) veya psikiyatrist gibi lisanslı bir ruh sağlığı uzmanına başvurun.',
   ifYouAreInCrisisTitle: 'Kriz Yaşıyorsanız',
   disclaimerAiLimitationsTitle: 'Yapay Zekânın Sınırları',
-  disclaimerAiLimitationsBody: 'Analizler yapay zekâ tarafından üretilir ve hatalı, eksik veya yanıltıcı olabilir. Yapay zekâ ses tonunu, alaycılığı, kültürel nüansları veya durumsal bağlamı tam olarak hesaba katamaz. Sonuçlar hiçbir zaman hukuki, tıbbi veya mesleki süreçlerde kanıt olarak kullanılmamalıdır.',
+  disclaimerAiLimitationsBody:
+    'Analizler yapay zekâ tarafından üretilir ve hatalı, eksik veya yanıltıcı olabilir. Yapay zekâ ses tonunu, alaycılığı, kültürel nüansları veya durumsal bağlamı tam olarak hesaba katamaz. Sonuçlar hiçbir zaman hukuki, tıbbi veya mesleki süreçlerde kanıt olarak kullanılmamalıdır.',
   disclaimerLiabilityTitle: 'Sorumluluğun Sınırlandırılması',
-  disclaimerLiabilityBody: 'Yürürlükteki mevzuatın izin verdiği azami ölçüde VORLA Corp ile yetkilileri, yönetim kurulu üyeleri, çalışanları, temsilcileri ve bağlı kuruluşları; Uygulamayı veya çıktılarını kullanmanızdan ya da bunlara güvenmenizden, analize dayanılarak verilen herhangi bir karardan veya bu uygulamanın kullanımından doğan ilişkisel, kişisel, mesleki ya da hukuki herhangi bir sonuçtan kaynaklanan doğrudan, dolaylı, arızi, özel, sonuçsal veya cezai nitelikteki hiçbir zarardan sorumlu tutulamaz.',
+  disclaimerLiabilityBody:
+    'Yürürlükteki mevzuatın izin verdiği azami ölçüde VORLA Corp ile yetkilileri, yönetim kurulu üyeleri, çalışanları, temsilcileri ve bağlı kuruluşları; Uygulamayı veya çıktılarını kullanmanızdan ya da bunlara güvenmenizden, analize dayanılarak verilen herhangi bir karardan veya bu uygulamanın kullanımından doğan ilişkisel, kişisel, mesleki ya da hukuki herhangi bir sonuçtan kaynaklanan doğrudan, dolaylı, arızi, özel, sonuçsal veya cezai nitelikteki hiçbir zarardan sorumlu tutulamaz.',
   disclaimerAcknowledgmentTitle: 'Onayınız',
-  disclaimerAcknowledgmentBody: 'Kabul ederek şunları onaylamış olursunuz:\n\n• Bu uygulamayı yalnızca kişisel eğlence ve bilgilendirme amacıyla kullanıyorsunuz.\n\n• Önemli yaşam kararları verirken nitelikli bir uzmana danışmadan uygulamanın çıktısına güvenmeyeceksiniz.\n\n• Uygulamanın çıktısına dayanarak gerçekleştirdiğiniz her türlü eylemin tüm sorumluluğunu üstleniyorsunuz.\n\n• Bulunduğunuz yargı bölgesinde bu uygulamayı kullanmak için gereken yasal yaşı doldurdunuz.\n\n• Bu uygulamanın kullanımı, sizinle VORLA Corp arasında herhangi bir mesleki ilişki oluşturmaz.',
+  disclaimerAcknowledgmentBody:
+    'Kabul ederek şunları onaylamış olursunuz:\n\n• Bu uygulamayı yalnızca kişisel eğlence ve bilgilendirme amacıyla kullanıyorsunuz.\n\n• Önemli yaşam kararları verirken nitelikli bir uzmana danışmadan uygulamanın çıktısına güvenmeyeceksiniz.\n\n• Uygulamanın çıktısına dayanarak gerçekleştirdiğiniz her türlü eylemin tüm sorumluluğunu üstleniyorsunuz.\n\n• Bulunduğunuz yargı bölgesinde bu uygulamayı kullanmak için gereken yasal yaşı doldurdunuz.\n\n• Bu uygulamanın kullanımı, sizinle VORLA Corp arasında herhangi bir mesleki ilişki oluşturmaz.',
   disclaimerScrollPrompt: '↓ Devam etmek için aşağı kaydırın',
   iAcceptContinueButton: 'Kabul Ediyorum — Devam Et',
   cannotContinueTitle: 'Devam Edilemiyor',
@@ -85,7 +91,8 @@ export const trTexts: InterfaceTexts = {
   permissionTextMessagesDesc: 'SMS konuşmalarınızı ilişki kalıpları açısından analiz etmek için',
   permissionContacts: 'Kişiler',
   permissionContactsDesc: 'Telefon numaraları yerine kişi adlarını göstermek için',
-  permissionPrivacyNotice: 'Mesajlarınız cihazınızda kalır; yalnızca analiz etmeyi seçtiğiniz konuşma analiz için gönderilir.',
+  permissionPrivacyNotice:
+    'Mesajlarınız cihazınızda kalır; yalnızca analiz etmeyi seçtiğiniz konuşma analiz için gönderilir.',
   permissionGrantButton: 'İzinleri Ver',
 
   // Home: app bar and menu
@@ -161,7 +168,8 @@ export const trTexts: InterfaceTexts = {
   loaderThreadMsg6: 'Mesajlar sayılıyor...',
   loaderThreadTimed20: 'Haberiniz olsun — veri kümesi büyükse bu biraz sürebilir...',
   loaderThreadTimed60: 'Vay canına, bu epey büyük bir konuşma olmalı! Sıkı durun...',
-  loaderThreadTimed90: (threadName: string) => `${threadName} ile olan bu dev konuşma hâlâ yükleniyor... Siz ikiniz gerçekten çok konuşmuşsunuz.`,
+  loaderThreadTimed90: (threadName: string) =>
+    `${threadName} ile olan bu dev konuşma hâlâ yükleniyor... Siz ikiniz gerçekten çok konuşmuşsunuz.`,
   loaderAnalysisPrimary: 'Yapay Zekâ Analizi Sürüyor...',
   loaderAnalysisMsg1: 'Yapay zekâ satır aralarını okuyor...',
   loaderAnalysisMsg2: 'Davranış kalıpları tespit ediliyor...',
@@ -222,12 +230,15 @@ export const trTexts: InterfaceTexts = {
   selectedFile: (fileName: string) => `Seçilen dosya: ${fileName}`,
   statusLoadedMessages: (count: number, fileName: string) => `${fileName} dosyasından ${count} mesaj yüklendi.`,
   invalidFile: 'Geçersiz Dosya',
-  platformNotSupported: (platform: string) => `${platform} sohbet dışa aktarımları SMS içe aktarma özelliğiyle desteklenmiyor.`,
+  platformNotSupported: (platform: string) =>
+    `${platform} sohbet dışa aktarımları SMS içe aktarma özelliğiyle desteklenmiyor.`,
   platformNotSupportedDiscord: 'Discord sohbet dışa aktarımları SMS içe aktarma özelliğiyle desteklenmiyor.',
   fileImport: 'Dosya İçe Aktarma',
   errorPickingFile: 'Dosya açılamadı. Lütfen tekrar deneyin.',
-  fileImportNotText: 'Bu dosya bir sohbet dışa aktarımı değil, bir belge veya arşiv. Konuşmayı CSV ya da metin dosyası olarak dışa aktarın ve o dosyayı seçin.',
-  fileImportTooLarge: (limitMb: number) => `Bu dosya açılamayacak kadar büyük. En fazla ${limitMb} MB boyutunda bir dosya seçin; örneğin daha kısa bir döneme ait bir dışa aktarım.`,
+  fileImportNotText:
+    'Bu dosya bir sohbet dışa aktarımı değil, bir belge veya arşiv. Konuşmayı CSV ya da metin dosyası olarak dışa aktarın ve o dosyayı seçin.',
+  fileImportTooLarge: (limitMb: number) =>
+    `Bu dosya açılamayacak kadar büyük. En fazla ${limitMb} MB boyutunda bir dosya seçin; örneğin daha kısa bir döneme ait bir dışa aktarım.`,
   error: 'Hata',
 
   // Dashboard: Discord entry
@@ -252,7 +263,8 @@ export const trTexts: InterfaceTexts = {
   saveSelections: 'Seçimleri Kaydet',
   loadSelections: 'Seçimleri Yükle',
   clearSelections: 'Seçimleri Temizle',
-  metricsDescription: 'Daha az metrik seçmek, bu davranışların daha derin ve odaklı bir analizini sağlar. Daha çok metrik seçmek ise metrik başına daha az ayrıntı içeren, daha geniş kapsamlı bir rapor üretir.',
+  metricsDescription:
+    'Daha az metrik seçmek, bu davranışların daha derin ve odaklı bir analizini sağlar. Daha çok metrik seçmek ise metrik başına daha az ayrıntı içeren, daha geniş kapsamlı bir rapor üretir.',
   standardPackTitle: 'Standart Paket',
   metricsCountSubtitle: (count: number) => `${count} Metrik`,
   goodPackTitle: 'İyi Paket',
@@ -285,7 +297,8 @@ export const trTexts: InterfaceTexts = {
   metricListCancel: 'İptal',
   metricListSavedAs: (listName: string) => `Seçimleriniz “${listName}” adıyla kaydedildi.`,
   metricListReplaceTitle: 'Kayıtlı seçimlerin üzerine yazılsın mı?',
-  metricListReplaceBody: (listName: string) => `“${listName}” seçimleriniz aynı dosyaya karşılık gelen bir adla kayıtlı. Şimdi kaydederseniz bunların üzerine yazılır.`,
+  metricListReplaceBody: (listName: string) =>
+    `“${listName}” seçimleriniz aynı dosyaya karşılık gelen bir adla kayıtlı. Şimdi kaydederseniz bunların üzerine yazılır.`,
   metricListReplaceButton: 'Üzerine Yaz',
   noSavedLists: 'Şu anda yüklenecek kayıtlı metrik listesi yok.',
   chooseSavedMetrics: 'Kayıtlı metrik listesini seçin:',
@@ -294,7 +307,8 @@ export const trTexts: InterfaceTexts = {
 
   // Dashboard: custom-metric wizard
   purchaseCustomMetricTileTitle: 'Özel Metrik Oluştur',
-  purchaseCustomMetricTileDescription: 'Özel bir metrik adı ve tanımı girin; diğer metriklerinizin yanında kalıcı olarak kaydedilir ve sonraki tüm analizlerinizde kullanılabilir.',
+  purchaseCustomMetricTileDescription:
+    'Özel bir metrik adı ve tanımı girin; diğer metriklerinizin yanında kalıcı olarak kaydedilir ve sonraki tüm analizlerinizde kullanılabilir.',
   purchaseCustomMetricEnterNameTitle: 'Özel Metrik Adı',
   purchaseCustomMetricEnterNamePrompt: 'Özel metriğinizin adını girin:',
   purchaseCustomMetricNameHint: 'Metrik Adı',
@@ -307,18 +321,22 @@ export const trTexts: InterfaceTexts = {
   purchaseCustomMetricReenterName: 'Hay aksi — Adı Yeniden Gir',
   purchaseCustomMetricDefineTitleWithName: (metricName: string) => `Tanımla: ${metricName}`,
   purchaseCustomMetricDefinePromptWithName: (metricName: string) => `Özel metriğinizin anlamını girin: ${metricName}`,
-  purchaseCustomMetricMeaningHint: 'Bu metriğin ne anlama geldiğini, hangi davranışlara baktığını ve ilişki dinamiklerine nasıl uygulandığını açıklayın...',
+  purchaseCustomMetricMeaningHint:
+    'Bu metriğin ne anlama geldiğini, hangi davranışlara baktığını ve ilişki dinamiklerine nasıl uygulandığını açıklayın...',
   purchaseCustomMetricSaveMeaningLabel: 'Anlamı Kaydet',
   purchaseCustomMetricReenter: 'Hay aksi — Yeniden Gir',
   purchaseCustomMetricPreviewTitle: 'Özel Metriğinizi Önizleyin',
   purchaseCustomMetricPreviewSubtitle: 'Kutucuğunuz böyle görünecek:',
-  purchaseCustomMetricLastChanceWarning: '⚠️  Fikrinizi değiştirmek için bu SON ŞANSINIZ.\nOnayladıktan sonra ad ve tanım kalıcı olur.',
+  purchaseCustomMetricLastChanceWarning:
+    '⚠️  Fikrinizi değiştirmek için bu SON ŞANSINIZ.\nOnayladıktan sonra ad ve tanım kalıcı olur.',
   purchaseCustomMetricCancelEverything: 'Her Şeyi İptal Et',
   purchaseCustomMetricCommit: 'Özel Metriği Onayla',
-  purchaseCustomMetricSuccess: (metricName: string) => `✓ “${metricName}” metriklerinize eklendi! Artık analiz için seçebilirsiniz.`,
+  purchaseCustomMetricSuccess: (metricName: string) =>
+    `✓ “${metricName}” metriklerinize eklendi! Artık analiz için seçebilirsiniz.`,
 
   // Metric wheel overlay
-  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) => `Şimdi ${count} metrik seçiliyor (havuz: ${poolCount}, toplam: ${totalCount})`,
+  wheelOverlayNowSelecting: (count: number, poolCount: number, totalCount: number) =>
+    `Şimdi ${count} metrik seçiliyor (havuz: ${poolCount}, toplam: ${totalCount})`,
   wheelOverlayBottomLegend: (ordinal: string, count: number) => `${ordinal} seçim (toplam ${count} metrik)`,
   wheelOverlayAutoAnalyze: 'Seçimden sonra otomatik analiz et',
   wheelOverlaySkipAnimation: 'Çark animasyonunu atla',
@@ -343,9 +361,11 @@ export const trTexts: InterfaceTexts = {
   noSmsConversationsFound: 'SMS konuşması bulunamadı',
   noSmsMessagesOnDevice: 'Bu cihazda hiç SMS mesajınız yok',
   smsPermissionRequired: 'SMS İzni Gerekli',
-  smsPermissionRequiredBody: 'SMS konuşmalarını analiz edebilmemiz için mesajlarınızı okuma izninize ihtiyacımız var. Gizliliğiniz bizim için önemli — yalnızca seçtiğiniz konuşma yapay zekâ analizi için gönderilir.',
+  smsPermissionRequiredBody:
+    'SMS konuşmalarını analiz edebilmemiz için mesajlarınızı okuma izninize ihtiyacımız var. Gizliliğiniz bizim için önemli — yalnızca seçtiğiniz konuşma yapay zekâ analizi için gönderilir.',
   grantSmsPermission: 'SMS İzni Ver',
-  conversationLoaded: (count: number, displayName: string) => `${displayName} ile olan konuşmadan ${count} mesaj yüklendi`,
+  conversationLoaded: (count: number, displayName: string) =>
+    `${displayName} ile olan konuşmadan ${count} mesaj yüklendi`,
   errorLoadingConversations: 'Konuşma Yükleme Hatası',
   errorLoadingConversationsBody: 'Konuşmalar yüklenirken hata oluştu. Lütfen tekrar deneyin.',
   unableToLoadConversationsBody: 'Konuşmalar yüklenemedi. Lütfen izinlerinizi kontrol edip tekrar deneyin.',
@@ -356,7 +376,8 @@ export const trTexts: InterfaceTexts = {
 
   // SMS large-thread notice
   largeThreadNoticeTitle: 'KULLANICIYA BİLDİRİM',
-  largeThreadNoticeBody: 'Son derece büyük konuşmalarda bu uygulamadaki bazı yükleme ekranları zaman zaman bir buçuk dakikayı aşabilir.\n\nUygulama donmuş değildir. Dönen bir durum göstergesi görüyorsanız uygulama hâlâ yükleniyordur.\n\nBöyle durumlarda lütfen sabırlı olun; özellikle 50.000 mesajlık bir konuşma gibi büyük bir veri kümesinde yükleme süresi, diğer uygulamalardaki olağan yükleme sürelerinizden daha uzun olabilir.',
+  largeThreadNoticeBody:
+    'Son derece büyük konuşmalarda bu uygulamadaki bazı yükleme ekranları zaman zaman bir buçuk dakikayı aşabilir.\n\nUygulama donmuş değildir. Dönen bir durum göstergesi görüyorsanız uygulama hâlâ yükleniyordur.\n\nBöyle durumlarda lütfen sabırlı olun; özellikle 50.000 mesajlık bir konuşma gibi büyük bir veri kümesinde yükleme süresi, diğer uygulamalardaki olağan yükleme sürelerinizden daha uzun olabilir.',
   neverShowThisAgain: 'Bu mesajı bir daha gösterme',
 
   // Discord settings page
@@ -399,13 +420,17 @@ export const trTexts: InterfaceTexts = {
   discordStep2Title: 'Bot Ayrıcalıklarını Etkinleştirin',
   discordStep2Description: 'Botun ayarlarında “Message Content Intent” ve “Server Members Intent” seçeneklerini açın.',
   discordStep3Title: 'Botu Sunucuya Davet Edin',
-  discordStep3Description: 'Botu gereken izinlerle Discord sunucunuza davet etmek için OAuth2 URL oluşturucusunu kullanın.',
+  discordStep3Description:
+    'Botu gereken izinlerle Discord sunucunuza davet etmek için OAuth2 URL oluşturucusunu kullanın.',
   discordStep4Title: 'Uygulamada Yapılandırın',
-  discordStep4Description: 'Bot tokeninizi uygulamanın ayarlarına girin; yardıma ihtiyacınız olursa destek ekibiyle iletişime geçin.',
+  discordStep4Description:
+    'Bot tokeninizi uygulamanın ayarlarına girin; yardıma ihtiyacınız olursa destek ekibiyle iletişime geçin.',
   discordStep5Title: 'Bir Kanal Seçin',
-  discordStep5Description: '“Kanal Seç” düğmesine dokunun, sunucunuzu seçin, ardından analiz etmek istediğiniz kanalı seçin.',
+  discordStep5Description:
+    '“Kanal Seç” düğmesine dokunun, sunucunuzu seçin, ardından analiz etmek istediğiniz kanalı seçin.',
   discordReadyToConfigureTitle: 'Botunuzu yapılandırmaya hazır mısınız?',
-  discordReadyToConfigureDescription: 'Yukarıdaki adımları izleyerek Discord botunuzu oluşturduktan sonra, analize başlamak için bot tokeninizi ayarlara girin.',
+  discordReadyToConfigureDescription:
+    'Yukarıdaki adımları izleyerek Discord botunuzu oluşturduktan sonra, analize başlamak için bot tokeninizi ayarlara girin.',
   botConfigButton: 'Bot Ayarları',
   gotIt: 'Anladım',
 
@@ -435,7 +460,8 @@ export const trTexts: InterfaceTexts = {
   failedToLoadPacks: 'Paketler yüklenemedi',
   packsRetryButton: 'Tekrar Dene',
   packsBeFirstCreatorTitle: 'Bu Dildeki İlk Üretici Siz Olun!',
-  packsBeFirstCreatorBody: 'Paketinizi bir kez gönderin, otomatik olarak 17 dile çevrilsin ve dünyanın dört bir yanındaki satışlardan kazanın.',
+  packsBeFirstCreatorBody:
+    'Paketinizi bir kez gönderin, otomatik olarak 17 dile çevrilsin ve dünyanın dört bir yanındaki satışlardan kazanın.',
   get packsVisitWebsite() {
     return AppSettings.websiteUrl
       ? `Paketinizi göndermek için ${AppSettings.websiteUrl} adresini ziyaret edin!`
@@ -456,7 +482,8 @@ export const trTexts: InterfaceTexts = {
   packsOwnedLabel: 'Yüklü',
   packsBuyButton: 'Yükle',
   packsPackPurchaseDialogTitle: (packName: string) => `“${packName}” yüklensin mi?`,
-  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) => `${creatorName} tarafından hazırlanan ${metricCount} metrik`,
+  packsPackPurchaseMetricsByCreator: (metricCount: number, creatorName: string) =>
+    `${creatorName} tarafından hazırlanan ${metricCount} metrik`,
   packsPackPurchaseInstallNote: 'Bu işlem, metrik paketini analizlerinizde kullanmanız için yükleyecek.',
   cancelButton: 'İptal',
   packsInstallSuccessTitle: 'Paket başarıyla yüklendi!',
@@ -467,7 +494,8 @@ export const trTexts: InterfaceTexts = {
   packsSubmitPackBody: 'Kendi psikolojik metrik paketlerinizi oluşturun ve VORLA topluluğunda satışa sunun!',
   packsGlobalEarningsTitle: 'Küresel Üretici Kazançları',
   packs16LanguagesExposure: '17 Dil = 17 Kat Görünürlük!',
-  packsAutoTranslateDescription: 'Gönderdiğiniz her paket otomatik olarak 17 dile çevrilir ve dünya çapında satılır. Bir kez emek verin, dünyanın her yerinden sürekli pasif gelir elde edin!',
+  packsAutoTranslateDescription:
+    'Gönderdiğiniz her paket otomatik olarak 17 dile çevrilir ve dünya çapında satılır. Bir kez emek verin, dünyanın her yerinden sürekli pasif gelir elde edin!',
   packsEarningsAndRewards: 'Kazançlar ve Ödüller:',
   packsCreditsDialogClose: 'Kapat',
 
@@ -499,12 +527,15 @@ export const trTexts: InterfaceTexts = {
   metricNameHint: 'Metrik adı',
   describeTraitsHint: 'Özellikleri ve davranışları açıklayın',
   submitPackForReview: 'Paketi İncelemeye Gönder',
-  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) => `Lütfen ${requiredCount} metriğin tamamını doldurun. Şu anda dolu olan: ${filledCount}.`,
+  creatorIncompleteMetrics: (requiredCount: number, filledCount: number) =>
+    `Lütfen ${requiredCount} metriğin tamamını doldurun. Şu anda dolu olan: ${filledCount}.`,
   creatorThankYouTitle: 'Teşekkürler!',
-  packSubmittedForReview: (packSize: number, packTitle: string) => `${packSize} metrikli “${packTitle}” paketiniz incelemeye gönderildi.`,
+  packSubmittedForReview: (packSize: number, packTitle: string) =>
+    `${packSize} metrikli “${packTitle}” paketiniz incelemeye gönderildi.`,
 
   packSubmitFailed: 'Paketiniz gönderilemedi. Lütfen tekrar deneyin.',
-  creatorVerifyEmailNotice: 'Satışlarınızı görmek, paket göndermek ve ödeme talep etmek için size gönderdiğimiz bağlantıyla e-posta adresinizi onaylayın.',
+  creatorVerifyEmailNotice:
+    'Satışlarınızı görmek, paket göndermek ve ödeme talep etmek için size gönderdiğimiz bağlantıyla e-posta adresinizi onaylayın.',
   creatorVerifyEmailResend: 'Bağlantıyı tekrar gönder',
   // Sign-in dialog
   memberSignInTitle: 'Üye Girişi',
@@ -593,17 +624,28 @@ export const trTexts: InterfaceTexts = {
   forFunEightiesMoviesCardTitle: "En Çok Hangi 80'ler Filmi Kahramanına Benziyorsun?",
 
   // Quiz card descriptions
-  forFunSerialKillerCardDesc: '10 çoktan seçmeli soruyu yanıtla ve kişiliğinin tarihin en kötü şöhretli 10 seri katilinden hangisine en çok benzediğini keşfet. Her katil için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.',
-  forFunMovieStarCardDesc: "10 çoktan seçmeli soruyu yanıtla ve Hollywood'un 10 A sınıfı yıldızından hangisiyle eşleştiğini öğren — Audrey Hepburn ve Jack Nicholson'dan Robert De Niro ve Viola Davis'e kadar. Her yıldız için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
-  forFunFamilyGuyCardDesc: "10 çoktan seçmeli soruyu yanıtla ve 10 Quahog sakininden hangisiyle eşleştiğini öğren — Peter ve Stewie'den Quagmire, Cleveland ve Carter Pewterschmidt'e kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
-  forFunSimpsonsCardDesc: "10 çoktan seçmeli soruyu yanıtla ve Springfield'in 10 ikonik sakininden hangisiyle eşleştiğini öğren — Homer ve Marge'dan Mr. Burns, Ned Flanders ve Şef Wiggum'a kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
-  forFunSouthParkCardDesc: "10 çoktan seçmeli soruyu yanıtla ve South Park'ın 10 ikonik sakininden hangisiyle eşleştiğini öğren — Butters ve Cartman'dan Randy Marsh, Mr. Garrison ve Towelie'ye kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
-  forFunRickMortyCardDesc: "10 çoktan seçmeli soruyu yanıtla ve 10 boyutlar arası karakterden hangisiyle eşleştiğini öğren — Rick ve Morty'den Evil Morty, Bird Person ve Mr. Meeseeks'e kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
-  forFunOfficeCardDesc: "10 çoktan seçmeli soruyu yanıtla ve 10 Dunder Mifflin çalışanından hangisiyle eşleştiğini öğren — Michael ve Dwight'tan Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin ve Oscar'a kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
-  forFunBigBangCardDesc: "10 çoktan seçmeli soruyu yanıtla ve The Big Bang Theory'nin 10 ikonik karakterinden hangisiyle eşleştiğini öğren — Sheldon ve Leonard'dan Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke ve Leslie'ye kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
-  forFunSopranosCardDesc: "10 çoktan seçmeli soruyu yanıtla ve Sopranos'un 8 ikonik karakterinden hangisiyle eşleştiğini öğren — Tony ve Carmela'dan Christopher, Paulie, Janice, Meadow, A.J. ve Bobby'ye kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
-  forFunDisneyVillainsCardDesc: "10 çoktan seçmeli soruyu yanıtla ve 8 ikonik Disney kötüsünden hangisiyle eşleştiğini öğren — Malefiz ve Ursula'dan Hades, Gaston, Yzma, Kaptan Hook, Cruella De Vil ve Madam Mim'e kadar. Her kötü için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
-  forFunEightiesMoviesCardDesc: "10 çoktan seçmeli soruyu yanıtla ve 80'lerin 7 ikonik film kahramanından hangisiyle eşleştiğini öğren — Indiana Jones ve Marty McFly'dan John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso ve Terminatör'e kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
+  forFunSerialKillerCardDesc:
+    '10 çoktan seçmeli soruyu yanıtla ve kişiliğinin tarihin en kötü şöhretli 10 seri katilinden hangisine en çok benzediğini keşfet. Her katil için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.',
+  forFunMovieStarCardDesc:
+    "10 çoktan seçmeli soruyu yanıtla ve Hollywood'un 10 A sınıfı yıldızından hangisiyle eşleştiğini öğren — Audrey Hepburn ve Jack Nicholson'dan Robert De Niro ve Viola Davis'e kadar. Her yıldız için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
+  forFunFamilyGuyCardDesc:
+    "10 çoktan seçmeli soruyu yanıtla ve 10 Quahog sakininden hangisiyle eşleştiğini öğren — Peter ve Stewie'den Quagmire, Cleveland ve Carter Pewterschmidt'e kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
+  forFunSimpsonsCardDesc:
+    "10 çoktan seçmeli soruyu yanıtla ve Springfield'in 10 ikonik sakininden hangisiyle eşleştiğini öğren — Homer ve Marge'dan Mr. Burns, Ned Flanders ve Şef Wiggum'a kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
+  forFunSouthParkCardDesc:
+    "10 çoktan seçmeli soruyu yanıtla ve South Park'ın 10 ikonik sakininden hangisiyle eşleştiğini öğren — Butters ve Cartman'dan Randy Marsh, Mr. Garrison ve Towelie'ye kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
+  forFunRickMortyCardDesc:
+    "10 çoktan seçmeli soruyu yanıtla ve 10 boyutlar arası karakterden hangisiyle eşleştiğini öğren — Rick ve Morty'den Evil Morty, Bird Person ve Mr. Meeseeks'e kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
+  forFunOfficeCardDesc:
+    "10 çoktan seçmeli soruyu yanıtla ve 10 Dunder Mifflin çalışanından hangisiyle eşleştiğini öğren — Michael ve Dwight'tan Jim, Pam, Ryan, Kelly, Andy, Angela, Kevin ve Oscar'a kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
+  forFunBigBangCardDesc:
+    "10 çoktan seçmeli soruyu yanıtla ve The Big Bang Theory'nin 10 ikonik karakterinden hangisiyle eşleştiğini öğren — Sheldon ve Leonard'dan Penny, Raj, Howard, Bernadette, Amy, Stuart, Kripke ve Leslie'ye kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
+  forFunSopranosCardDesc:
+    "10 çoktan seçmeli soruyu yanıtla ve Sopranos'un 8 ikonik karakterinden hangisiyle eşleştiğini öğren — Tony ve Carmela'dan Christopher, Paulie, Janice, Meadow, A.J. ve Bobby'ye kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
+  forFunDisneyVillainsCardDesc:
+    "10 çoktan seçmeli soruyu yanıtla ve 8 ikonik Disney kötüsünden hangisiyle eşleştiğini öğren — Malefiz ve Ursula'dan Hades, Gaston, Yzma, Kaptan Hook, Cruella De Vil ve Madam Mim'e kadar. Her kötü için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
+  forFunEightiesMoviesCardDesc:
+    "10 çoktan seçmeli soruyu yanıtla ve 80'lerin 7 ikonik film kahramanından hangisiyle eşleştiğini öğren — Indiana Jones ve Marty McFly'dan John McClane, Ferris Bueller, Axel Foley, Daniel LaRusso ve Terminatör'e kadar. Her karakter için 20 özellik üzerinden yapılan psikolojik özellik eşleştirmesine dayanır.",
 
   // Quiz subject lines
   forFunSerialKillerSubject: '10 Katil',
@@ -629,17 +671,28 @@ export const trTexts: InterfaceTexts = {
   forFunEightiesMoviesDialogTitle: "🎬 Sen Hangi 80'ler Filmi Kahramanısın?",
 
   // Quiz start-dialog descriptions
-  forFunSerialKillerDialogDesc: 'Kişiliğinin 10 kötü şöhretli katilden hangisine en çok benzediğini keşfet — psikolojik özellik eşleştirmesine dayanır.',
-  forFunMovieStarDialogDesc: "Kişiliğinin Hollywood'un 10 A sınıfı yıldızından hangisine en çok benzediğini keşfet — psikolojik özellik eşleştirmesine dayanır.",
-  forFunFamilyGuyDialogDesc: "Kişiliğinin 10 Quahog sakininden hangisine en çok benzediğini öğren — Peter ve Stewie'den Quagmire ve Carter'a kadar.",
-  forFunSimpsonsDialogDesc: "Kişiliğinin Springfield'in 10 ikonik sakininden hangisine en çok benzediğini keşfet — psikolojik özellik eşleştirmesine dayanır.",
-  forFunSouthParkDialogDesc: "Kişiliğinin South Park'ın 10 ikonik sakininden hangisine en çok benzediğini öğren — Cartman ve Stan'den Towelie ve Jimmy'ye kadar.",
-  forFunRickMortyDialogDesc: "10 ikonik karakterden hangisiyle eşleştiğini öğren — Rick ve Morty'den Evil Morty, Birdperson ve Mr. Meeseeks'e kadar.",
-  forFunOfficeDialogDesc: "Kişiliğinin 10 Dunder Mifflin çalışanından hangisine en çok benzediğini öğren — Michael ve Dwight'tan Jim, Pam ve Ryan'a kadar.",
-  forFunBigBangDialogDesc: "Kişiliğinin The Big Bang Theory'nin 10 ikonik karakterinden hangisine en çok benzediğini öğren — Sheldon ve Leonard'dan Penny, Raj ve Howard'a kadar.",
-  forFunSopranosDialogDesc: "Kişiliğinin The Sopranos'un 8 ikonik karakterinden hangisine en çok benzediğini öğren — Tony ve Carmela'dan Christopher, Paulie ve Janice'e kadar.",
-  forFunDisneyVillainsDialogDesc: "Kişiliğinin 8 ikonik Disney kötüsünden hangisine en çok benzediğini öğren — Malefiz ve Ursula'dan Hades, Gaston ve Cruella De Vil'e kadar.",
-  forFunEightiesMoviesDialogDesc: "Kişiliğinin 80'lerin 7 ikonik film kahramanından hangisine en çok benzediğini öğren — Indiana Jones ve Marty McFly'dan John McClane, Ferris Bueller ve Terminatör'e kadar.",
+  forFunSerialKillerDialogDesc:
+    'Kişiliğinin 10 kötü şöhretli katilden hangisine en çok benzediğini keşfet — psikolojik özellik eşleştirmesine dayanır.',
+  forFunMovieStarDialogDesc:
+    "Kişiliğinin Hollywood'un 10 A sınıfı yıldızından hangisine en çok benzediğini keşfet — psikolojik özellik eşleştirmesine dayanır.",
+  forFunFamilyGuyDialogDesc:
+    "Kişiliğinin 10 Quahog sakininden hangisine en çok benzediğini öğren — Peter ve Stewie'den Quagmire ve Carter'a kadar.",
+  forFunSimpsonsDialogDesc:
+    "Kişiliğinin Springfield'in 10 ikonik sakininden hangisine en çok benzediğini keşfet — psikolojik özellik eşleştirmesine dayanır.",
+  forFunSouthParkDialogDesc:
+    "Kişiliğinin South Park'ın 10 ikonik sakininden hangisine en çok benzediğini öğren — Cartman ve Stan'den Towelie ve Jimmy'ye kadar.",
+  forFunRickMortyDialogDesc:
+    "10 ikonik karakterden hangisiyle eşleştiğini öğren — Rick ve Morty'den Evil Morty, Birdperson ve Mr. Meeseeks'e kadar.",
+  forFunOfficeDialogDesc:
+    "Kişiliğinin 10 Dunder Mifflin çalışanından hangisine en çok benzediğini öğren — Michael ve Dwight'tan Jim, Pam ve Ryan'a kadar.",
+  forFunBigBangDialogDesc:
+    "Kişiliğinin The Big Bang Theory'nin 10 ikonik karakterinden hangisine en çok benzediğini öğren — Sheldon ve Leonard'dan Penny, Raj ve Howard'a kadar.",
+  forFunSopranosDialogDesc:
+    "Kişiliğinin The Sopranos'un 8 ikonik karakterinden hangisine en çok benzediğini öğren — Tony ve Carmela'dan Christopher, Paulie ve Janice'e kadar.",
+  forFunDisneyVillainsDialogDesc:
+    "Kişiliğinin 8 ikonik Disney kötüsünden hangisine en çok benzediğini öğren — Malefiz ve Ursula'dan Hades, Gaston ve Cruella De Vil'e kadar.",
+  forFunEightiesMoviesDialogDesc:
+    "Kişiliğinin 80'lerin 7 ikonik film kahramanından hangisine en çok benzediğini öğren — Indiana Jones ve Marty McFly'dan John McClane, Ferris Bueller ve Terminatör'e kadar.",
 
   // Quiz result pages
   retakeQuizTooltip: 'Testi yeniden çöz',

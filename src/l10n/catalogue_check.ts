@@ -1,6 +1,11 @@
 import type { AppLocalizations, SupportedLanguageCode } from './app_localizations_core';
 import { englishTexts } from './app_localizations_en';
-import { placeholdersOf, type InterfaceTextKey, type PlaceholderKind, type PlaceholderTextKey } from './interface_texts';
+import {
+  placeholdersOf,
+  type InterfaceTextKey,
+  type PlaceholderKind,
+  type PlaceholderTextKey,
+} from './interface_texts';
 import type { LanguageRules } from './translation_rules';
 
 // Holds one language's catalogue to the translation rules. Used by the tests
@@ -27,7 +32,8 @@ const invisibleControls = /[\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/u;
  * Words every language may write in Latin letters inside its own script:
  * the product's and services' names and the file formats.
  */
-const namesInLatin = /\b(?:VORLA|Dr|Discord|Gemini|Google|Firebase|Android|iOS|iPhone|PDF|CSV|TXT|SMS|MMS|RCS|OAuth|OAuth2|API|ID|URL|AI|OK|ACH|USD|PayPal|Stripe|MBTI|The Office|Sopranos|Big Bang)\b/gu;
+const namesInLatin =
+  /\b(?:VORLA|Dr|Discord|Gemini|Google|Firebase|Android|iOS|iPhone|PDF|CSV|TXT|SMS|MMS|RCS|OAuth|OAuth2|API|ID|URL|AI|OK|ACH|USD|PayPal|Stripe|MBTI|The Office|Sopranos|Big Bang)\b/gu;
 
 /** The texts' own letters outnumber the other letters once names, placeholders and addresses are set aside. */
 function scriptDominates(text: string, pattern: RegExp): boolean {
@@ -42,7 +48,11 @@ function scriptDominates(text: string, pattern: RegExp): boolean {
 }
 
 /** Keys whose text is a deployment's address; unset in a build, they are empty. */
-const addressKeys: ReadonlySet<InterfaceTextKey> = new Set(['supportTechEmail', 'supportBizEmail', 'supportPrivacyEmail']);
+const addressKeys: ReadonlySet<InterfaceTextKey> = new Set([
+  'supportTechEmail',
+  'supportBizEmail',
+  'supportPrivacyEmail',
+]);
 
 /** Every interface key, in catalogue order. */
 export const interfaceTextKeys = Object.keys(englishTexts) as InterfaceTextKey[];
@@ -127,9 +137,7 @@ export function checkCatalogue(
         if (omitted.includes(name) && isShown) report(key, `must leave out {${name}}`);
         if (!omitted.includes(name) && !isShown) report(key, `lacks {${name}}`);
       }
-      const expected = (ordered ?? placeholderOrder(key, englishText)).filter(
-        (name) => !omitted.includes(name),
-      );
+      const expected = (ordered ?? placeholderOrder(key, englishText)).filter((name) => !omitted.includes(name));
       if (shown.length === expected.length && shown.join() !== expected.join()) {
         report(key, `places {${shown.join('}, {')}} where the order is {${expected.join('}, {')}}`);
       }
@@ -138,10 +146,16 @@ export function checkCatalogue(
     if (script && !rules.withoutOwnScript.has(key) && !script.pattern.test(text)) {
       report(key, `has no ${script.name} letters: ${JSON.stringify(text)}`);
     }
-    if (script && !rules.withoutOwnScript.has(key) && script.pattern.test(text) && !scriptDominates(text, script.pattern)) {
+    if (
+      script &&
+      !rules.withoutOwnScript.has(key) &&
+      script.pattern.test(text) &&
+      !scriptDominates(text, script.pattern)
+    ) {
       report(key, `is mostly written outside ${script.name}: ${JSON.stringify(text)}`);
     }
-    if (code === 'uk' && russianOnlyLetters.test(text)) report(key, `holds a letter Ukrainian does not use: ${JSON.stringify(text)}`);
+    if (code === 'uk' && russianOnlyLetters.test(text))
+      report(key, `holds a letter Ukrainian does not use: ${JSON.stringify(text)}`);
     if (invisibleControls.test(text)) report(key, 'holds a direction mark, joiner or other invisible control');
     if (text !== text.normalize('NFC')) report(key, 'is not in NFC');
     for (const piece of rules.contains.get(key) ?? []) {
@@ -163,7 +177,8 @@ export function checkCatalogue(
   }
   for (const example of rules.examples) {
     const text = render(catalogue, example.key, example.args);
-    if (text !== example.text) report(example.key, `gives ${JSON.stringify(text)} where ${JSON.stringify(example.text)} is due`);
+    if (text !== example.text)
+      report(example.key, `gives ${JSON.stringify(text)} where ${JSON.stringify(example.text)} is due`);
   }
   return problems;
 }

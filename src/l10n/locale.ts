@@ -14,7 +14,11 @@ export class Locale {
     this.scriptCode = scriptCode || null;
   }
 
-  static fromSubtags(subtags: { languageCode: string; scriptCode?: string | null; countryCode?: string | null }): Locale {
+  static fromSubtags(subtags: {
+    languageCode: string;
+    scriptCode?: string | null;
+    countryCode?: string | null;
+  }): Locale {
     return new Locale(subtags.languageCode, subtags.countryCode ?? null, subtags.scriptCode ?? null);
   }
 

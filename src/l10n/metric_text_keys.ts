@@ -12,7 +12,10 @@ type PositionsUpTo<N extends number, Acc extends number[] = []> = Acc['length'] 
   ? Acc[number]
   : PositionsUpTo<N, [...Acc, [...Acc, unknown]['length'] & number]>;
 
-type KeysOfPack<P> = P extends { readonly textPrefix: infer Prefix extends string; readonly rows: { readonly length: infer Count extends number } }
+type KeysOfPack<P> = P extends {
+  readonly textPrefix: infer Prefix extends string;
+  readonly rows: { readonly length: infer Count extends number };
+}
   ? `${Prefix}${PositionsUpTo<Count>}_${'name' | 'description'}`
   : never;
 

@@ -58,6 +58,7 @@ export async function loadMetricTexts(languageCode: SupportedLanguageCode): Prom
 /** The metric texts of a language by its canonical code, once `loadMetricTexts` has loaded them. */
 export function metricTextsOf(languageCode: string): MetricTexts {
   const texts = loadedMetricTexts.get(languageCode);
-  if (texts === undefined) throw new Error(`The metric texts of "${languageCode}" are not loaded: load the language's catalogue first.`);
+  if (texts === undefined)
+    throw new Error(`The metric texts of "${languageCode}" are not loaded: load the language's catalogue first.`);
   return texts;
 }

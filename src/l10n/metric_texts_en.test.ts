@@ -25,10 +25,16 @@ describe('the English metric texts', () => {
     expect(differ).toEqual(ENGLISH_EXCEPTIONS.flatMap((e) => Object.values(keysOfMetricId(e.id))));
   });
 
-  it.each(ENGLISH_EXCEPTIONS.map((e) => [e.id, e] as const))('show the table texts for %s, while the catalogue keeps its own', (id, exception) => {
-    const metric = catalogue.find((m) => m.id === id);
-    expect([metric?.name, metric?.description]).toEqual([exception.catalogueName, exception.catalogueDescription]);
-    const keys = keysOfMetricId(id);
-    expect([metricTextsEn[keys.name], metricTextsEn[keys.description]]).toEqual([exception.name, exception.description]);
-  });
+  it.each(ENGLISH_EXCEPTIONS.map((e) => [e.id, e] as const))(
+    'show the table texts for %s, while the catalogue keeps its own',
+    (id, exception) => {
+      const metric = catalogue.find((m) => m.id === id);
+      expect([metric?.name, metric?.description]).toEqual([exception.catalogueName, exception.catalogueDescription]);
+      const keys = keysOfMetricId(id);
+      expect([metricTextsEn[keys.name], metricTextsEn[keys.description]]).toEqual([
+        exception.name,
+        exception.description,
+      ]);
+    },
+  );
 });

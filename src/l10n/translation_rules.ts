@@ -241,7 +241,20 @@ const discordStepKeys: readonly InterfaceTextKey[] = [
 ];
 
 const shortDiscordStepLanguages: Languages = [
-  'ar', 'de', 'es', 'fr', 'hi', 'it', 'ko', 'nl', 'pl', 'pt', 'ru', 'tr', 'uk', 'zh',
+  'ar',
+  'de',
+  'es',
+  'fr',
+  'hi',
+  'it',
+  'ko',
+  'nl',
+  'pl',
+  'pt',
+  'ru',
+  'tr',
+  'uk',
+  'zh',
 ];
 
 const shortDiscordSteps: { readonly [K in InterfaceTextKey]?: string } = {
@@ -258,7 +271,8 @@ const shortDiscordSteps: { readonly [K in InterfaceTextKey]?: string } = {
   discordStep4Description:
     "One sentence: enter your bot token in the app's settings, and contact support if you need help.",
   discordStep5Title: 'Says: select a channel.',
-  discordStep5Description: "One sentence: tap 'Select Discord Channel', choose your server, then select the channel to analyze.",
+  discordStep5Description:
+    "One sentence: tap 'Select Discord Channel', choose your server, then select the channel to analyze.",
 };
 
 // The rules.
@@ -356,7 +370,11 @@ const differentTextRules: readonly {
   readonly languages: Languages;
 }[] = [{ key: 'analysisOfSender', from: 'analysisOfReceiver', languages: translations }];
 
-const containsRules: readonly { readonly key: InterfaceTextKey; readonly languages: Languages; readonly text: string }[] = [
+const containsRules: readonly {
+  readonly key: InterfaceTextKey;
+  readonly languages: Languages;
+  readonly text: string;
+}[] = [
   { key: 'accountCashoutBalanceLabel', languages: ['nl'], text: '€' },
   { key: 'achSubmitButton', languages: ['pt'], text: 'R$50,00' },
   { key: 'achTransferDesc', languages: ['pt'], text: 'R$50,00' },
@@ -368,7 +386,10 @@ const singleLineRules: readonly { readonly keys: readonly InterfaceTextKey[]; re
   { keys: ['discordStep1Description', 'discordStep3Description'], languages: shortDiscordStepLanguages },
 ];
 
-const mayDropProductNameRules: readonly { readonly keys: readonly InterfaceTextKey[]; readonly languages: Languages }[] = [
+const mayDropProductNameRules: readonly {
+  readonly keys: readonly InterfaceTextKey[];
+  readonly languages: Languages;
+}[] = [
   {
     keys: ['discordStep1Description', 'discordStep2Description', 'discordStep4Title'],
     languages: shortDiscordStepLanguages,
@@ -435,7 +456,9 @@ const noteRules: readonly { readonly key: InterfaceTextKey; readonly languages: 
   ...discordStepKeys.map((key) => ({
     key,
     languages:
-      key === 'discordStep5Description' ? shortDiscordStepLanguages.filter((code) => code !== 'zh') : shortDiscordStepLanguages,
+      key === 'discordStep5Description'
+        ? shortDiscordStepLanguages.filter((code) => code !== 'zh')
+        : shortDiscordStepLanguages,
     note: shortDiscordSteps[key] ?? '',
   })),
   ...discordStepKeys.map((key) => ({

@@ -23,7 +23,10 @@ describe('PsychologicalMetric', () => {
   });
 
   it('accepts a whole number written as 3.0', () => {
-    expect(PsychologicalMetric.fromJson(JSON.parse('{"id":"a","name":"b","description":"c","severityWeight":3.0}')).severityWeight).toBe(3);
+    expect(
+      PsychologicalMetric.fromJson(JSON.parse('{"id":"a","name":"b","description":"c","severityWeight":3.0}'))
+        .severityWeight,
+    ).toBe(3);
   });
 
   it.each([
@@ -101,8 +104,16 @@ describe('ChatMessage', () => {
     });
     const json = m.toJson();
     expect(Object.keys(json)).toEqual([
-      'messageId', 'senderIdentifier', 'textBody', 'timestamp', 'mediaAttachments',
-      'isInitiator', 'senderName', 'textContent', 'isAttachment', 'messageType',
+      'messageId',
+      'senderIdentifier',
+      'textBody',
+      'timestamp',
+      'mediaAttachments',
+      'isInitiator',
+      'senderName',
+      'textContent',
+      'isAttachment',
+      'messageType',
     ]);
     expect(json.textBody).toBeNull();
     expect(json.timestamp).toBe('2024-03-05T10:20:30.123456Z');
@@ -148,8 +159,12 @@ describe('ChatMessage', () => {
   });
 
   it('fails on an attachment that is not a text, or not Base64', () => {
-    expect(() => ChatMessage.fromJson({ timestamp: '2024-01-05T10:20:30.000', mediaAttachments: [3] })).toThrow(TypeError);
-    expect(() => ChatMessage.fromJson({ timestamp: '2024-01-05T10:20:30.000', mediaAttachments: ['A*=='] })).toThrow(FormatException);
+    expect(() => ChatMessage.fromJson({ timestamp: '2024-01-05T10:20:30.000', mediaAttachments: [3] })).toThrow(
+      TypeError,
+    );
+    expect(() => ChatMessage.fromJson({ timestamp: '2024-01-05T10:20:30.000', mediaAttachments: ['A*=='] })).toThrow(
+      FormatException,
+    );
   });
 
   it('fails on a missing or unparseable timestamp', () => {
@@ -174,7 +189,8 @@ describe('Base64', () => {
     expect(text).toBe(btoa(String.fromCharCode(...bytes)));
     expect([...base64Decode(text)]).toEqual([...bytes]);
     expect([...base64Decode('AQI')]).toEqual([1, 2]);
-    for (const bad of ['A', 'AQ=', 'A=Q=', 'AQ==AQ==', 'AQ é']) expect(() => base64Decode(bad)).toThrow(FormatException);
+    for (const bad of ['A', 'AQ=', 'A=Q=', 'AQ==AQ==', 'AQ é'])
+      expect(() => base64Decode(bad)).toThrow(FormatException);
   });
 });
 
@@ -210,7 +226,12 @@ describe('ConversationPartner', () => {
   it('defaults the counts and round-trips', () => {
     const p = ConversationPartner.fromJson({ id: '+1555', displayName: 'Ann' });
     expect([p.messageCount, p.lastMessageDate]).toEqual([0, 0]);
-    const full = new ConversationPartner({ id: '+1', displayName: 'B', messageCount: 3, lastMessageDate: 1700000000000 });
+    const full = new ConversationPartner({
+      id: '+1',
+      displayName: 'B',
+      messageCount: 3,
+      lastMessageDate: 1700000000000,
+    });
     expect(Object.keys(full.toJson())).toEqual(['id', 'displayName', 'messageCount', 'lastMessageDate']);
     expect(ConversationPartner.fromJson(JSON.parse(JSON.stringify(full.toJson())))).toEqual(full);
   });
@@ -264,7 +285,9 @@ describe('PsychologicalAnalysisReport.fromJson', () => {
 
   it('drops evidence items that are not objects; an empty speaker becomes the sender', () => {
     const r = PsychologicalAnalysisReport.fromJson({ senderName: 'Sam', evidenceExamples: [1, { quote: 'q' }] });
-    expect(r.evidenceExamples.map((e) => e.toJson())).toEqual([{ speaker: 'Sam', behavior: '', context: '', quote: 'q' }]);
+    expect(r.evidenceExamples.map((e) => e.toJson())).toEqual([
+      { speaker: 'Sam', behavior: '', context: '', quote: 'q' },
+    ]);
   });
 
   it.each([
@@ -338,8 +361,15 @@ describe('PsychologicalAnalysisReport.fromJson', () => {
     });
     const json = r.toJson();
     expect(Object.keys(json)).toEqual([
-      'executiveSummary', 'metricScores', 'evidenceExamples', 'forensicVerdict', 'senderName',
-      'receiverName', 'partnerOneAnalysis', 'partnerTwoAnalysis', 'primaryProblemConclusion',
+      'executiveSummary',
+      'metricScores',
+      'evidenceExamples',
+      'forensicVerdict',
+      'senderName',
+      'receiverName',
+      'partnerOneAnalysis',
+      'partnerTwoAnalysis',
+      'primaryProblemConclusion',
     ]);
     expect(PsychologicalAnalysisReport.fromJson(JSON.parse(JSON.stringify(json))).toJson()).toEqual(json);
   });

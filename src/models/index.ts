@@ -250,7 +250,12 @@ export class ConversationThread {
   /** Source label shown to the user: "Android SMS", or the imported file's name. */
   readonly fileSource: string;
 
-  constructor(fields: { threadId: string; platformSource: string; messages: readonly ChatMessage[]; fileSource: string }) {
+  constructor(fields: {
+    threadId: string;
+    platformSource: string;
+    messages: readonly ChatMessage[];
+    fileSource: string;
+  }) {
     this.threadId = fields.threadId;
     this.platformSource = fields.platformSource;
     this.messages = Object.freeze([...fields.messages]);
@@ -540,12 +545,14 @@ export class PsychologicalAnalysisReport {
     if (Array.isArray(examples)) return examples.filter(isJsonObject).slice(0, MAX_REPORT_EVIDENCE);
     const quotes = obj['evidentiaryQuotes'];
     if (Array.isArray(quotes)) {
-      return asList(quotes).slice(0, MAX_REPORT_EVIDENCE).map((q) => ({
-        speaker: 'Unknown speaker',
-        behavior: 'Supporting evidence',
-        context: 'Context was not supplied by the AI.',
-        quote: quoteText(q),
-      }));
+      return asList(quotes)
+        .slice(0, MAX_REPORT_EVIDENCE)
+        .map((q) => ({
+          speaker: 'Unknown speaker',
+          behavior: 'Supporting evidence',
+          context: 'Context was not supplied by the AI.',
+          quote: quoteText(q),
+        }));
     }
     return [];
   }

@@ -27,7 +27,14 @@ export class PackReview {
   /** When it was submitted, local time. */
   readonly reviewDate: DateTime;
 
-  constructor(fields: { id: string; packName: string; reviewerName: string; rating: number; comment: string; reviewDate: DateTime }) {
+  constructor(fields: {
+    id: string;
+    packName: string;
+    reviewerName: string;
+    rating: number;
+    comment: string;
+    reviewDate: DateTime;
+  }) {
     this.id = fields.id;
     this.packName = fields.packName;
     this.reviewerName = fields.reviewerName;

@@ -51,7 +51,25 @@ export function permissionDenied(): DocumentStoreError {
 }
 
 /** The languages a pack's `translations` map holds, one entry each. */
-export const POLICY_PACK_LANGUAGES: readonly string[] = ['en', 'es', 'fr', 'de', 'it', 'pt', 'nl', 'pl', 'ru', 'tr', 'uk', 'ar', 'zh', 'ja', 'ko', 'hi', 'vi'];
+export const POLICY_PACK_LANGUAGES: readonly string[] = [
+  'en',
+  'es',
+  'fr',
+  'de',
+  'it',
+  'pt',
+  'nl',
+  'pl',
+  'ru',
+  'tr',
+  'uk',
+  'ar',
+  'zh',
+  'ja',
+  'ko',
+  'hi',
+  'vi',
+];
 
 export const USER_FIELDS: readonly string[] = ['deviceId', 'lastSeen', 'appVersion'];
 export const REFERRAL_FIELDS: readonly string[] = ['deviceId', 'pendingNumbers', 'lastUpdated'];
@@ -67,7 +85,13 @@ export const NEW_PACK_FIELDS: readonly string[] = [
   'status',
   'translationComplete',
 ];
-export const PACK_UPDATE_FIELDS: readonly string[] = ['translations', 'translatedAt', 'translationComplete', 'status', 'approvedAt'];
+export const PACK_UPDATE_FIELDS: readonly string[] = [
+  'translations',
+  'translatedAt',
+  'translationComplete',
+  'status',
+  'approvedAt',
+];
 export const CASHOUT_FIELDS: readonly string[] = [
   'email',
   'name',
@@ -149,7 +173,9 @@ function isVerifiedEmail(value: unknown, auth: PolicyAuth | null): boolean {
 /** The changed fields are all allowed: the whole document when it is new. */
 function writesOnly(request: PolicyWrite, allowed: readonly string[]): boolean {
   const after = request.after ?? {};
-  return request.resource === null ? hasOnly(Object.keys(after), allowed) : hasOnly(affectedKeys(request.resource, after), allowed);
+  return request.resource === null
+    ? hasOnly(Object.keys(after), allowed)
+    : hasOnly(affectedKeys(request.resource, after), allowed);
 }
 
 function isRequestTime(value: unknown, time: StoreTimestamp): boolean {
@@ -164,9 +190,19 @@ function fixedByQuery(query: DocumentQuery, name: string): unknown {
 
 // ---- per collection ----
 
-function userWrite(r: PolicyWrite, fields: readonly string[], timeField: string, extra: (after: DocumentData) => boolean): boolean {
+function userWrite(
+  r: PolicyWrite,
+  fields: readonly string[],
+  timeField: string,
+  extra: (after: DocumentData) => boolean,
+): boolean {
   if (r.method === 'delete' || r.after === null) return false;
-  return writesOnly(r, fields) && field(r.after, 'deviceId') === r.id && isRequestTime(field(r.after, timeField), r.time) && extra(r.after);
+  return (
+    writesOnly(r, fields) &&
+    field(r.after, 'deviceId') === r.id &&
+    isRequestTime(field(r.after, timeField), r.time) &&
+    extra(r.after)
+  );
 }
 
 function validNewPack(pack: DocumentData, auth: PolicyAuth | null): boolean {
@@ -209,7 +245,8 @@ function validPackUpdate(before: DocumentData, after: DocumentData, time: StoreT
   const touches = (k: string) => changed.includes(k);
   return (
     hasOnly(changed, PACK_UPDATE_FIELDS) &&
-    (!touches('translations') || (field(before, 'translationComplete') === false && validTranslations(field(after, 'translations')))) &&
+    (!touches('translations') ||
+      (field(before, 'translationComplete') === false && validTranslations(field(after, 'translations')))) &&
     (!touches('translatedAt') || isRequestTime(field(after, 'translatedAt'), time)) &&
     (!touches('translationComplete') || field(after, 'translationComplete') === true) &&
     (!touches('status') ||
@@ -223,7 +260,8 @@ function validPackUpdate(before: DocumentData, after: DocumentData, time: StoreT
 
 function packsWrite(r: PolicyWrite, auth: PolicyAuth | null): boolean {
   if (r.method === 'create') return r.after !== null && validNewPack(r.after, auth);
-  if (r.method === 'update') return r.resource !== null && r.after !== null && validPackUpdate(r.resource, r.after, r.time);
+  if (r.method === 'update')
+    return r.resource !== null && r.after !== null && validPackUpdate(r.resource, r.after, r.time);
   return false;
 }
 
@@ -281,7 +319,10 @@ export const firestorePolicy: FirestorePolicy = {
       const doc = request.resource;
       switch (request.collection) {
         case 'user_submitted_packs':
-          return READABLE_PACK_STATUSES.includes(field(doc, 'status') as string) || isVerifiedEmail(field(doc, 'creatorEmail'), auth);
+          return (
+            READABLE_PACK_STATUSES.includes(field(doc, 'status') as string) ||
+            isVerifiedEmail(field(doc, 'creatorEmail'), auth)
+          );
         case 'creator_credits':
           return isVerifiedEmail(request.id, auth);
         case 'cashout_requests':
@@ -293,7 +334,10 @@ export const firestorePolicy: FirestorePolicy = {
     const q = request.query;
     switch (q.collection) {
       case 'user_submitted_packs':
-        return READABLE_PACK_STATUSES.includes(fixedByQuery(q, 'status') as string) || isVerifiedEmail(fixedByQuery(q, 'creatorEmail'), auth);
+        return (
+          READABLE_PACK_STATUSES.includes(fixedByQuery(q, 'status') as string) ||
+          isVerifiedEmail(fixedByQuery(q, 'creatorEmail'), auth)
+        );
       case 'cashout_requests':
         return isVerifiedEmail(fixedByQuery(q, 'email'), auth);
       default:

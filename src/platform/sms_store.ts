@@ -18,7 +18,9 @@ export type SmsColumn = 'address' | 'body' | 'date';
  * - `addressEquals`: the address is exactly the given text (a message without
  *   an address never matches).
  */
-export type SmsFilter = { readonly kind: 'bodyContains'; readonly text: string } | { readonly kind: 'addressEquals'; readonly address: string };
+export type SmsFilter =
+  | { readonly kind: 'bodyContains'; readonly text: string }
+  | { readonly kind: 'addressEquals'; readonly address: string };
 
 export interface SmsQuery {
   readonly box: SmsBox;

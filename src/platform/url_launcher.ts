@@ -10,7 +10,16 @@ export interface UrlLauncher {
 }
 
 /** Schemes the app ever hands to another application. Anything else (javascript:, data:, file:) is refused. */
-export const LAUNCHABLE_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'sms:', 'smsto:', 'tel:', 'market:', 'itms-apps:'];
+export const LAUNCHABLE_SCHEMES: readonly string[] = [
+  'http:',
+  'https:',
+  'mailto:',
+  'sms:',
+  'smsto:',
+  'tel:',
+  'market:',
+  'itms-apps:',
+];
 
 /** The scheme of an address ("https:"), or null when it is not an absolute URL. */
 export function schemeOf(url: string): string | null {

@@ -77,7 +77,11 @@ function CheckRow({
     onChange(!checked);
   };
   return (
-    <div className={enabled ? 'vorla-disclaimer-check' : 'vorla-disclaimer-check disabled'} data-testid={testId} onClick={onRowClick}>
+    <div
+      className={enabled ? 'vorla-disclaimer-check' : 'vorla-disclaimer-check disabled'}
+      data-testid={testId}
+      onClick={onRowClick}
+    >
       <IonCheckbox
         checked={checked}
         disabled={!enabled}
@@ -211,12 +215,24 @@ export function DisclaimerScreen({ onAccepted }: { onAccepted: () => void }) {
               <p>Please read carefully before continuing</p>
             </header>
             <div className="vorla-disclaimer-body">
-              <Section icon="info_outline" title={l.disclaimerEntertainmentTitle} body={l.disclaimerEntertainmentBody} />
-              <Section icon="person_search" title={l.disclaimerNotSubstituteTitle} body={l.disclaimerNotSubstituteBody} />
+              <Section
+                icon="info_outline"
+                title={l.disclaimerEntertainmentTitle}
+                body={l.disclaimerEntertainmentBody}
+              />
+              <Section
+                icon="person_search"
+                title={l.disclaimerNotSubstituteTitle}
+                body={l.disclaimerNotSubstituteBody}
+              />
               <CrisisBox />
               <Section icon="smart_toy" title={l.disclaimerAiLimitationsTitle} body={l.disclaimerAiLimitationsBody} />
               <Section icon="gavel" title={l.disclaimerLiabilityTitle} body={l.disclaimerLiabilityBody} />
-              <Section icon="check_circle" title={l.disclaimerAcknowledgmentTitle} body={l.disclaimerAcknowledgmentBody} />
+              <Section
+                icon="check_circle"
+                title={l.disclaimerAcknowledgmentTitle}
+                body={l.disclaimerAcknowledgmentBody}
+              />
               {!hasScrolledToEnd && (
                 <p className="vorla-disclaimer-prompt" data-testid="disclaimer-scroll-prompt">
                   {l.disclaimerScrollPrompt}
@@ -239,16 +255,32 @@ export function DisclaimerScreen({ onAccepted }: { onAccepted: () => void }) {
                 label="I agree to the Terms of Service."
               >
                 I agree to the{' '}
-                <a href={AppSettings.termsOfServiceUrl || '#'} className="vorla-terms-link" data-testid="terms-link" onClick={openTerms}>
+                <a
+                  href={AppSettings.termsOfServiceUrl || '#'}
+                  className="vorla-terms-link"
+                  data-testid="terms-link"
+                  onClick={openTerms}
+                >
                   Terms of Service
                 </a>
                 .
               </CheckRow>
               <div className="vorla-disclaimer-actions">
-                <IonButton className="decline" fill="outline" color="danger" data-testid="disclaimer-decline" onClick={() => void decline()}>
+                <IonButton
+                  className="decline"
+                  fill="outline"
+                  color="danger"
+                  data-testid="disclaimer-decline"
+                  onClick={() => void decline()}
+                >
                   Decline
                 </IonButton>
-                <IonButton className="accept" disabled={!canAccept} data-testid="disclaimer-accept" onClick={() => void accept()}>
+                <IonButton
+                  className="accept"
+                  disabled={!canAccept}
+                  data-testid="disclaimer-accept"
+                  onClick={() => void accept()}
+                >
                   {l.iAcceptContinueButton}
                 </IonButton>
               </div>

@@ -33,7 +33,9 @@ export function ForceUpdateScreen({
 }) {
   const l = AppLocalizations.of();
   const onUpdate = () => {
-    openStore(versionCheckService).catch((error: unknown) => debugLog(`Could not open the store listing: ${errorText(error)}`));
+    openStore(versionCheckService).catch((error: unknown) =>
+      debugLog(`Could not open the store listing: ${errorText(error)}`),
+    );
   };
   return (
     <IonPage data-testid="force-update-screen">

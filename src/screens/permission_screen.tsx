@@ -37,7 +37,12 @@ export function PermissionRequestScreen({ onRequestPermissions }: { onRequestPer
             <MaterialIcon name="lock" />
             <span>{l.permissionPrivacyNotice}</span>
           </div>
-          <IonButton expand="block" className="vorla-permission-grant" data-testid="grant-permissions" onClick={() => void onRequestPermissions()}>
+          <IonButton
+            expand="block"
+            className="vorla-permission-grant"
+            data-testid="grant-permissions"
+            onClick={() => void onRequestPermissions()}
+          >
             {l.permissionGrantButton}
           </IonButton>
         </div>

@@ -27,10 +27,16 @@ function scoresOf(text: string, finishReason?: string): [string, number][] | str
 describe('repetition detection', () => {
   const block = 'abcdefghij0123456789ABCDEFGHIJ'; // 30 distinct characters
   // Filler without any period of 30 to 80 characters.
-  const filler = Array.from({ length: 200 }, (_, i) => String(i * 7919 % 1000).padStart(3, '0')).join('').slice(0, 600);
+  const filler = Array.from({ length: 200 }, (_, i) => String((i * 7919) % 1000).padStart(3, '0'))
+    .join('')
+    .slice(0, 600);
 
   it.each([
-    { name: '3 copies of a 30-character block at the start of the tail', text: 'lead-in '.repeat(30) + block.repeat(3) + filler.slice(0, 510), loop: true },
+    {
+      name: '3 copies of a 30-character block at the start of the tail',
+      text: 'lead-in '.repeat(30) + block.repeat(3) + filler.slice(0, 510),
+      loop: true,
+    },
     { name: 'only 2 copies', text: 'lead-in '.repeat(30) + block.repeat(2) + filler.slice(0, 540), loop: false },
     { name: 'copies that are not at the tail start', text: filler.slice(0, 300) + block.repeat(10), loop: false },
     { name: 'a 199-character text', text: 'a'.repeat(199), loop: false },
@@ -58,9 +64,27 @@ describe('a cut-off answer', () => {
     { cut: `${head}"Contempt"`, scores: [['Stonewalling', 0.4]] },
     { cut: `${head}"Cont`, scores: [['Stonewalling', 0.4]] },
     // Cut right after a comma: every entry before it was whole.
-    { cut: `${head}"Contempt":0.85,`, scores: [['Stonewalling', 0.4], ['Contempt', 0.85]] },
-    { cut: `${head}"Contempt":0.85}`, scores: [['Stonewalling', 0.4], ['Contempt', 0.85]] },
-    { cut: `${head}"Contempt":0.85},"forensicVerdict":"Sha`, scores: [['Stonewalling', 0.4], ['Contempt', 0.85]] },
+    {
+      cut: `${head}"Contempt":0.85,`,
+      scores: [
+        ['Stonewalling', 0.4],
+        ['Contempt', 0.85],
+      ],
+    },
+    {
+      cut: `${head}"Contempt":0.85}`,
+      scores: [
+        ['Stonewalling', 0.4],
+        ['Contempt', 0.85],
+      ],
+    },
+    {
+      cut: `${head}"Contempt":0.85},"forensicVerdict":"Sha`,
+      scores: [
+        ['Stonewalling', 0.4],
+        ['Contempt', 0.85],
+      ],
+    },
     // A cut-off answer reported as such by the model, not only by its shape.
     { cut: `${head}"Contempt":0.8`, finishReason: 'MAX_TOKENS', scores: [['Stonewalling', 0.4]] },
   ])('$cut', ({ cut, finishReason, scores }) => {
@@ -97,14 +121,23 @@ describe('an answer with nothing in it', () => {
 describe('reading the scores', () => {
   it('keeps the answer order for names that look like numbers, also after a repair', () => {
     const scores = '"metricScores":{"Zeta":0.1,"2024":0.2,"7":0.3,"Alpha":0.4,"0":0.5}';
-    const order = [['Zeta', 0.1], ['2024', 0.2], ['7', 0.3], ['Alpha', 0.4], ['0', 0.5]];
+    const order = [
+      ['Zeta', 0.1],
+      ['2024', 0.2],
+      ['7', 0.3],
+      ['Alpha', 0.4],
+      ['0', 0.5],
+    ];
     expect(scoresOf(`{"executiveSummary":"S",${scores}}`)).toEqual(order);
     expect(scoresOf(`\`\`\`json\n{"executiveSummary":"S" (note),${scores}}\n\`\`\``)).toEqual(order);
     expect(scoresOf(`{"executiveSummary":"S",${scores.slice(0, -1)},`)).toEqual(order);
   });
 
   it('keeps at most 200 scores and 50 evidence items, the first ones', () => {
-    const scores = Array.from({ length: 100_000 }, (_, i) => `"${i % 2 ? 'M' : ''}${99_999 - i}":${(i % 10) / 10}`).join(',');
+    const scores = Array.from(
+      { length: 100_000 },
+      (_, i) => `"${i % 2 ? 'M' : ''}${99_999 - i}":${(i % 10) / 10}`,
+    ).join(',');
     const evidence = Array.from({ length: 60 }, (_, i) => `{"speaker":"Ann","quote":"q${i}"}`).join(',');
     const report = read(`{"executiveSummary":"S","metricScores":{${scores}},"evidenceExamples":[${evidence}]}`);
     if (typeof report === 'string') throw new Error(report);
@@ -208,6 +241,10 @@ describe('the older quote list', () => {
       '}',
       '```',
     ].join('\n');
-    expect(decodeReportJson(text)).toEqual({ evidentiaryQuotes: [], executiveSummary: 'After the list', forensicVerdict: 'Shared' });
+    expect(decodeReportJson(text)).toEqual({
+      evidentiaryQuotes: [],
+      executiveSummary: 'After the list',
+      forensicVerdict: 'Shared',
+    });
   });
 });

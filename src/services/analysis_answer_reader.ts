@@ -110,7 +110,9 @@ export function readAnswer(responseBody: string): PsychologicalAnalysisReport {
 
   const candidate = asObject(candidates[0], 'candidates[0]');
   const finishReason = candidate['finishReason'];
-  debugLog(`[GeminiDebug] finishReason: ${finishReason === undefined || finishReason === null ? 'null' : String(finishReason)}`);
+  debugLog(
+    `[GeminiDebug] finishReason: ${finishReason === undefined || finishReason === null ? 'null' : String(finishReason)}`,
+  );
 
   let text: string | undefined;
   const rawContent = candidate['content'];

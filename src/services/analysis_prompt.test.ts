@@ -7,7 +7,8 @@ const NAMES = ['Stonewalling', 'Mutual Respect'];
 
 function thread(texts: string[]): ConversationThread {
   const messages = texts.map(
-    (textBody) => new ChatMessage({ senderName: 'You', timestamp: DateTime.local(2024, 3, 3, 10, 0, 5, 120), textBody }),
+    (textBody) =>
+      new ChatMessage({ senderName: 'You', timestamp: DateTime.local(2024, 3, 3, 10, 0, 5, 120), textBody }),
   );
   return new ConversationThread({ threadId: 't-42', platformSource: 'SMS', fileSource: 'Android SMS', messages });
 }

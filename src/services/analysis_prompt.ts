@@ -91,7 +91,11 @@ export function buildTranscriptMessage(thread: ConversationThread): string {
 }
 
 /** The compact JSON request body, keys in the order the proxy expects. */
-export function buildRequestBody(languageCode: string, metricNames: readonly string[], thread: ConversationThread): string {
+export function buildRequestBody(
+  languageCode: string,
+  metricNames: readonly string[],
+  thread: ConversationThread,
+): string {
   return JSON.stringify({
     system_instruction: { parts: [{ text: buildSystemPrompt(metricNames, languageCode) }] },
     contents: [{ role: 'user', parts: [{ text: buildTranscriptMessage(thread) }] }],

@@ -4,7 +4,12 @@ import { DateTime } from '../foundation/date_time';
 import { resetSingletons } from '../foundation/singleton';
 import { ChatMessage } from '../models';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes/fake_platform';
-import { AndroidSmsService, isNumberLikeName, SMS_PERMISSION_NOT_GRANTED, THREAD_FRESH_MS } from './android_sms_service';
+import {
+  AndroidSmsService,
+  isNumberLikeName,
+  SMS_PERMISSION_NOT_GRANTED,
+  THREAD_FRESH_MS,
+} from './android_sms_service';
 import { SMS_LIST_CACHE_FILE, SmsCacheService, THREAD_FILE_MAX_AGE_MS } from './sms_cache_service';
 
 const NOW = 1_700_000_000_000;
@@ -69,7 +74,9 @@ describe('AndroidSmsService: the conversation list', () => {
       ['+1 (555) 010-0199', '+1 (555) 010-0199', 1, NOW - HOUR],
       ['+15550111', '+15550111', 1, NOW - 2 * HOUR],
     ]);
-    const lookups = fake.contactsChannel.calls.filter((c) => c.method === 'getContactName').map((c) => c.args['phoneNumber']);
+    const lookups = fake.contactsChannel.calls
+      .filter((c) => c.method === 'getContactName')
+      .map((c) => c.args['phoneNumber']);
     expect(lookups).toEqual(['+15550100', 'SHOPNAME', '+1 (555) 010-0199', 'Unknown', '+15550111']);
     expect(isNumberLikeName('+1 (555) 010-0199')).toBe(true);
     expect(isNumberLikeName('')).toBe(false);
@@ -113,7 +120,9 @@ describe('AndroidSmsService: the conversation list', () => {
 
   it('treats a list file of the wrong kind as absent', async () => {
     fake.files.files.set(`documents/${SMS_LIST_CACHE_FILE}`, {
-      data: new TextEncoder().encode('{"conversations":[{"id":"+1","displayName":"A","messageCount":"7"}],"totalSmsCount":0,"totalMmsCount":0}'),
+      data: new TextEncoder().encode(
+        '{"conversations":[{"id":"+1","displayName":"A","messageCount":"7"}],"totalSmsCount":0,"totalMmsCount":0}',
+      ),
       modifiedMs: NOW,
     });
     fake.smsStore.inbox = [{ address: '+15550100', body: 'hi', date: NOW }];
@@ -130,7 +139,11 @@ describe('AndroidSmsService: the conversation list', () => {
     ];
     const drop = await sms().searchConversations("%'; DROP");
     expect(drop.map((p) => [p.id, p.displayName, p.messageCount])).toEqual([['+15550100', '+15550100', 1]]);
-    expect(fake.smsStore.queries.at(-1)).toEqual({ box: 'sent', columns: ['address', 'body', 'date'], filter: { kind: 'bodyContains', text: "%'; DROP" } });
+    expect(fake.smsStore.queries.at(-1)).toEqual({
+      box: 'sent',
+      columns: ['address', 'body', 'date'],
+      filter: { kind: 'bodyContains', text: "%'; DROP" },
+    });
 
     // ASCII letters in either case; "_" is one character; "%" every message with a body.
     expect((await sms().searchConversations('hello')).map((p) => p.id)).toEqual(['SHOP', '+15550100']);
@@ -190,8 +203,14 @@ describe('AndroidSmsService: one conversation', () => {
 
   it('reads SMS and MMS into one thread, "You" by box or by isSent, an undated SMS at the fetch time, and caches it', async () => {
     const thread = await sms().fetchConversationThread(ADDRESS);
-    expect([thread.threadId, thread.platformSource, thread.fileSource]).toEqual(['sms_+15550100', 'SMS', 'Android SMS']);
-    expect(thread.messages.map((m) => [m.senderName, m.textContent, m.messageType, m.timestamp.millisecondsSinceEpoch])).toEqual([
+    expect([thread.threadId, thread.platformSource, thread.fileSource]).toEqual([
+      'sms_+15550100',
+      'SMS',
+      'Android SMS',
+    ]);
+    expect(
+      thread.messages.map((m) => [m.senderName, m.textContent, m.messageType, m.timestamp.millisecondsSinceEpoch]),
+    ).toEqual([
       ['You', 'first', 'SMS', NOW - 3 * HOUR],
       ['Ann', 'second', 'SMS', NOW - 2 * HOUR],
       ['You', 'photo', 'MMS', NOW - 90 * 60_000],
@@ -216,7 +235,9 @@ describe('AndroidSmsService: one conversation', () => {
 
     vi.setSystemTime(NOW + THREAD_FRESH_MS - 1);
     await sms().fetchConversationThread(ADDRESS);
-    expect(logs.some((l) => l.startsWith(`fetchConversationThread: MEMORY CACHE HIT for ${ADDRESS} (5 msgs, age 86399s)`))).toBe(true);
+    expect(
+      logs.some((l) => l.startsWith(`fetchConversationThread: MEMORY CACHE HIT for ${ADDRESS} (5 msgs, age 86399s)`)),
+    ).toBe(true);
     const fromFile = await restart().fetchConversationThread(ADDRESS);
     expect(fromFile.messages).toHaveLength(5);
     expect(logs.some((l) => l.startsWith(`fetchConversationThread: DISK CACHE HIT for ${ADDRESS} (5 msgs`))).toBe(true);
@@ -224,7 +245,9 @@ describe('AndroidSmsService: one conversation', () => {
 
     vi.setSystemTime(NOW + THREAD_FRESH_MS);
     const stale = await sms().fetchConversationThread(ADDRESS);
-    expect(logs).toContain(`fetchConversationThread: memory cache STALE for ${ADDRESS} (age 86400s) — running delta fetch`);
+    expect(logs).toContain(
+      `fetchConversationThread: memory cache STALE for ${ADDRESS} (age 86400s) — running delta fetch`,
+    );
     expect(fake.smsStore.queries).toHaveLength(2);
     // Nothing newer than the newest cached message: the same thread, and no new fetch time.
     expect(stale.messages).toHaveLength(5);
@@ -241,9 +264,16 @@ describe('AndroidSmsService: one conversation', () => {
       { address: ADDRESS, body: 'undated', date: null },
     );
     // Two new MMS with one key (same millisecond, same sender): both kept. The undated SMS is dropped by the cutoff.
-    fake.contactsChannel.mms.get(ADDRESS)?.push({ body: 'dup', date: NOW + 1, type: 'sent' }, { body: 'dup2', date: NOW + 1, type: 'sent' });
+    fake.contactsChannel.mms
+      .get(ADDRESS)
+      ?.push({ body: 'dup', date: NOW + 1, type: 'sent' }, { body: 'dup2', date: NOW + 1, type: 'sent' });
     const merged = await sms().fetchConversationThread(ADDRESS);
-    expect(logs.some((l) => l.startsWith(`fetchConversationThread: address=${ADDRESS} cached=5 msgs, cutoff=`) && !l.includes('none'))).toBe(true);
+    expect(
+      logs.some(
+        (l) =>
+          l.startsWith(`fetchConversationThread: address=${ADDRESS} cached=5 msgs, cutoff=`) && !l.includes('none'),
+      ),
+    ).toBe(true);
     expect(logs).toContain('fetchConversationThread: 2 inbox + 0 sent SMS newer than cutoff (of 5 + 1 total)');
     expect(merged.messages.slice(5).map((m) => [m.senderName, m.textContent])).toEqual([
       ['You', 'dup'],
@@ -255,9 +285,21 @@ describe('AndroidSmsService: one conversation', () => {
 
     // A message with a cached one's millisecond and sender is dropped; the others are merged in time order.
     const [oldest] = merged.messages;
-    const twin = new ChatMessage({ senderName: 'Ann', timestamp: DateTime.fromMillisecondsSinceEpoch(NOW + 30 * HOUR), textContent: 'x' });
-    const twin2 = new ChatMessage({ senderName: 'Ann', timestamp: DateTime.fromMillisecondsSinceEpoch(NOW + 30 * HOUR), textContent: 'y' });
-    const three = await SmsCacheService.instance.appendAndSave(ADDRESS, merged, [twin, new ChatMessage({ senderName: oldest!.senderName, timestamp: oldest!.timestamp, textContent: 'again' }), twin2]);
+    const twin = new ChatMessage({
+      senderName: 'Ann',
+      timestamp: DateTime.fromMillisecondsSinceEpoch(NOW + 30 * HOUR),
+      textContent: 'x',
+    });
+    const twin2 = new ChatMessage({
+      senderName: 'Ann',
+      timestamp: DateTime.fromMillisecondsSinceEpoch(NOW + 30 * HOUR),
+      textContent: 'y',
+    });
+    const three = await SmsCacheService.instance.appendAndSave(ADDRESS, merged, [
+      twin,
+      new ChatMessage({ senderName: oldest!.senderName, timestamp: oldest!.timestamp, textContent: 'again' }),
+      twin2,
+    ]);
     expect(three.messages.map((m) => m.textContent).slice(-3)).toEqual(['late twin', 'x', 'y']);
     expect(three.messages).toHaveLength(11);
     expect(await SmsCacheService.instance.appendAndSave(ADDRESS, three, [three.messages[3]!])).toBe(three);
@@ -271,7 +313,9 @@ describe('AndroidSmsService: one conversation', () => {
     restart();
     // Exactly seven days: still loaded, and brought up to date by a delta fetch (cutoff NOW).
     await sms().fetchConversationThread(ADDRESS);
-    expect(logs.some((l) => l.startsWith(`SmsCacheService: thread cache HIT (disk) for ${ADDRESS} — 5 msgs`))).toBe(true);
+    expect(logs.some((l) => l.startsWith(`SmsCacheService: thread cache HIT (disk) for ${ADDRESS} — 5 msgs`))).toBe(
+      true,
+    );
     expect(logs.some((l) => l.includes('cutoff=none (full fetch)'))).toBe(true);
     expect(logs.filter((l) => l.includes('cutoff=')).length).toBe(2);
 
@@ -279,13 +323,21 @@ describe('AndroidSmsService: one conversation', () => {
     restart();
     logs.length = 0;
     const full = await sms().fetchConversationThread(ADDRESS);
-    expect(logs).toContain(`SmsCacheService: thread cache EXPIRED for ${ADDRESS} (age 604800s > 7d) — treating as miss`);
+    expect(logs).toContain(
+      `SmsCacheService: thread cache EXPIRED for ${ADDRESS} (age 604800s > 7d) — treating as miss`,
+    );
     expect(logs).toContain(`fetchConversationThread: address=${ADDRESS} cached=0 msgs, cutoff=none (full fetch)`);
     expect(full.messages).toHaveLength(5);
   });
 
   it('keeps the SMS when one MMS object is malformed, and never caches an empty thread', async () => {
-    fake.contactsChannel.rawMms.set(ADDRESS, JSON.stringify([{ body: 'fine', date: NOW }, { body: 'bad', date: '2024-01-01' }]));
+    fake.contactsChannel.rawMms.set(
+      ADDRESS,
+      JSON.stringify([
+        { body: 'fine', date: NOW },
+        { body: 'bad', date: '2024-01-01' },
+      ]),
+    );
     const thread = await sms().fetchConversationThread(ADDRESS);
     expect(thread.messages.map((m) => m.messageType)).toEqual(['SMS', 'SMS', 'SMS']);
     expect(sms().getLastFetchCounts().mms).toBe(2);
@@ -304,7 +356,7 @@ describe('AndroidSmsService: one conversation', () => {
     expect(fake.smsStore.queries).toHaveLength(2);
   });
 
-  it('never loads one address\'s thread file for another that shares its file name', async () => {
+  it("never loads one address's thread file for another that shares its file name", async () => {
     fake.smsStore.inbox.push({ address: '(1)555', body: 'from the second person', date: NOW - 10 });
     fake.smsStore.inbox.push({ address: '+1 555', body: 'from the first person', date: NOW - 20 });
     await sms().fetchConversationThread('+1 555');

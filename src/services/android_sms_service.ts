@@ -47,7 +47,11 @@ export class MmsMessageWrapper {
   static fromJson(json: unknown): MmsMessageWrapper {
     const obj = asObject(json, 'MMS message');
     readOptString(obj, 'address');
-    return new MmsMessageWrapper(readOptString(obj, 'body') ?? null, readOptInt(obj, 'date') ?? null, obj['type'] === 'sent');
+    return new MmsMessageWrapper(
+      readOptString(obj, 'body') ?? null,
+      readOptInt(obj, 'date') ?? null,
+      obj['type'] === 'sent',
+    );
   }
 }
 
@@ -165,7 +169,9 @@ export class AndroidSmsService {
         debugLog(`${LIST}list cache HIT — ${stored.conversations.length} conversations returned instantly`);
         return [...stored.conversations];
       }
-      debugLog(`${LIST}list cache STALE — sms ${stored.totalSmsCount}→${counts.sms}, mms ${stored.totalMmsCount}→${counts.mms}, re-fetching`);
+      debugLog(
+        `${LIST}list cache STALE — sms ${stored.totalSmsCount}→${counts.sms}, mms ${stored.totalMmsCount}→${counts.mms}, re-fetching`,
+      );
     }
     const inbox = await this._query('inbox');
     const sent = await this._query('sent');
@@ -173,7 +179,14 @@ export class AndroidSmsService {
     for (const group of groupByAddress(inbox, sent)) {
       // One lookup at a time: the native side answers each from the contacts book.
       const displayName = await this._getContactName(group.address);
-      partners.push(new ConversationPartner({ id: group.address, displayName, messageCount: group.rows.length, lastMessageDate: newestDate(group) }));
+      partners.push(
+        new ConversationPartner({
+          id: group.address,
+          displayName,
+          messageCount: group.rows.length,
+          lastMessageDate: newestDate(group),
+        }),
+      );
     }
     const ordered = orderPartners(partners);
     const mms = await this._countMmsMessages();
@@ -194,7 +207,13 @@ export class AndroidSmsService {
     const inbox = await this._query('inbox', filter);
     const sent = await this._query('sent', filter);
     const partners = groupByAddress(inbox, sent).map(
-      (group) => new ConversationPartner({ id: group.address, displayName: group.address, messageCount: group.rows.length, lastMessageDate: newestDate(group) }),
+      (group) =>
+        new ConversationPartner({
+          id: group.address,
+          displayName: group.address,
+          messageCount: group.rows.length,
+          lastMessageDate: newestDate(group),
+        }),
     );
     return orderPartners(partners);
   }
@@ -226,7 +245,9 @@ export class AndroidSmsService {
       if (entry !== undefined) {
         const age = Date.now() - entry.fetchedAtMs;
         if (age < THREAD_FRESH_MS) {
-          debugLog(`${THREAD}MEMORY CACHE HIT for ${address} (${entry.thread.messages.length} msgs, age ${Math.floor(age / 1000)}s) — skipping SMS query`);
+          debugLog(
+            `${THREAD}MEMORY CACHE HIT for ${address} (${entry.thread.messages.length} msgs, age ${Math.floor(age / 1000)}s) — skipping SMS query`,
+          );
           return entry.thread;
         }
         debugLog(`${THREAD}memory cache STALE for ${address} (age ${Math.floor(age / 1000)}s) — running delta fetch`);
@@ -236,7 +257,9 @@ export class AndroidSmsService {
     if (entry !== null) {
       const age = Date.now() - entry.fetchedAtMs;
       if (age < THREAD_FRESH_MS) {
-        debugLog(`${THREAD}DISK CACHE HIT for ${address} (${entry.thread.messages.length} msgs, age ${Math.floor(age / 1000)}s) — skipping SMS query`);
+        debugLog(
+          `${THREAD}DISK CACHE HIT for ${address} (${entry.thread.messages.length} msgs, age ${Math.floor(age / 1000)}s) — skipping SMS query`,
+        );
         return entry.thread;
       }
       debugLog(`${THREAD}disk cache STALE for ${address} (age ${Math.floor(age / 1000)}s) — running delta fetch`);
@@ -253,7 +276,9 @@ export class AndroidSmsService {
     const inbox = inboxAll.filter((r) => newer(r.date));
     const sent = sentAll.filter((r) => newer(r.date));
     this.lastSmsCount = inbox.length + sent.length;
-    debugLog(`${THREAD}${inbox.length} inbox + ${sent.length} sent SMS newer than cutoff (of ${inboxAll.length} + ${sentAll.length} total)`);
+    debugLog(
+      `${THREAD}${inbox.length} inbox + ${sent.length} sent SMS newer than cutoff (of ${inboxAll.length} + ${sentAll.length} total)`,
+    );
     const mms = (await this._fetchMmsMessages(address)).filter((m) => newer(m.date));
     const contactName = await this._getContactName(address);
     debugLog(`${THREAD}contactName for ${address} = ${contactName}`);
@@ -262,16 +287,44 @@ export class AndroidSmsService {
     const fetchedAt = DateTime.now();
     const at = (date: number | null) => (date === null ? fetchedAt : DateTime.fromMillisecondsSinceEpoch(date));
     const messages: ChatMessage[] = [];
-    for (const row of inbox) messages.push(new ChatMessage({ senderName: contactName, timestamp: at(row.date), textContent: row.body ?? '', messageType: 'SMS' }));
-    for (const row of sent) messages.push(new ChatMessage({ senderName: 'You', timestamp: at(row.date), textContent: row.body ?? '', messageType: 'SMS' }));
+    for (const row of inbox)
+      messages.push(
+        new ChatMessage({
+          senderName: contactName,
+          timestamp: at(row.date),
+          textContent: row.body ?? '',
+          messageType: 'SMS',
+        }),
+      );
+    for (const row of sent)
+      messages.push(
+        new ChatMessage({
+          senderName: 'You',
+          timestamp: at(row.date),
+          textContent: row.body ?? '',
+          messageType: 'SMS',
+        }),
+      );
     for (const m of mms) {
-      messages.push(new ChatMessage({ senderName: m.isSent ? 'You' : contactName, timestamp: at(m.date), textContent: m.body ?? '', messageType: 'MMS' }));
+      messages.push(
+        new ChatMessage({
+          senderName: m.isSent ? 'You' : contactName,
+          timestamp: at(m.date),
+          textContent: m.body ?? '',
+          messageType: 'MMS',
+        }),
+      );
     }
 
     let thread: ConversationThread;
     if (entry === null) {
       messages.sort((a, b) => a.timestamp.compareTo(b.timestamp));
-      thread = new ConversationThread({ threadId: smsThreadId(address), platformSource: SMS_PLATFORM_SOURCE, fileSource: SMS_FILE_SOURCE, messages });
+      thread = new ConversationThread({
+        threadId: smsThreadId(address),
+        platformSource: SMS_PLATFORM_SOURCE,
+        fileSource: SMS_FILE_SOURCE,
+        messages,
+      });
       await cache.saveThreadCache(address, thread);
     } else {
       // A stale entry with nothing new keeps its fetch time: the next open queries again.
@@ -304,7 +357,8 @@ export class AndroidSmsService {
   private async _countMmsMessages(): Promise<number> {
     try {
       const text = asString(await this._channel.invokeMethod('countMmsMessages'), 'countMmsMessages');
-      if (!/^[+-]?\d+$/.test(text)) throw new Error(`FormatException: not a decimal integer (${text.length} characters)`);
+      if (!/^[+-]?\d+$/.test(text))
+        throw new Error(`FormatException: not a decimal integer (${text.length} characters)`);
       const count = Number.parseInt(text, 10);
       if (!Number.isSafeInteger(count)) throw new Error('FormatException: the integer is out of range');
       return count;

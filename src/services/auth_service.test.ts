@@ -97,12 +97,17 @@ describe('AuthService provider redirects', () => {
     expect(log.filter((l) => l.startsWith('AuthService.'))).toEqual([]);
   });
 
-  it.each(['new@gmail.com', 'new@icloud.com'])('a sign-up with %s fails at once and creates no account', async (email) => {
-    const create = vi.spyOn(fake.auth, 'createUserWithEmailAndPassword');
-    await expect(AuthService.instance.signUpWithEmailPassword('New', email, 'secret1')).rejects.toBeInstanceOf(ProviderRedirectException);
-    expect(create).not.toHaveBeenCalled();
-    expect(fake.auth.accounts.size).toBe(0);
-  });
+  it.each(['new@gmail.com', 'new@icloud.com'])(
+    'a sign-up with %s fails at once and creates no account',
+    async (email) => {
+      const create = vi.spyOn(fake.auth, 'createUserWithEmailAndPassword');
+      await expect(AuthService.instance.signUpWithEmailPassword('New', email, 'secret1')).rejects.toBeInstanceOf(
+        ProviderRedirectException,
+      );
+      expect(create).not.toHaveBeenCalled();
+      expect(fake.auth.accounts.size).toBe(0);
+    },
+  );
 
   it('logs and passes on a failure that is not the accounts service’s', async () => {
     fake.auth.failNext('signIn', new TypeError('broken'));
@@ -113,7 +118,12 @@ describe('AuthService provider redirects', () => {
 
 describe('AuthService Google sign-in', () => {
   it('signs in the chosen account and reloads the catalogue', async () => {
-    fake.auth.googleIdTokens.set('token-ann', { uid: 'g1', email: 'ann@gmail.com', displayName: 'Ann', emailVerified: true });
+    fake.auth.googleIdTokens.set('token-ann', {
+      uid: 'g1',
+      email: 'ann@gmail.com',
+      displayName: 'Ann',
+      emailVerified: true,
+    });
     fake.googleSignIn.script({ idToken: 'token-ann' });
     expect(await AuthService.instance.signInWithGoogle()).toBe(true);
     expect(AuthService.instance.currentUser?.uid).toBe('g1');

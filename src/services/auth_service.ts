@@ -50,7 +50,9 @@ function mailDomain(email: string): string {
 }
 
 function isGoogleCancel(error: unknown): boolean {
-  return error instanceof GoogleSignInCancelled || (error instanceof AuthError && GOOGLE_CANCEL_CODES.includes(error.code));
+  return (
+    error instanceof GoogleSignInCancelled || (error instanceof AuthError && GOOGLE_CANCEL_CODES.includes(error.code))
+  );
 }
 
 export class AuthService extends ChangeNotifier {

@@ -4,7 +4,12 @@ import type { InterfaceTexts } from '../l10n/app_localizations';
 /** The catalogue texts that localize the controller's messages. */
 export type ControllerMessageTexts = Pick<
   InterfaceTexts,
-  'errorLoadConversationFirst' | 'errorNoMessagesInRange' | 'errorMinMetricsRequired' | 'errorSelectMetricsRange' | 'errorPdfFailed' | 'errorCustomMetricNotSaved'
+  | 'errorLoadConversationFirst'
+  | 'errorNoMessagesInRange'
+  | 'errorMinMetricsRequired'
+  | 'errorSelectMetricsRange'
+  | 'errorPdfFailed'
+  | 'errorCustomMetricNotSaved'
 >;
 
 /**

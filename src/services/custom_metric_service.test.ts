@@ -64,7 +64,10 @@ describe('CustomMetricService', () => {
   });
 
   it('reads the saved metrics before the first commit even when nobody awaited the load', async () => {
-    await prefs.setString(CUSTOM_METRICS_KEY, JSON.stringify([{ id: 'custom_metric_1_5', name: 'Old', description: 'd', severityWeight: 3 }]));
+    await prefs.setString(
+      CUSTOM_METRICS_KEY,
+      JSON.stringify([{ id: 'custom_metric_1_5', name: 'Old', description: 'd', severityWeight: 3 }]),
+    );
     resetSingletons();
     vi.setSystemTime(42);
     const metric = await CustomMetricService.instance.commitCustomMetric('New', 'n');
@@ -108,20 +111,26 @@ describe('CustomMetricService', () => {
       ]),
       ['Kept'],
     ],
-  ])('keeps what it can of a saved value that is %s and backs up the raw text before saving', async (_label, raw, kept) => {
-    await prefs.setString(CUSTOM_METRICS_KEY, raw);
-    const service = await restart();
-    expect(service.customMetrics.map((m) => m.name)).toEqual(kept);
-    expect(logs.some((l) => l.startsWith('CustomMetricService._load error: '))).toBe(true);
-    // Nothing is written until a save; then the raw text is kept aside.
-    expect(await prefs.getString(CUSTOM_METRICS_KEY)).toBe(raw);
-    await service.commitCustomMetric('New', 'n');
-    expect(await prefs.getString(CUSTOM_METRICS_UNREADABLE_KEY)).toBe(raw);
-    expect(((await saved()) as { name: string }[]).map((m) => m.name)).toEqual([...kept, 'New']);
-  });
+  ])(
+    'keeps what it can of a saved value that is %s and backs up the raw text before saving',
+    async (_label, raw, kept) => {
+      await prefs.setString(CUSTOM_METRICS_KEY, raw);
+      const service = await restart();
+      expect(service.customMetrics.map((m) => m.name)).toEqual(kept);
+      expect(logs.some((l) => l.startsWith('CustomMetricService._load error: '))).toBe(true);
+      // Nothing is written until a save; then the raw text is kept aside.
+      expect(await prefs.getString(CUSTOM_METRICS_KEY)).toBe(raw);
+      await service.commitCustomMetric('New', 'n');
+      expect(await prefs.getString(CUSTOM_METRICS_UNREADABLE_KEY)).toBe(raw);
+      expect(((await saved()) as { name: string }[]).map((m) => m.name)).toEqual([...kept, 'New']);
+    },
+  );
 
   it('does not overwrite a saved value it could not read, and refuses the new metric meanwhile', async () => {
-    await prefs.setString(CUSTOM_METRICS_KEY, JSON.stringify([{ id: 'custom_metric_1_5', name: 'Old', description: 'd', severityWeight: 3 }]));
+    await prefs.setString(
+      CUSTOM_METRICS_KEY,
+      JSON.stringify([{ id: 'custom_metric_1_5', name: 'Old', description: 'd', severityWeight: 3 }]),
+    );
     resetSingletons();
     prefs.failReads = true;
     const service = CustomMetricService.instance;

@@ -111,7 +111,12 @@ describe('message paging', () => {
   });
 
   it('waits out a 429 for its retry_after and repeats the request, and fails on the fourth in a row', async () => {
-    const answers: FakeHttpAnswer[] = [{ status: 429, body: JSON.stringify({ message: 'You are being rate limited.', retry_after: 1.5, global: false }) }];
+    const answers: FakeHttpAnswer[] = [
+      {
+        status: 429,
+        body: JSON.stringify({ message: 'You are being rate limited.', retry_after: 1.5, global: false }),
+      },
+    ];
     fake.http.handler = (request) => answers.shift() ?? channelOf(30)(request);
     const done = service().getAllChannelMessages('900');
     await vi.advanceTimersByTimeAsync(1499);
@@ -124,7 +129,9 @@ describe('message paging', () => {
     fake.http.requests.length = 0;
     const limited = '{"message":"You are being rate limited.","retry_after":2}';
     fake.http.handler = () => ({ status: 429, body: limited });
-    const failing = service().getGuildChannels('77').catch((e: unknown) => e);
+    const failing = service()
+      .getGuildChannels('77')
+      .catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(3 * 2000);
     const error = await failing;
     expect(fake.http.requests).toHaveLength(4);
@@ -134,7 +141,9 @@ describe('message paging', () => {
 
   it('fails a request that gets no answer after 30 seconds', async () => {
     fake.http.handler = () => new Promise<never>(() => {});
-    const failing = service().getBotGuilds().catch((e: unknown) => e);
+    const failing = service()
+      .getBotGuilds()
+      .catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(29_999);
     let settled = false;
     void failing.then(() => (settled = true));
@@ -145,8 +154,11 @@ describe('message paging', () => {
   });
 
   it('loses the fetched pages when a later page fails', async () => {
-    fake.http.handler = (request) => (new URL(request.url).searchParams.has('before') ? { status: 500, body: 'oops' } : channelOf(500)(request));
-    const failing = service().getAllChannelMessages('900').catch((e: unknown) => e);
+    fake.http.handler = (request) =>
+      new URL(request.url).searchParams.has('before') ? { status: 500, body: 'oops' } : channelOf(500)(request);
+    const failing = service()
+      .getAllChannelMessages('900')
+      .catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(500);
     expect(String(await failing)).toBe('Discord API Error (500): Failed to fetch channel messages: oops');
   });
@@ -184,7 +196,9 @@ describe('requests', () => {
   it('throws the status and the prefixed body for a refused channel list', async () => {
     const body = '{"message": "401: Unauthorized", "code": 0}';
     fake.http.handler = () => ({ status: 401, body });
-    const error = await service().getGuildChannels('123').catch((e: unknown) => e);
+    const error = await service()
+      .getGuildChannels('123')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(DiscordApiException);
     expect((error as DiscordApiException).statusCode).toBe(401);
     expect((error as DiscordApiException).message).toBe(`Failed to fetch guild channels: ${body}`);
@@ -196,11 +210,29 @@ describe('requests', () => {
     const stop = addDebugLogSink((line) => lines.push(line));
     const texts: string[] = [];
     fake.http.handler = () => ({ status: 403, body: '{"message":"Missing Access"}' });
-    texts.push(String(await service().getBotGuilds().catch((e: unknown) => e)));
+    texts.push(
+      String(
+        await service()
+          .getBotGuilds()
+          .catch((e: unknown) => e),
+      ),
+    );
     fake.http.handler = () => Promise.reject(new Error('connection refused'));
-    texts.push(String(await service().getBotGuilds().catch((e: unknown) => e)));
+    texts.push(
+      String(
+        await service()
+          .getBotGuilds()
+          .catch((e: unknown) => e),
+      ),
+    );
     // A token no header can carry is refused before any HTTP stack could quote it.
-    texts.push(String(await service('abc\ndef').getBotGuilds().catch((e: unknown) => e)));
+    texts.push(
+      String(
+        await service('abc\ndef')
+          .getBotGuilds()
+          .catch((e: unknown) => e),
+      ),
+    );
     texts.push(String(await sendBotTokenTest('abc\ndef', fake.http.createClient()).catch((e: unknown) => e)));
     stop();
     expect(fake.http.requests).toHaveLength(2);
@@ -242,7 +274,10 @@ describe('readers', () => {
   ];
 
   it('reads servers with their icons and owner flags, and only text channels', async () => {
-    fake.http.handler = (request) => ({ status: 200, body: JSON.stringify(request.url.endsWith('/guilds') ? guilds : channels) });
+    fake.http.handler = (request) => ({
+      status: 200,
+      body: JSON.stringify(request.url.endsWith('/guilds') ? guilds : channels),
+    });
     const [team, club] = await service().getBotGuilds();
     expect([team?.name, team?.owner, team?.iconUrl]).toEqual(['Team', true, 'https://img.test/icons/1/a1b2.png']);
     expect([club?.name, club?.owner, club?.iconUrl]).toEqual(['Club', false, null]);
@@ -255,8 +290,19 @@ describe('readers', () => {
     ['content absent', () => DiscordMessage.fromJson({ ...messageJson(1), content: undefined }).content, ''],
     ['content null', () => DiscordMessage.fromJson(messageJson(1, { content: null })).content, ''],
     ['the author', () => DiscordMessage.fromJson(messageJson(1)).author.username, 'ann'],
-    ['a discriminator-less author', () => DiscordMessage.fromJson(messageJson(1, { author: { id: '5', username: 'cy' } })).author.username, 'cy'],
-    ['a timestamp with an offset', () => DiscordMessage.fromJson(messageJson(1, { timestamp: '2024-03-15T10:20:30.123000+02:00' })).timestamp.toIso8601String(), '2024-03-15T08:20:30.123Z'],
+    [
+      'a discriminator-less author',
+      () => DiscordMessage.fromJson(messageJson(1, { author: { id: '5', username: 'cy' } })).author.username,
+      'cy',
+    ],
+    [
+      'a timestamp with an offset',
+      () =>
+        DiscordMessage.fromJson(
+          messageJson(1, { timestamp: '2024-03-15T10:20:30.123000+02:00' }),
+        ).timestamp.toIso8601String(),
+      '2024-03-15T08:20:30.123Z',
+    ],
     ['a guild without owner', () => DiscordGuild.fromJson({ id: '1', name: 'x' }).owner, false],
     ['a channel without position', () => DiscordChannel.fromJson({ id: '1', name: 'x', type: 0 }).type, 0],
   ])('reads %s', (_, read, expected) => {
@@ -266,11 +312,36 @@ describe('readers', () => {
   it.each([
     ['a body that is not a list', () => service().getBotGuilds(), '{"id":"1"}', /List/],
     ['an id that is not text', () => service().getBotGuilds(), '[{"id":1,"name":"x"}]', /'id'/],
-    ['a type that is not an integer', () => service().getGuildChannels('1'), '[{"id":"1","name":"x","type":"0"}]', /'type'/],
-    ['a position that is not an integer', () => service().getGuildChannels('1'), '[{"id":"1","name":"x","type":0,"position":"a"}]', /'position'/],
-    ['an author that is not an object', () => service().getChannelMessages('1'), `[${JSON.stringify({ ...messageJson(1), author: 'ann' })}]`, /'author'/],
-    ['an author without an id', () => service().getChannelMessages('1'), `[${JSON.stringify({ ...messageJson(1), author: { username: 'ann' } })}]`, /'id'/],
-    ['a timestamp that cannot be parsed', () => service().getChannelMessages('1'), `[${JSON.stringify({ ...messageJson(1), timestamp: 'yesterday' })}]`, /Invalid date format/],
+    [
+      'a type that is not an integer',
+      () => service().getGuildChannels('1'),
+      '[{"id":"1","name":"x","type":"0"}]',
+      /'type'/,
+    ],
+    [
+      'a position that is not an integer',
+      () => service().getGuildChannels('1'),
+      '[{"id":"1","name":"x","type":0,"position":"a"}]',
+      /'position'/,
+    ],
+    [
+      'an author that is not an object',
+      () => service().getChannelMessages('1'),
+      `[${JSON.stringify({ ...messageJson(1), author: 'ann' })}]`,
+      /'author'/,
+    ],
+    [
+      'an author without an id',
+      () => service().getChannelMessages('1'),
+      `[${JSON.stringify({ ...messageJson(1), author: { username: 'ann' } })}]`,
+      /'id'/,
+    ],
+    [
+      'a timestamp that cannot be parsed',
+      () => service().getChannelMessages('1'),
+      `[${JSON.stringify({ ...messageJson(1), timestamp: 'yesterday' })}]`,
+      /Invalid date format/,
+    ],
     ['a body that is not JSON', () => service().getBotGuilds(), '<html>', /JSON/],
   ])('fails on %s', async (_, call, body, error) => {
     fake.http.handler = () => ({ status: 200, body });
@@ -280,10 +351,18 @@ describe('readers', () => {
 
 describe('conversion', () => {
   it('turns Team - general, fetched newest first, into a Discord conversation oldest first', () => {
-    const fetched = [messageJson(3), messageJson(2, { content: null }), messageJson(1)].map((m) => DiscordMessage.fromJson(m));
+    const fetched = [messageJson(3), messageJson(2, { content: null }), messageJson(1)].map((m) =>
+      DiscordMessage.fromJson(m),
+    );
     const thread = service().convertToConversationThread(fetched, 'general', 'Team');
-    expect([thread.threadId, thread.fileSource, thread.platformSource]).toEqual(['Team - general', 'Team - general', 'Discord']);
-    expect(thread.messages.map((m) => [m.senderName, m.senderIdentifier, m.textBody, m.messageType, m.isInitiator])).toEqual([
+    expect([thread.threadId, thread.fileSource, thread.platformSource]).toEqual([
+      'Team - general',
+      'Team - general',
+      'Discord',
+    ]);
+    expect(
+      thread.messages.map((m) => [m.senderName, m.senderIdentifier, m.textBody, m.messageType, m.isInitiator]),
+    ).toEqual([
       ['ann', 'ann', 'message 1', 'SMS', false],
       ['bo', 'bo', '', 'SMS', false],
       ['ann', 'ann', 'message 3', 'SMS', false],

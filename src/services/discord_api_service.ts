@@ -112,7 +112,11 @@ export class DiscordChannel {
 
   static fromJson(json: unknown): DiscordChannel {
     const obj = asObject(json, 'DiscordChannel');
-    const channel = new DiscordChannel({ id: readString(obj, 'id'), name: readString(obj, 'name'), type: readInt(obj, 'type') });
+    const channel = new DiscordChannel({
+      id: readString(obj, 'id'),
+      name: readString(obj, 'name'),
+      type: readInt(obj, 'type'),
+    });
     // Checked like the rest of the answer, not kept.
     readOptInt(obj, 'position');
     return channel;
@@ -173,7 +177,8 @@ export function discordApiBaseUrl(): string {
  * must never reach an error, a log or a bar.
  */
 export function botAuthorization(token: string): string {
-  if (!/^[\x21-\x7e]*$/.test(token)) throw new ArgumentError('The bot token holds characters that cannot be sent (spaces, line breaks or symbols).');
+  if (!/^[\x21-\x7e]*$/.test(token))
+    throw new ArgumentError('The bot token holds characters that cannot be sent (spaces, line breaks or symbols).');
   return `Bot ${token}`;
 }
 
@@ -200,7 +205,8 @@ export function rateLimitWaitMs(response: HttpResponse): number {
   let seconds: number | undefined;
   try {
     const body: unknown = parseJson(response.body);
-    if (isJsonObject(body) && typeof body.retry_after === 'number' && Number.isFinite(body.retry_after)) seconds = body.retry_after;
+    if (isJsonObject(body) && typeof body.retry_after === 'number' && Number.isFinite(body.retry_after))
+      seconds = body.retry_after;
   } catch {
     // Not JSON: the header may say.
   }
@@ -284,7 +290,11 @@ export class DiscordApiService {
   }
 
   /** The messages as a conversation, oldest first, named "<server> - <channel>". */
-  convertToConversationThread(messages: readonly DiscordMessage[], channelName: string, guildName: string): ConversationThread {
+  convertToConversationThread(
+    messages: readonly DiscordMessage[],
+    channelName: string,
+    guildName: string,
+  ): ConversationThread {
     const ordered = [...messages].sort((a, b) => a.timestamp.compareTo(b.timestamp));
     const label = `${guildName} - ${channelName}`;
     return new ConversationThread({
@@ -292,7 +302,13 @@ export class DiscordApiService {
       fileSource: label,
       platformSource: 'Discord',
       messages: ordered.map(
-        (m) => new ChatMessage({ senderName: m.author.username, timestamp: m.timestamp, textBody: m.content, isInitiator: false }),
+        (m) =>
+          new ChatMessage({
+            senderName: m.author.username,
+            timestamp: m.timestamp,
+            textBody: m.content,
+            isInitiator: false,
+          }),
       ),
     });
   }
@@ -328,7 +344,12 @@ export async function sendBotTokenTest(token: string, client: HttpClient): Promi
   const base = discordApiBaseUrl();
   if (base === '') throw new ArgumentError('Discord is not configured in this build (no API host).');
   const authorization = botAuthorization(token);
-  return client.send({ method: 'GET', url: `${base}/users/@me`, headers: { Authorization: authorization }, timeoutMs: DISCORD_REQUEST_TIMEOUT_MS });
+  return client.send({
+    method: 'GET',
+    url: `${base}/users/@me`,
+    headers: { Authorization: authorization },
+    timeoutMs: DISCORD_REQUEST_TIMEOUT_MS,
+  });
 }
 
 /** The bot's user name from a 200 answer of the token test. */

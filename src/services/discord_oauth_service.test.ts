@@ -51,7 +51,13 @@ afterEach(() => {
 const form = (request: HttpRequest) => new URLSearchParams(request.body ?? '');
 const tokenRequests = () => fake.http.requests.filter((r) => r.url === TOKEN_URL);
 const apiRequests = () => fake.http.requests.filter((r) => r.url.startsWith(API));
-const tokens = (n: number) => ({ access_token: `access-${n}`, refresh_token: `refresh-${n}`, token_type: 'Bearer', expires_in: 604800, scope: 'identify' });
+const tokens = (n: number) => ({
+  access_token: `access-${n}`,
+  refresh_token: `refresh-${n}`,
+  token_type: 'Bearer',
+  expires_in: 604800,
+  scope: 'identify',
+});
 
 /**
  * Discord as the tests script it: a token endpoint that answers `tokenAnswers`
@@ -102,7 +108,9 @@ async function storedLogin(expiresInMs: number, options: { refresh?: boolean; ac
 
 describe('PKCE', () => {
   it('gives the S256 challenge of RFC 7636 for its example verifier', async () => {
-    expect(await pkceChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');
+    expect(await pkceChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
+      'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+    );
   });
 });
 
@@ -117,7 +125,16 @@ describe('login', () => {
     const authorize = new URL(fake.oauthBrowserFlow.opened[0]!);
     expect(`${authorize.origin}${authorize.pathname}`).toBe(`${WEB}/oauth2/authorize`);
     const query = authorize.searchParams;
-    expect([...query.keys()]).toEqual(['client_id', 'redirect_uri', 'response_type', 'scope', 'prompt', 'state', 'code_challenge', 'code_challenge_method']);
+    expect([...query.keys()]).toEqual([
+      'client_id',
+      'redirect_uri',
+      'response_type',
+      'scope',
+      'prompt',
+      'state',
+      'code_challenge',
+      'code_challenge_method',
+    ]);
     expect(query.get('client_id')).toBe('client-123');
     expect(query.get('redirect_uri')).toBe('vorla://discord');
     expect(query.get('scope')).toBe('identify dm_channels.read messages.read');
@@ -186,7 +203,9 @@ describe('login', () => {
     // A sign-in overtaken by a newer one is not taken, even with its own state.
     const waiting: ((callback: string) => void)[] = [];
     fake.oauthBrowserFlow.handler = (url) =>
-      new Promise((resolve) => waiting.push(() => resolve(`vorla://discord?code=c&state=${new URL(url).searchParams.get('state')}`)));
+      new Promise((resolve) =>
+        waiting.push(() => resolve(`vorla://discord?code=c&state=${new URL(url).searchParams.get('state')}`)),
+      );
     const older = service.login();
     await vi.waitFor(() => expect(waiting).toHaveLength(1));
     const newer = service.login();
@@ -208,7 +227,8 @@ describe('login', () => {
     expect(log).toEqual(['[DiscordOAuth] login error: OAuthFlowCancelledError: The sign-in was cancelled.']);
 
     log.length = 0;
-    fake.oauthBrowserFlow.handler = async (url) => `vorla://discord?error=access_denied&state=${new URL(url).searchParams.get('state')}`;
+    fake.oauthBrowserFlow.handler = async (url) =>
+      `vorla://discord?error=access_denied&state=${new URL(url).searchParams.get('state')}`;
     expect(await service.login()).toBe(false);
     expect(log).toEqual([]);
 
@@ -234,7 +254,10 @@ describe('login', () => {
 
   it('writes no avatar address for a user without an avatar, and takes the username without a global name', async () => {
     const discord = new ScriptedDiscord();
-    discord.api['/users/@me'] = { status: 200, body: JSON.stringify({ id: ME.id, username: 'plain_user', global_name: null, avatar: null }) };
+    discord.api['/users/@me'] = {
+      status: 200,
+      body: JSON.stringify({ id: ME.id, username: 'plain_user', global_name: null, avatar: null }),
+    };
     consent();
     const service = new DiscordOAuthService();
     expect(await service.login()).toBe(true);
@@ -330,9 +353,19 @@ describe('initialize', () => {
 
 describe('requests with the login', () => {
   const dms = [
-    { id: '11', type: 1, last_message_id: '999', recipients: [{ id: '1', username: 'nine', global_name: null, avatar: null }] },
+    {
+      id: '11',
+      type: 1,
+      last_message_id: '999',
+      recipients: [{ id: '1', username: 'nine', global_name: null, avatar: null }],
+    },
     { id: '12', type: 3, last_message_id: '5000', recipients: [] },
-    { id: '13', type: 1, last_message_id: '1000', recipients: [{ id: '2', username: 'thousand', global_name: 'Thousand', avatar: 'h' }] },
+    {
+      id: '13',
+      type: 1,
+      last_message_id: '1000',
+      recipients: [{ id: '2', username: 'thousand', global_name: 'Thousand', avatar: 'h' }],
+    },
   ];
 
   it('repeats a 401 once with the refreshed token', async () => {
@@ -356,7 +389,9 @@ describe('requests with the login', () => {
     await service.initialize();
     const error = await service.getDMChannels().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(DiscordApiException);
-    expect(String(error)).toBe('Discord API Error (401): Failed to fetch DM channels: {"message": "401: Unauthorized", "code": 0}');
+    expect(String(error)).toBe(
+      'Discord API Error (401): Failed to fetch DM channels: {"message": "401: Unauthorized", "code": 0}',
+    );
     expect(apiRequests().map((r) => r.headers?.Authorization)).toEqual(['Bearer old-access', 'Bearer old-access']);
     expect(tokenRequests()).toEqual([]);
     expect(log).toEqual(['[DiscordOAuth] GET /users/@me/channels → 401']);
@@ -370,8 +405,12 @@ describe('requests with the login', () => {
     await storedLogin(3_600_000);
     const service = new DiscordOAuthService();
     await service.initialize();
-    expect(String(await service.getMessages('13').catch((e: unknown) => e))).toBe('Discord API Error (500): Failed to fetch DM messages: boom');
-    expect(String(await service.getDMChannels().catch((e: unknown) => e))).toBe('Discord API Error (404): Failed to fetch DM channels: {"message": "404: Not Found"}');
+    expect(String(await service.getMessages('13').catch((e: unknown) => e))).toBe(
+      'Discord API Error (500): Failed to fetch DM messages: boom',
+    );
+    expect(String(await service.getDMChannels().catch((e: unknown) => e))).toBe(
+      'Discord API Error (404): Failed to fetch DM channels: {"message": "404: Not Found"}',
+    );
     fake.http.handler = () => Promise.reject(new Error('offline'));
     expect(String(await service.getDMChannels().catch((e: unknown) => e))).toBe('Error: offline');
     expect(log.at(-1)).toBe('[DiscordOAuth] GET error: Error: offline');
@@ -387,8 +426,18 @@ describe('requests with the login', () => {
     const discord = new ScriptedDiscord();
     discord.validAccess.add('old-access');
     const at = (minute: number) => DateTime.utc(2024, 1, 1, 0, minute).toIso8601String();
-    const page = [3, 1, 2].map((m) => ({ id: String(m), content: `m${m}`, author: { id: '9', username: 'u', global_name: m === 1 ? 'Glob' : null }, timestamp: at(m) }));
-    page.push({ id: '4', content: null as unknown as string, author: null as unknown as { id: string; username: string; global_name: null }, timestamp: at(4) });
+    const page = [3, 1, 2].map((m) => ({
+      id: String(m),
+      content: `m${m}`,
+      author: { id: '9', username: 'u', global_name: m === 1 ? 'Glob' : null },
+      timestamp: at(m),
+    }));
+    page.push({
+      id: '4',
+      content: null as unknown as string,
+      author: null as unknown as { id: string; username: string; global_name: null },
+      timestamp: at(4),
+    });
     let limited = true;
     fake.http.handler = (request) => {
       if (request.url.endsWith('/messages?limit=100') && limited) {
@@ -430,7 +479,10 @@ describe('DM channels', () => {
   });
 
   it('name and picture the first recipient, or "Unknown" without one', () => {
-    const withAvatar = DiscordDMChannel.fromJson({ id: '1', recipients: [{ id: '7', username: 'u', global_name: 'G', avatar: 'abc' }] });
+    const withAvatar = DiscordDMChannel.fromJson({
+      id: '1',
+      recipients: [{ id: '7', username: 'u', global_name: 'G', avatar: 'abc' }],
+    });
     expect([withAvatar.displayName, withAvatar.avatarUrl]).toEqual(['G', 'https://cdn.discord.test/avatars/7/abc.png']);
     const none = DiscordDMChannel.fromJson({ id: '2', recipients: null });
     expect([none.displayName, none.avatarUrl, none.lastMessageId]).toEqual(['Unknown', null, null]);

@@ -15,7 +15,16 @@ import { ArgumentError } from '../foundation/argument_error';
 import { base64Encode } from '../foundation/base64';
 import { DateTime } from '../foundation/date_time';
 import { debugLog, errorText } from '../foundation/debug_log';
-import { asList, asObject, isJsonObject, readOptList, readOptObject, readOptString, readString, type JsonObject } from '../foundation/json_read';
+import {
+  asList,
+  asObject,
+  isJsonObject,
+  readOptList,
+  readOptObject,
+  readOptString,
+  readString,
+  type JsonObject,
+} from '../foundation/json_read';
 import type { HttpRequest, HttpResponse } from '../platform/http';
 import { hasScheme } from '../platform/oauth_browser_flow';
 import { platform } from '../platform/registry';
@@ -228,9 +237,16 @@ function readTokenAnswer(body: string): TokenAnswer {
   }
   if (!isJsonObject(json)) throw new Error('The token answer is not a JSON object.');
   const { access_token: access, refresh_token: refresh, expires_in: expiresIn } = json;
-  if (typeof access !== 'string' || !isSendable(access)) throw new Error('The token answer has no usable "access_token".');
-  if (typeof refresh !== 'string' || !isSendable(refresh)) throw new Error('The token answer has no usable "refresh_token".');
-  if (typeof expiresIn !== 'number' || !Number.isInteger(expiresIn) || expiresIn <= 0 || expiresIn > MAX_EXPIRES_IN_SECONDS) {
+  if (typeof access !== 'string' || !isSendable(access))
+    throw new Error('The token answer has no usable "access_token".');
+  if (typeof refresh !== 'string' || !isSendable(refresh))
+    throw new Error('The token answer has no usable "refresh_token".');
+  if (
+    typeof expiresIn !== 'number' ||
+    !Number.isInteger(expiresIn) ||
+    expiresIn <= 0 ||
+    expiresIn > MAX_EXPIRES_IN_SECONDS
+  ) {
     throw new Error('The token answer has no usable "expires_in".');
   }
   return { accessToken: access, refreshToken: refresh, expiresInSeconds: expiresIn };
@@ -290,7 +306,9 @@ export class DiscordOAuthService {
 
   /** An access token whose expiry lies ahead. */
   get isLoggedIn(): boolean {
-    return this._accessToken !== null && this._tokenExpiry !== null && Date.now() < this._tokenExpiry.millisecondsSinceEpoch;
+    return (
+      this._accessToken !== null && this._tokenExpiry !== null && Date.now() < this._tokenExpiry.millisecondsSinceEpoch
+    );
   }
 
   /** Loads the stored login and refreshes it when it has less than five minutes left. Every call reloads. */
@@ -336,15 +354,20 @@ export class DiscordOAuthService {
       query.append('state', state);
       query.append('code_challenge', challenge);
       query.append('code_challenge_method', 'S256');
-      const callback = await platform().oauthBrowserFlow.authenticate({ url: `${authorizeUrl}?${query.toString()}`, callbackScheme: DISCORD_OAUTH_CALLBACK_SCHEME });
+      const callback = await platform().oauthBrowserFlow.authenticate({
+        url: `${authorizeUrl}?${query.toString()}`,
+        callbackScheme: DISCORD_OAUTH_CALLBACK_SCHEME,
+      });
       if (signIn !== this._signIns) throw new Error('Another sign-in started meanwhile; this one was not taken.');
       if (callback === '') return false;
-      if (!hasScheme(callback, DISCORD_OAUTH_CALLBACK_SCHEME)) throw new Error('The sign-in returned to an address that is not the app.');
+      if (!hasScheme(callback, DISCORD_OAUTH_CALLBACK_SCHEME))
+        throw new Error('The sign-in returned to an address that is not the app.');
       const params = new URL(callback).searchParams;
       const received = params.get('code');
       // Refused or cancelled at Discord ("error=access_denied"): no code, nothing to log.
       if (received === null || received === '') return false;
-      if (params.get('state') !== state) throw new Error("The callback's state does not match this sign-in; it was not taken.");
+      if (params.get('state') !== state)
+        throw new Error("The callback's state does not match this sign-in; it was not taken.");
       code = received;
     } catch (error) {
       debugLog(`${LOG}login error: ${errorText(error)}`);
@@ -431,7 +454,9 @@ export class DiscordOAuthService {
 
   /** Stores a checked token answer, then takes it: a write that fails leaves the login in memory as it was. */
   private async _saveTokens(answer: TokenAnswer): Promise<void> {
-    const expiry = DateTime.now().toUtc().addMilliseconds(answer.expiresInSeconds * 1000);
+    const expiry = DateTime.now()
+      .toUtc()
+      .addMilliseconds(answer.expiresInSeconds * 1000);
     await platform().secureStore.set(DISCORD_OAUTH_ACCESS_TOKEN_KEY, answer.accessToken);
     await platform().secureStore.set(DISCORD_OAUTH_REFRESH_TOKEN_KEY, answer.refreshToken);
     await platform().preferences.setString(DISCORD_OAUTH_TOKEN_EXPIRY_KEY, expiry.toIso8601String());
@@ -495,7 +520,8 @@ export class DiscordOAuthService {
       debugLog(`${LOG}GET ${path} → ${firstAnswer.status}`);
       throw new DiscordApiException(last.status, failurePrefix + scrub(last.body, [first, this._accessToken]));
     } catch (error) {
-      if (!(error instanceof DiscordApiException)) debugLog(`${LOG}GET error: ${scrub(errorText(error), [first, this._accessToken])}`);
+      if (!(error instanceof DiscordApiException))
+        debugLog(`${LOG}GET error: ${scrub(errorText(error), [first, this._accessToken])}`);
       throw error;
     }
   }
@@ -520,7 +546,12 @@ export class DiscordOAuthService {
 
   private async _postToken(form: string): Promise<HttpResponse> {
     const { tokenUrl } = endpoints();
-    return this._send({ method: 'POST', url: tokenUrl, headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: form });
+    return this._send({
+      method: 'POST',
+      url: tokenUrl,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form,
+    });
   }
 
   /** One request on a client of its own, with the time-out and the rate-limit waits of the bot client. */
@@ -542,7 +573,11 @@ export class DiscordOAuthService {
 function endpoints(): { authorizeUrl: string; tokenUrl: string; clientId: string } {
   const host = AppSettings.discordWebHost.replace(/\/+$/, '');
   if (host === '') throw new ArgumentError('Discord login is not configured in this build (no web host).');
-  return { authorizeUrl: `${host}${DISCORD_AUTHORIZE_PATH}`, tokenUrl: `${host}${DISCORD_TOKEN_PATH}`, clientId: AppSettings.discordOAuthClientId };
+  return {
+    authorizeUrl: `${host}${DISCORD_AUTHORIZE_PATH}`,
+    tokenUrl: `${host}${DISCORD_TOKEN_PATH}`,
+    clientId: AppSettings.discordOAuthClientId,
+  };
 }
 
 /** The token endpoint's form: the client, then the grant's fields; the secret only when the build sets one. */

@@ -47,7 +47,22 @@ const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
   vi: 'Vietnamese',
 };
 
-const TITLES: ReadonlySet<string> = new Set(['dr', 'dr.', 'mr', 'mr.', 'mrs', 'mrs.', 'ms', 'ms.', 'herr', 'frau', 'fräulein', 'sr', 'sra', 'srta']);
+const TITLES: ReadonlySet<string> = new Set([
+  'dr',
+  'dr.',
+  'mr',
+  'mr.',
+  'mrs',
+  'mrs.',
+  'ms',
+  'ms.',
+  'herr',
+  'frau',
+  'fräulein',
+  'sr',
+  'sra',
+  'srta',
+]);
 const PLACEHOLDER_SENDERS: ReadonlySet<string> = new Set(['Sender', 'Unknown', 'This Person', 'You']);
 const PLACEHOLDER_RECEIVERS: ReadonlySet<string> = new Set(['Receiver', 'Unknown', 'Their Partner', 'Your Partner']);
 
@@ -122,7 +137,11 @@ function chooseName(reported: string, placeholders: ReadonlySet<string>, stored:
   return fallback;
 }
 
-export function chooseNames(report: PsychologicalAnalysisReport, storedSender: string, storedReceiver: string): { sender: string; partner: string } {
+export function chooseNames(
+  report: PsychologicalAnalysisReport,
+  storedSender: string,
+  storedReceiver: string,
+): { sender: string; partner: string } {
   return {
     sender: chooseName(report.senderName, PLACEHOLDER_SENDERS, storedSender, 'You'),
     partner: chooseName(report.receiverName, PLACEHOLDER_RECEIVERS, storedReceiver, 'Your Partner'),
@@ -223,7 +242,10 @@ export class DrVorlaScriptService {
     const storedSender = (await preferences.getString('last_sender_name')) ?? '';
     const storedReceiver = (await preferences.getString('last_receiver_name')) ?? '';
     const { sender, partner } = chooseNames(report, storedSender, storedReceiver);
-    const body = scriptRequestBody(scriptSystemPrompt(languageCode, gender) + nameRule(sender, partner), userText(sender, partner, report));
+    const body = scriptRequestBody(
+      scriptSystemPrompt(languageCode, gender) + nameRule(sender, partner),
+      userText(sender, partner, report),
+    );
 
     for (let attempt = 0; attempt < SCRIPT_ATTEMPTS; attempt++) {
       const last = attempt === SCRIPT_ATTEMPTS - 1;
@@ -240,7 +262,8 @@ export class DrVorlaScriptService {
           await delay(wait);
           continue;
         }
-        if (response.status < 200 || response.status > 299) throw new DrVorlaScriptApiError(response.status, response.body);
+        if (response.status < 200 || response.status > 299)
+          throw new DrVorlaScriptApiError(response.status, response.body);
         const script = answerText(response.body);
         if (script === '') throw new FormatException(EMPTY_SCRIPT);
         return script;

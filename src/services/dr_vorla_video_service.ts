@@ -70,7 +70,8 @@ function hex(bytes: ArrayBuffer): string {
 
 /** "<lang>_<m|f>_<16 hex digits>" from SHA-256 of "lang:g:script". */
 export async function videoCacheKey(script: string, languageCode: string, gender: DoctorGender): Promise<string> {
-  if (!LANGUAGE_CODE_PATTERN.test(languageCode)) throw new Error(`Unusable language code for the video cache: ${languageCode}`);
+  if (!LANGUAGE_CODE_PATTERN.test(languageCode))
+    throw new Error(`Unusable language code for the video cache: ${languageCode}`);
   const g = genderLetter(gender);
   const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(`${languageCode}:${g}:${script}`));
   return `${languageCode}_${g}_${hex(digest).slice(0, 16)}`;
@@ -196,7 +197,9 @@ export class DrVorlaVideoService {
         timeoutMs: SUBMIT_TIMEOUT_MS,
       });
       if (submitted.status !== 200) {
-        throw new VideoFailure(`Backend submit failed ${submitted.status}: ${cutTo(submitted.body, BODY_IN_ERROR_TEXT)}`);
+        throw new VideoFailure(
+          `Backend submit failed ${submitted.status}: ${cutTo(submitted.body, BODY_IN_ERROR_TEXT)}`,
+        );
       }
       const jobId = jsonObject(submitted.body, 'generate')['job_id'];
       if (!isUsableJobId(jobId)) throw new VideoFailure(NO_JOB_ID);
@@ -249,7 +252,8 @@ export class DrVorlaVideoService {
   /** Deletes every cached video. */
   async clearCache(): Promise<void> {
     const files = platform().files;
-    if (await files.exists(VIDEO_CACHE_DIRECTORY, VIDEO_CACHE_DIR)) await files.delete(VIDEO_CACHE_DIRECTORY, VIDEO_CACHE_DIR);
+    if (await files.exists(VIDEO_CACHE_DIRECTORY, VIDEO_CACHE_DIR))
+      await files.delete(VIDEO_CACHE_DIRECTORY, VIDEO_CACHE_DIR);
   }
 
   _cacheKey(script: string, languageCode: string, gender: DoctorGender): Promise<string> {

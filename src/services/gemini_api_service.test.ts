@@ -14,7 +14,9 @@ const SECRET = 'Abcdefghijklmnopqrstuvwxyz012345';
 
 function metrics(...names: string[]): SelectedMetrics {
   return new SelectedMetrics(
-    names.map((name, i) => new PsychologicalMetric({ id: `metric_${i + 1}`, name, description: `${name}.`, severityWeight: 2 })),
+    names.map(
+      (name, i) => new PsychologicalMetric({ id: `metric_${i + 1}`, name, description: `${name}.`, severityWeight: 2 }),
+    ),
   );
 }
 
@@ -146,21 +148,42 @@ describe('GeminiApiService against the analysis proxy', () => {
     // the middle starts at line 8, the end runs backward from line 15 but
     // stops after the middle's last line (m), so no line comes twice.
     expect(letters).toEqual([
-      '--- BEGINNING SAMPLE ---', 'a', 'b', 'c', 'd', 'e',
-      '--- MIDDLE SAMPLE ---', 'i', 'j', 'k', 'l', 'm',
-      '--- ENDING SAMPLE ---', 'n', 'o', 'z',
+      '--- BEGINNING SAMPLE ---',
+      'a',
+      'b',
+      'c',
+      'd',
+      'e',
+      '--- MIDDLE SAMPLE ---',
+      'i',
+      'j',
+      'k',
+      'l',
+      'm',
+      '--- ENDING SAMPLE ---',
+      'n',
+      'o',
+      'z',
     ]);
   });
 
   it('collapses white space in each message and keeps empty texts', async () => {
-    await service.executeForensicAnalysis('en', TWO_METRICS, thread([message('Hi'), message('\n\t'), message('  ok  '), message(null)]));
+    await service.executeForensicAnalysis(
+      'en',
+      TWO_METRICS,
+      thread([message('Hi'), message('\n\t'), message('  ok  '), message(null)]),
+    );
     const lines = transcriptOf(proxy.requests[0]!.body).split('\n');
     const body = lines.slice(lines.indexOf('Transcript:') + 1, -1);
     expect(body.map((l) => l.slice(l.indexOf(': ')))).toEqual([': Hi', ': ', ': ok', ': ']);
   });
 
   describe('repairs the answer text', () => {
-    const cases: { name: string; text: string; check: (r: Awaited<ReturnType<GeminiApiService['executeForensicAnalysis']>>) => void }[] = [
+    const cases: {
+      name: string;
+      text: string;
+      check: (r: Awaited<ReturnType<GeminiApiService['executeForensicAnalysis']>>) => void;
+    }[] = [
       {
         name: 'a Markdown code fence',
         text: '```json\n{"executiveSummary":"Fenced","metricScores":{"Stonewalling":0.4}}\n```',
@@ -200,7 +223,10 @@ describe('GeminiApiService against the analysis proxy', () => {
           '}',
         ].join('\n'),
         check: (r) => {
-          expect(r.evidenceExamples.map((e) => e.quote)).toEqual(['She said "never again" and left', 'He wrote "fine." twice']);
+          expect(r.evidenceExamples.map((e) => e.quote)).toEqual([
+            'She said "never again" and left',
+            'He wrote "fine." twice',
+          ]);
           expect(r.evidenceExamples[0]!.speaker).toBe('Unknown speaker');
         },
       },
@@ -213,28 +239,44 @@ describe('GeminiApiService against the analysis proxy', () => {
 
     it('gives up on text beyond repair', async () => {
       proxy.enqueue({ text: 'I am sorry, I cannot produce { that report' });
-      const error = await service.executeForensicAnalysis('en', TWO_METRICS, thread([message('hi')])).catch((e: unknown) => e);
+      const error = await service
+        .executeForensicAnalysis('en', TWO_METRICS, thread([message('hi')]))
+        .catch((e: unknown) => e);
       expect(errorText(error)).toBe('FormatException: Could not repair AI response JSON.');
     });
   });
 
   it('fails with the system texts for unusable answers and error statuses', async () => {
     const cases: { answer: Parameters<AnalysisProxyFixture['enqueue']>[0]; text: string | RegExp }[] = [
-      { answer: { rawBody: '{"candidates":[]}' }, text: 'FormatException: AI response did not include any candidates.' },
-      { answer: { rawBody: '{"usageMetadata":{"promptTokenCount":3}}' }, text: 'FormatException: AI response did not include any candidates.' },
+      {
+        answer: { rawBody: '{"candidates":[]}' },
+        text: 'FormatException: AI response did not include any candidates.',
+      },
+      {
+        answer: { rawBody: '{"usageMetadata":{"promptTokenCount":3}}' },
+        text: 'FormatException: AI response did not include any candidates.',
+      },
       { answer: { text: '  \n ' }, text: 'FormatException: AI response content was empty.' },
-      { answer: { rawBody: '{"candidates":[{"finishReason":"SAFETY"}]}' }, text: 'FormatException: AI response content was empty.' },
+      {
+        answer: { rawBody: '{"candidates":[{"finishReason":"SAFETY"}]}' },
+        text: 'FormatException: AI response content was empty.',
+      },
       {
         answer: { status: 413, rawBody: 'too big' },
         text: 'AI rejected the request because the conversation payload was too large. Please run the analysis again.',
       },
-      { answer: { status: 500, rawBody: 'upstream down' }, text: 'AI API error (statusCode: 500, responseBody: upstream down)' },
+      {
+        answer: { status: 500, rawBody: 'upstream down' },
+        text: 'AI API error (statusCode: 500, responseBody: upstream down)',
+      },
       { answer: { text: '["not", "an", "object"]' }, text: /^TypeError: / },
       { answer: { rawBody: '<html>Bad gateway</html>' }, text: /^SyntaxError: / },
     ];
     for (const { answer, text } of cases) {
       proxy.enqueue(answer);
-      const error = await service.executeForensicAnalysis('en', TWO_METRICS, thread([message('hi')])).catch((e: unknown) => e);
+      const error = await service
+        .executeForensicAnalysis('en', TWO_METRICS, thread([message('hi')]))
+        .catch((e: unknown) => e);
       if (typeof text === 'string') expect(errorText(error), JSON.stringify(answer)).toBe(text);
       else expect(errorText(error), JSON.stringify(answer)).toMatch(text);
     }
@@ -242,7 +284,9 @@ describe('GeminiApiService against the analysis proxy', () => {
     expect(proxy.requests).toHaveLength(cases.length);
 
     proxy.enqueue({ status: 500, rawBody: 'x' });
-    const error = await service.executeForensicAnalysis('en', TWO_METRICS, thread([message('hi')])).catch((e: unknown) => e);
+    const error = await service
+      .executeForensicAnalysis('en', TWO_METRICS, thread([message('hi')]))
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GeminiApiException);
     expect((error as GeminiApiException).statusCode).toBe(500);
     expect((error as GeminiApiException).responseBody).toBe('x');
@@ -294,7 +338,9 @@ describe('GeminiApiService against the analysis proxy', () => {
       });
     });
     vi.stubEnv('VITE_GEMINI_PROXY_BASE_URL', `http://127.0.0.1:${port}`);
-    const error = await service.executeForensicAnalysis('en', TWO_METRICS, thread([message('hi')])).catch((e: unknown) => e);
+    const error = await service
+      .executeForensicAnalysis('en', TWO_METRICS, thread([message('hi')]))
+      .catch((e: unknown) => e);
     expect(errorText(error)).toMatch(
       /^Exception: Network error: Cannot reach Gemini API\. Please check your internet connection and try again\. Original error: TypeError: \S/,
     );
@@ -340,7 +386,8 @@ describe('GeminiApiService retries', () => {
       name: '429 four times',
       answers: [status(429), status(429), status(429), status(429, 'slow down'), ok(DEFAULT_REPORT_JSON)],
       waits: [0, 2000, 4000, 8000],
-      error: 'Rate limit exceeded. The AI service is experiencing high demand. Please wait a few minutes and try again.',
+      error:
+        'Rate limit exceeded. The AI service is experiencing high demand. Please wait a few minutes and try again.',
     },
     {
       name: 'a loop, then 429, then 200',
@@ -354,7 +401,12 @@ describe('GeminiApiService retries', () => {
       waits: [0, 2000, 4000, 6000],
       error: null,
     },
-    { name: '500 at once', answers: [status(500, 'boom'), ok(DEFAULT_REPORT_JSON)], waits: [0], error: 'AI API error (statusCode: 500, responseBody: boom)' },
+    {
+      name: '500 at once',
+      answers: [status(500, 'boom'), ok(DEFAULT_REPORT_JSON)],
+      waits: [0],
+      error: 'AI API error (statusCode: 500, responseBody: boom)',
+    },
   ])('$name', async ({ answers, waits, error }) => {
     const result = await run(answers);
     expect(result.waits).toEqual(waits);
@@ -378,10 +430,11 @@ describe('GeminiApiService retries', () => {
       stop();
     }
     expect(lines.filter((l) => l.startsWith('[GeminiDebug] Repetition detected: "'))).toHaveLength(4);
-    expect(lines.filter((l) => l.startsWith('[GeminiDebug] Repetition loop detected on attempt '))).toEqual([0, 1, 2].map((a) => `[GeminiDebug] Repetition loop detected on attempt ${a}, retrying...`));
+    expect(lines.filter((l) => l.startsWith('[GeminiDebug] Repetition loop detected on attempt '))).toEqual(
+      [0, 1, 2].map((a) => `[GeminiDebug] Repetition loop detected on attempt ${a}, retrying...`),
+    );
   });
 });
-
 
 describe('GeminiApiService limits', () => {
   beforeEach(() => {
@@ -401,7 +454,9 @@ describe('GeminiApiService limits', () => {
         .executeForensicAnalysis('en', TWO_METRICS, thread([message('hi')]))
         .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(Exception);
-      expect(errorText(error)).toBe('Exception: Analysis service not configured. Set GEMINI_PROXY_BASE_URL at build time.');
+      expect(errorText(error)).toBe(
+        'Exception: Analysis service not configured. Set GEMINI_PROXY_BASE_URL at build time.',
+      );
       expect(client.requests).toHaveLength(0);
     }
   });

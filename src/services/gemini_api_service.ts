@@ -137,7 +137,8 @@ export class GeminiApiService {
         // In a browser an unreachable proxy surfaces as a fetch TypeError
         // ("Failed to fetch"); every transport failure of the post means the
         // proxy could not be reached, and so does a proxy that never answers.
-        if (error instanceof HttpTransportError || error instanceof HttpTimeoutError) throw new GeminiNetworkException(error);
+        if (error instanceof HttpTransportError || error instanceof HttpTimeoutError)
+          throw new GeminiNetworkException(error);
         throw error;
       }
 

@@ -27,7 +27,9 @@ afterEach(() => {
 function heldImport(): { release(): void; fail(error: Error): void } {
   let release!: () => void;
   let fail!: (error: Error) => void;
-  loadCatalogue.mockImplementationOnce(() => new Promise<void>((resolve, reject) => ((release = resolve), (fail = reject))));
+  loadCatalogue.mockImplementationOnce(
+    () => new Promise<void>((resolve, reject) => ((release = resolve), (fail = reject))),
+  );
   return { release: () => release(), fail: (error) => fail(error) };
 }
 
@@ -39,7 +41,11 @@ async function start(systemLocale: string, saved: string | null) {
   let notified = 0;
   service.addListener(() => notified++);
   await service.initialize();
-  return { code: service.currentLanguageCode, saved: await fake.preferences.getString(APP_LANGUAGE_CODE_KEY), notified };
+  return {
+    code: service.currentLanguageCode,
+    saved: await fake.preferences.getString(APP_LANGUAGE_CODE_KEY),
+    notified,
+  };
 }
 
 describe('LanguageService.initialize', () => {
@@ -72,18 +78,21 @@ describe('LanguageService.initialize', () => {
     ['de-DE', 'ja', 'ja'],
     ['de-DE', null, 'de'],
     ['sw-KE', 'xx', 'en'],
-  ])('system %j, saved %j: prefetches the texts of %s without switching, and swallows a failure', async (system, saved, code) => {
-    fake.systemSettings.locale = system;
-    if (saved !== null) await fake.preferences.setString(APP_LANGUAGE_CODE_KEY, saved);
-    const service = LanguageService.instance;
-    let notified = 0;
-    service.addListener(() => notified++);
-    loadCatalogue.mockRejectedValueOnce(new Error('chunk missing'));
-    service.prefetchCatalogue();
-    await vi.waitFor(() => expect(loadCatalogue).toHaveBeenCalledWith(code));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([service.currentLanguageCode, notified]).toEqual(['en', 0]);
-  });
+  ])(
+    'system %j, saved %j: prefetches the texts of %s without switching, and swallows a failure',
+    async (system, saved, code) => {
+      fake.systemSettings.locale = system;
+      if (saved !== null) await fake.preferences.setString(APP_LANGUAGE_CODE_KEY, saved);
+      const service = LanguageService.instance;
+      let notified = 0;
+      service.addListener(() => notified++);
+      loadCatalogue.mockRejectedValueOnce(new Error('chunk missing'));
+      service.prefetchCatalogue();
+      await vi.waitFor(() => expect(loadCatalogue).toHaveBeenCalledWith(code));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([service.currentLanguageCode, notified]).toEqual(['en', 0]);
+    },
+  );
 
   it('re-reads the saved choice on every call', async () => {
     fake.systemSettings.locale = 'en-US';
@@ -135,8 +144,14 @@ describe('LanguageService.setLanguage', () => {
     loadCatalogue.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
     await expect(service.setLanguage('hi')).resolves.toBeUndefined();
     stop();
-    expect([service.currentLanguageCode, notified, await fake.preferences.getString(APP_LANGUAGE_CODE_KEY)]).toEqual(['en', 0, null]);
-    expect(log).toEqual(['Loading the interface texts of "hi" failed, keeping "en": TypeError: Failed to fetch dynamically imported module']);
+    expect([service.currentLanguageCode, notified, await fake.preferences.getString(APP_LANGUAGE_CODE_KEY)]).toEqual([
+      'en',
+      0,
+      null,
+    ]);
+    expect(log).toEqual([
+      'Loading the interface texts of "hi" failed, keeping "en": TypeError: Failed to fetch dynamically imported module',
+    ]);
     // The next choice tries the import again.
     await service.setLanguage('hi');
     expect(service.currentLanguageCode).toBe('hi');
@@ -179,7 +194,9 @@ describe('the language table and locale resolution', () => {
     [new Locale('sw'), 'en'],
     [new Locale('ZH', 'TW'), 'zh'],
   ])('resolves %s to %s', (wanted, expected) => {
-    expect(LanguageService.localeResolutionCallback(wanted, LanguageService.supportedLocales).toString()).toBe(expected);
+    expect(LanguageService.localeResolutionCallback(wanted, LanguageService.supportedLocales).toString()).toBe(
+      expected,
+    );
   });
 
   it('writes Arabic right to left and the others left to right', () => {

@@ -150,7 +150,8 @@ export class LanguageService extends ChangeNotifier {
   prefetchCatalogue(): void {
     void (async () => {
       const saved = await platform().preferences.getString(APP_LANGUAGE_CODE_KEY);
-      const row = (saved === null ? null : this.getLanguageByCode(saved)) ?? this._findMatchingLanguage(this._getSystemLocale());
+      const row =
+        (saved === null ? null : this.getLanguageByCode(saved)) ?? this._findMatchingLanguage(this._getSystemLocale());
       await loadLanguageCatalogue(row?.code ?? this.currentLanguageCode);
     })().catch(() => undefined);
   }
@@ -187,7 +188,9 @@ export class LanguageService extends ChangeNotifier {
       await loadLanguageCatalogue(code);
       return true;
     } catch (error) {
-      debugLog(`Loading the interface texts of "${code}" failed, keeping "${this.currentLanguageCode}": ${errorText(error)}`);
+      debugLog(
+        `Loading the interface texts of "${code}" failed, keeping "${this.currentLanguageCode}": ${errorText(error)}`,
+      );
       return false;
     }
   }

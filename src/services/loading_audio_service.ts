@@ -20,9 +20,12 @@ const RESUME_WINDOW_MS = 60_000;
  * A stop takes effect 300 ms later unless a start arrives in between.
  */
 export class LoadingAudioService {
-  private static readonly slot = singleton(() => new LoadingAudioService(platform().createAudioPlayer()), (old) => {
+  private static readonly slot = singleton(
+    () => new LoadingAudioService(platform().createAudioPlayer()),
+    (old) => {
       if (old.pendingStopTimer != null) clearTimeout(old.pendingStopTimer);
-    });
+    },
+  );
 
   /** The one process-wide instance, created on first use. */
   static get instance(): LoadingAudioService {

@@ -8,7 +8,14 @@ import { PACK_REVIEWS_KEY, PackReviewService } from './pack_review_service';
 let fake: FakePlatform;
 
 const review = (packName: string, rating: number, id = `r_${packName}_${rating}`) =>
-  new PackReview({ id, packName, reviewerName: 'Ann', rating, comment: 'Useful.', reviewDate: DateTime.local(2024, 3, 7, 9, 30, 15, 250) });
+  new PackReview({
+    id,
+    packName,
+    reviewerName: 'Ann',
+    rating,
+    comment: 'Useful.',
+    reviewDate: DateTime.local(2024, 3, 7, 9, 30, 15, 250),
+  });
 
 const stored = (r: PackReview) => JSON.stringify(r.toJson());
 
@@ -24,7 +31,12 @@ describe('PackReview', () => {
       '{"id":"r_Cold War_4","packName":"Cold War","reviewerName":"Ann","rating":4,"comment":"Useful.","reviewDate":"2024-03-07T09:30:15.250"}',
     );
     expect(PackReview.fromJson(json).reviewDate.equals(DateTime.local(2024, 3, 7, 9, 30, 15, 250))).toBe(true);
-    for (const broken of [{ ...json, rating: 4.5 }, { ...json, rating: 6 }, { ...json, comment: undefined }, { ...json, reviewDate: 'yesterday' }]) {
+    for (const broken of [
+      { ...json, rating: 4.5 },
+      { ...json, rating: 6 },
+      { ...json, comment: undefined },
+      { ...json, reviewDate: 'yesterday' },
+    ]) {
       expect(() => PackReview.fromJson(broken)).toThrow();
     }
   });
@@ -32,7 +44,12 @@ describe('PackReview', () => {
 
 describe('PackReviewService', () => {
   it('gives no reviews until initialised, then the stored ones by exact pack name', async () => {
-    await fake.preferences.setStringList(PACK_REVIEWS_KEY, [stored(review('Cold War', 5)), stored(review('Cold War', 4, 'b')), stored(review('cold war', 1)), stored(review('Cold War', 4, 'c'))]);
+    await fake.preferences.setStringList(PACK_REVIEWS_KEY, [
+      stored(review('Cold War', 5)),
+      stored(review('Cold War', 4, 'b')),
+      stored(review('cold war', 1)),
+      stored(review('Cold War', 4, 'c')),
+    ]);
     const service = PackReviewService.instance;
     expect(service.getReviewCount('Cold War')).toBe(0);
     expect(service.getAverageRating('Cold War')).toBe(0);
@@ -59,7 +76,11 @@ describe('PackReviewService', () => {
     await service.initialize();
     expect(service.getAllReviews().map((r) => r.rating)).toEqual([2]);
     expect(await service.addReview(review('Cold War', 5))).toBe(true);
-    expect(await fake.preferences.getStringList(PACK_REVIEWS_KEY)).toEqual(['{"id":"half', old, stored(review('Cold War', 5))]);
+    expect(await fake.preferences.getStringList(PACK_REVIEWS_KEY)).toEqual([
+      '{"id":"half',
+      old,
+      stored(review('Cold War', 5)),
+    ]);
     expect(service.getAverageRating('Cold War')).toBe(3.5);
   });
 

@@ -31,14 +31,21 @@ let log: string[];
 let stopLog: () => void;
 
 function answer(text: string): FakeHttpAnswer {
-  return { status: 200, headers: { 'content-type': 'application/json' }, body: JSON.stringify({ candidates: [{ content: { parts: [{ text }] } }] }) };
+  return {
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ candidates: [{ content: { parts: [{ text }] } }] }),
+  };
 }
 
 /** A good translation into `target` of the pack the prompt carries. */
 function translated(target: string, count = METRICS.length): string {
   return JSON.stringify({
     packName: `Pack (${target})`,
-    metrics: Array.from({ length: count }, (_, i) => ({ name: `M${i + 1} (${target})`, definition: `D${i + 1} (${target})` })),
+    metrics: Array.from({ length: count }, (_, i) => ({
+      name: `M${i + 1} (${target})`,
+      definition: `D${i + 1} (${target})`,
+    })),
   });
 }
 
@@ -102,7 +109,12 @@ describe('PackTranslationService run', () => {
     expect(first!.body).toBe(
       JSON.stringify({
         system_instruction: { parts: [{ text: TRANSLATION_SYSTEM_INSTRUCTION }] },
-        contents: [{ role: 'user', parts: [{ text: buildTranslationPrompt(JSON.stringify(METRICS), 'Cold War', 'English', 'Spanish') }] }],
+        contents: [
+          {
+            role: 'user',
+            parts: [{ text: buildTranslationPrompt(JSON.stringify(METRICS), 'Cold War', 'English', 'Spanish') }],
+          },
+        ],
         generationConfig: { temperature: 0.3, maxOutputTokens: 4000 },
       }),
     );
@@ -112,7 +124,10 @@ describe('PackTranslationService run', () => {
     const translations = doc.translations as Record<string, DocumentData>;
     expect(Object.keys(translations)).toEqual(CODES);
     expect(translations.en).toEqual({ packName: 'Cold War', metrics: METRICS, isOriginal: true });
-    expect(translations.ja).toEqual({ ...(JSON.parse(translated('Japanese')) as DocumentData), isAutoTranslated: true });
+    expect(translations.ja).toEqual({
+      ...(JSON.parse(translated('Japanese')) as DocumentData),
+      isAutoTranslated: true,
+    });
     expect(doc).toMatchObject({ translationComplete: true, status: 'approved' });
     expect(doc.translatedAt).toBeInstanceOf(StoreTimestamp);
     expect(doc.approvedAt).toBeInstanceOf(StoreTimestamp);
@@ -133,13 +148,25 @@ describe('PackTranslationService run', () => {
     const long = 'x'.repeat(3 * METRICS[2]!.definition.length + 51);
     const good = (target: string) => answer(translated(target));
     const byTarget: Record<string, FakeHttpAnswer | 'hang'> = {
-      Spanish: answer(JSON.stringify({ ...(JSON.parse(translated('Spanish')) as object), notes: 'dropped', metrics: JSON.parse(translated('Spanish')).metrics.map((m: object) => ({ ...m, extra: 1 })) })),
+      Spanish: answer(
+        JSON.stringify({
+          ...(JSON.parse(translated('Spanish')) as object),
+          notes: 'dropped',
+          metrics: JSON.parse(translated('Spanish')).metrics.map((m: object) => ({ ...m, extra: 1 })),
+        }),
+      ),
       French: answer(`${translated('French')} and also ${translated('French')}`),
       German: answer(JSON.stringify({ metrics: METRICS })),
       Italian: answer(translated('Italian', 2)),
-      Portuguese: answer(JSON.stringify({ packName: 'P', metrics: [{ name: ' ', definition: 'a' }, METRICS[1], METRICS[2]] })),
-      Dutch: answer(JSON.stringify({ packName: 'P', metrics: [METRICS[0], METRICS[1], { name: 'Spot', definition: long }] })),
-      Polish: answer(JSON.stringify({ packName: 'P', metrics: [METRICS[0], METRICS[1], { name: 'Kpina', definition: 7 }] })),
+      Portuguese: answer(
+        JSON.stringify({ packName: 'P', metrics: [{ name: ' ', definition: 'a' }, METRICS[1], METRICS[2]] }),
+      ),
+      Dutch: answer(
+        JSON.stringify({ packName: 'P', metrics: [METRICS[0], METRICS[1], { name: 'Spot', definition: long }] }),
+      ),
+      Polish: answer(
+        JSON.stringify({ packName: 'P', metrics: [METRICS[0], METRICS[1], { name: 'Kpina', definition: 7 }] }),
+      ),
       Russian: { status: 500, body: 'upstream failed' },
       Turkish: { status: 200, body: JSON.stringify({ candidates: [] }) },
       Ukrainian: answer('No JSON here at all.'),
@@ -154,7 +181,8 @@ describe('PackTranslationService run', () => {
     expect(await run()).toBe(1);
 
     const translations = fake.documentStore.read(COLLECTION, 'p1')!.translations as Record<string, DocumentData>;
-    const kind = (entry: DocumentData) => (entry.isOriginal ? 'source' : entry.isAutoTranslated ? 'translated' : 'fallback');
+    const kind = (entry: DocumentData) =>
+      entry.isOriginal ? 'source' : entry.isAutoTranslated ? 'translated' : 'fallback';
     expect(Object.fromEntries(CODES.map((c) => [c, kind(translations[c]!)]))).toEqual({
       en: 'source',
       es: 'translated',
@@ -177,7 +205,11 @@ describe('PackTranslationService run', () => {
     expect(translations.es).toEqual({ ...(JSON.parse(translated('Spanish')) as DocumentData), isAutoTranslated: true });
     expect(translations.fr).toEqual({ packName: 'Cold War', metrics: METRICS, isFallback: true });
     expect(log).toContain('PackTranslationService API error: 500 upstream failed');
-    expect(log.filter((l) => l.startsWith('PackTranslationService._translateMetrics error: TimeoutException after 60000 ms'))).toHaveLength(1);
+    expect(
+      log.filter((l) =>
+        l.startsWith('PackTranslationService._translateMetrics error: TimeoutException after 60000 ms'),
+      ),
+    ).toHaveLength(1);
   });
 
   it('writes nothing and approves nothing when every request fails, so a later run tries again', async () => {
@@ -185,7 +217,10 @@ describe('PackTranslationService run', () => {
     fake.http.handler = () => ({ status: 500, body: 'down' });
     expect(await run()).toBe(0);
     expect(fake.documentStore.writes).toEqual([]);
-    expect(fake.documentStore.read(COLLECTION, 'p1')).toMatchObject({ status: 'pending_review', translationComplete: false });
+    expect(fake.documentStore.read(COLLECTION, 'p1')).toMatchObject({
+      status: 'pending_review',
+      translationComplete: false,
+    });
 
     fake.http.handler = (request) => answer(translated(targetOf(request)));
     expect(await run()).toBe(1);
@@ -200,7 +235,9 @@ describe('PackTranslationService run', () => {
     };
     expect(await run()).toBe(1);
     expect(fake.http.requests).toEqual([]);
-    expect(fake.documentStore.writes.map((w) => Object.keys(w.data ?? {}).join(','))).toEqual(['translationComplete,status,approvedAt']);
+    expect(fake.documentStore.writes.map((w) => Object.keys(w.data ?? {}).join(','))).toEqual([
+      'translationComplete,status,approvedAt',
+    ]);
     expect(log).toContain('PackTranslationService: Pack p1 already translated');
     // Complete now: the next run selects it no more.
     expect(await run()).toBe(0);
@@ -212,7 +249,8 @@ describe('PackTranslationService run', () => {
     fake.http.handler = (request) => answer(translated(targetOf(request)));
     expect(await run()).toBe(1);
     expect(fake.http.requests).toHaveLength(17);
-    const prompt = (JSON.parse(fake.http.requests[0]!.body!) as { contents: { parts: { text: string }[] }[] }).contents[0]!.parts[0]!.text;
+    const prompt = (JSON.parse(fake.http.requests[0]!.body!) as { contents: { parts: { text: string }[] }[] })
+      .contents[0]!.parts[0]!.text;
     expect(prompt.startsWith('Translate the following metric pack from sv to English.\n\n')).toBe(true);
     expect(Object.keys(fake.documentStore.read(COLLECTION, 'sv1')!.translations as object)).toEqual(CODES);
   });
@@ -230,7 +268,10 @@ describe('PackTranslationService run', () => {
   });
 
   it('fits a 100-metric pack under the document limit by giving up entries from the table end', async () => {
-    const metrics = Array.from({ length: 100 }, (_, i) => ({ name: `Metric number ${i + 1}`, definition: `${'d'.repeat(300)} ${i}` }));
+    const metrics = Array.from({ length: 100 }, (_, i) => ({
+      name: `Metric number ${i + 1}`,
+      definition: `${'d'.repeat(300)} ${i}`,
+    }));
     seedPack('big', { metrics, metricCount: 100 });
     // Answers as long as the check allows: three times the source and a bit.
     fake.http.handler = (request) => {

@@ -52,7 +52,8 @@ export const PACK_LANGUAGES: readonly { readonly code: string; readonly name: st
   { code: 'vi', name: 'Vietnamese' },
 ];
 
-export const TRANSLATION_SYSTEM_INSTRUCTION = 'You are a professional translator specializing in psychological and behavioral terminology.';
+export const TRANSLATION_SYSTEM_INSTRUCTION =
+  'You are a professional translator specializing in psychological and behavioral terminology.';
 /** One request may take this long; a proxy that never answers must not hold translation up for good. */
 export const TRANSLATION_REQUEST_LIMIT_MS = 60_000;
 /** The largest document a translating update may leave, in bytes of UTF-8 JSON; the database refuses documents over 1 MiB. */
@@ -78,7 +79,12 @@ export function packLanguageName(code: string): string {
   return PACK_LANGUAGES.find((l) => l.code === code)?.name ?? code;
 }
 
-export function buildTranslationPrompt(metricsJson: string, packName: string, sourceName: string, targetName: string): string {
+export function buildTranslationPrompt(
+  metricsJson: string,
+  packName: string,
+  sourceName: string,
+  targetName: string,
+): string {
   return (
     `Translate the following metric pack from ${sourceName} to ${targetName}.\n\n` +
     `Pack Name: "${packName}"\n\n` +
@@ -131,7 +137,8 @@ export function usableTranslation(value: unknown, packName: string, metrics: rea
   if (typeof name !== 'string' || name.trim() === '') throw new TypeError('translation has no packName');
   checkLength(name, packName, 'packName');
   const list = asList(answer.metrics, 'metrics');
-  if (list.length !== metrics.length) throw new RangeError(`translation has ${list.length} metrics for ${metrics.length}`);
+  if (list.length !== metrics.length)
+    throw new RangeError(`translation has ${list.length} metrics for ${metrics.length}`);
   const translated = list.map((item, i) => {
     const metric = asObject(item, `metrics[${i}]`);
     const source = metrics[i]!;
@@ -149,7 +156,8 @@ function answerText(body: string): string | null {
   const json = parseJsonBounded(body);
   if (!isJsonObject(json) || !Array.isArray(json.candidates)) return null;
   const candidate: unknown = json.candidates[0];
-  if (!isJsonObject(candidate) || !isJsonObject(candidate.content) || !Array.isArray(candidate.content.parts)) return null;
+  if (!isJsonObject(candidate) || !isJsonObject(candidate.content) || !Array.isArray(candidate.content.parts))
+    return null;
   const part: unknown = candidate.content.parts[0];
   return isJsonObject(part) && typeof part.text === 'string' ? part.text : null;
 }
@@ -158,7 +166,9 @@ const utf8 = new TextEncoder();
 
 /** Bytes of UTF-8 JSON of a document; timestamps, stored or to come, count as a number. */
 function jsonBytes(data: DocumentData): number {
-  const text = JSON.stringify(data, (_key, value: unknown) => (value instanceof ServerTimestampValue || value instanceof StoreTimestamp ? 0 : value));
+  const text = JSON.stringify(data, (_key, value: unknown) =>
+    value instanceof ServerTimestampValue || value instanceof StoreTimestamp ? 0 : value,
+  );
   return utf8.encode(text).length;
 }
 
@@ -284,7 +294,11 @@ export class PackTranslationService {
       let update = build();
       // From the table's end, entries give way to a bare marker (read as the
       // pack's own texts) until the document fits.
-      for (let i = entries.length - 1; i >= 0 && jsonBytes({ ...data, ...update }) > MAX_TRANSLATED_DOCUMENT_BYTES; i--) {
+      for (
+        let i = entries.length - 1;
+        i >= 0 && jsonBytes({ ...data, ...update }) > MAX_TRANSLATED_DOCUMENT_BYTES;
+        i--
+      ) {
         entries[i] = [entries[i]![0], { isFallback: true }];
         update = build();
       }
@@ -299,7 +313,12 @@ export class PackTranslationService {
   }
 
   /** One language's translation from the model, checked and trimmed to what is stored; null without a usable one. */
-  async _translateMetrics(metrics: readonly SourceMetric[], packName: string, sourceName: string, targetName: string): Promise<JsonObject | null> {
+  async _translateMetrics(
+    metrics: readonly SourceMetric[],
+    packName: string,
+    sourceName: string,
+    targetName: string,
+  ): Promise<JsonObject | null> {
     const client = platform().createHttpClient();
     try {
       const prompt = buildTranslationPrompt(JSON.stringify(copyMetrics(metrics)), packName, sourceName, targetName);

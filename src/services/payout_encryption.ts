@@ -35,7 +35,9 @@ export async function encryptForPayoutStaff(plainText: string, keyText: string):
   const der = spkiBytes(keyText);
   let key: CryptoKey;
   try {
-    key = await crypto.subtle.importKey('spki', der.slice().buffer, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, ['encrypt']);
+    key = await crypto.subtle.importKey('spki', der.slice().buffer, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, [
+      'encrypt',
+    ]);
   } catch {
     throw new PayoutKeyError('The payout public key is not an RSA key.');
   }

@@ -75,19 +75,40 @@ type FaceKey = `${PdfFontFamily}/${PdfFontStyle}`;
 
 // Each address is written out in full: the bundler only sees literal paths.
 const FONT_URLS: Readonly<Partial<Record<FaceKey, URL>>> = {
-  'latin/normal': new URL('../../node_modules/@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf', import.meta.url),
-  'latin/bold': new URL('../../node_modules/@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf', import.meta.url),
+  'latin/normal': new URL(
+    '../../node_modules/@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf',
+    import.meta.url,
+  ),
+  'latin/bold': new URL(
+    '../../node_modules/@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf',
+    import.meta.url,
+  ),
   'latin/italics': new URL(
     '../../node_modules/@expo-google-fonts/noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf',
     import.meta.url,
   ),
-  'arabic/normal': new URL('../../node_modules/@embedpdf/fonts-arabic/fonts/NotoNaskhArabic-Regular.ttf', import.meta.url),
+  'arabic/normal': new URL(
+    '../../node_modules/@embedpdf/fonts-arabic/fonts/NotoNaskhArabic-Regular.ttf',
+    import.meta.url,
+  ),
   'arabic/bold': new URL('../../node_modules/@embedpdf/fonts-arabic/fonts/NotoNaskhArabic-Bold.ttf', import.meta.url),
-  'jp/normal': new URL('../../node_modules/@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf', import.meta.url),
+  'jp/normal': new URL(
+    '../../node_modules/@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf',
+    import.meta.url,
+  ),
   // The same file as the interface font's Korean (src/ui_font.css): one copy in the app.
-  'kr/normal': new URL('../../node_modules/@fontsource/noto-sans-kr/files/noto-sans-kr-korean-400-normal.woff2', import.meta.url),
-  'sc/normal': new URL('../../node_modules/@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf', import.meta.url),
-  'emoji/normal': new URL('../../node_modules/@expo-google-fonts/noto-emoji/400Regular/NotoEmoji_400Regular.ttf', import.meta.url),
+  'kr/normal': new URL(
+    '../../node_modules/@fontsource/noto-sans-kr/files/noto-sans-kr-korean-400-normal.woff2',
+    import.meta.url,
+  ),
+  'sc/normal': new URL(
+    '../../node_modules/@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
+    import.meta.url,
+  ),
+  'emoji/normal': new URL(
+    '../../node_modules/@expo-google-fonts/noto-emoji/400Regular/NotoEmoji_400Regular.ttf',
+    import.meta.url,
+  ),
 };
 
 /** The app's own font assets: fetched in a browser, read from disk under Node. */
@@ -155,10 +176,17 @@ export class PdfFontLibrary {
  * nothing for it to place.
  */
 const FEATURES_WITH_MARKS: Readonly<Record<string, boolean>> = Object.freeze({ kern: false });
-const FEATURES_WITHOUT_MARKS: Readonly<Record<string, boolean>> = Object.freeze({ kern: false, mark: false, mkmk: false });
+const FEATURES_WITHOUT_MARKS: Readonly<Record<string, boolean>> = Object.freeze({
+  kern: false,
+  mark: false,
+  mkmk: false,
+});
 const RE_NEEDS_MARKS = /[^\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}\p{Script=Common}]|\p{M}/u;
 
-function shapingFeatures(text: string, requested: Record<string, boolean | number> | undefined): Record<string, boolean | number> {
+function shapingFeatures(
+  text: string,
+  requested: Record<string, boolean | number> | undefined,
+): Record<string, boolean | number> {
   return { ...(RE_NEEDS_MARKS.test(text) ? FEATURES_WITH_MARKS : FEATURES_WITHOUT_MARKS), ...requested };
 }
 
@@ -203,7 +231,10 @@ function withLayoutCache(font: Font): Font {
     let run = cache.get(key);
     if (!run) {
       if (cache.size >= LAYOUT_CACHE_LIMIT) cache.clear();
-      run = features === undefined && !needsShaping(text) ? unshapedRun(text) : font.layout(text, shapingFeatures(text, features));
+      run =
+        features === undefined && !needsShaping(text)
+          ? unshapedRun(text)
+          : font.layout(text, shapingFeatures(text, features));
       cache.set(key, run);
     }
     return copyRun(run);
@@ -264,7 +295,10 @@ type WoffGlyph = {
 function isTrueTypeSubset(value: unknown): value is TrueTypeSubset {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Partial<Record<keyof TrueTypeSubset, unknown>>;
-  return typeof v._addGlyph === 'function' && typeof (v.glyphEncoder as { encodeSimple?: unknown } | undefined)?.encodeSimple === 'function';
+  return (
+    typeof v._addGlyph === 'function' &&
+    typeof (v.glyphEncoder as { encodeSimple?: unknown } | undefined)?.encodeSimple === 'function'
+  );
 }
 
 /**
@@ -277,7 +311,8 @@ function isTrueTypeSubset(value: unknown): value is TrueTypeSubset {
  * other font, whose own subsets are right.
  */
 function woff2SubsetFactory(font: Font): (() => Subset) | null {
-  const tables = (font as unknown as { directory?: { tables?: Record<string, { transformed?: boolean } | undefined> } }).directory?.tables;
+  const tables = (font as unknown as { directory?: { tables?: Record<string, { transformed?: boolean } | undefined> } })
+    .directory?.tables;
   if (font.type !== 'WOFF2' || !tables?.glyf?.transformed) return null;
   return () => {
     const subset: unknown = font.createSubset();
@@ -315,7 +350,12 @@ function copyRun(run: GlyphRun): GlyphRun {
   // The copy inherits the run's fields and getters (advanceWidth sums the
   // positions), and shadows only the positions.
   const copy: GlyphRun = Object.create(run) as GlyphRun;
-  copy.positions = run.positions.map((p) => ({ xAdvance: p.xAdvance, yAdvance: p.yAdvance, xOffset: p.xOffset, yOffset: p.yOffset }));
+  copy.positions = run.positions.map((p) => ({
+    xAdvance: p.xAdvance,
+    yAdvance: p.yAdvance,
+    xOffset: p.xOffset,
+    yOffset: p.yOffset,
+  }));
   return copy;
 }
 

@@ -10,7 +10,13 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { addDebugLogSink } from '../foundation/debug_log';
 import { DateTime } from '../foundation/date_time';
 import { ChatMessage, ContextualEvidenceExample, ConversationThread, PsychologicalAnalysisReport } from '../models';
-import { BundledPdfFontSource, PdfFontLibrary, type PdfFontFamily, type PdfFontSource, type PdfFontStyle } from './pdf_fonts';
+import {
+  BundledPdfFontSource,
+  PdfFontLibrary,
+  type PdfFontFamily,
+  type PdfFontSource,
+  type PdfFontStyle,
+} from './pdf_fonts';
 import { formatScore, PdfSynthesisService } from './pdf_synthesis_service';
 
 const service = new PdfSynthesisService();
@@ -77,7 +83,12 @@ function pdftotext(bytes: Uint8Array, args: readonly string[] = []): string {
 }
 
 /** The text layer's non-empty lines, in reading order. */
-async function lines(r: PsychologicalAnalysisReport, t?: ConversationThread, start?: DateTime | null, end?: DateTime | null) {
+async function lines(
+  r: PsychologicalAnalysisReport,
+  t?: ConversationThread,
+  start?: DateTime | null,
+  end?: DateTime | null,
+) {
   return textLines(pdftotext(await render(r, t, start ?? null, end ?? null)));
 }
 
@@ -104,7 +115,12 @@ function inkOnFirstPage(bytes: Uint8Array): number {
     const file = join(dir, 'report.pdf');
     writeFileSync(file, bytes);
     execFileSync('pdftoppm', ['-gray', '-r', '50', '-f', '1', '-l', '1', file, join(dir, 'page')]);
-    const pgm = readFileSync(join(dir, readdirSync(dir).find((f) => f.endsWith('.pgm'))!));
+    const pgm = readFileSync(
+      join(
+        dir,
+        readdirSync(dir).find((f) => f.endsWith('.pgm'))!,
+      ),
+    );
     // Binary PGM: "P5\n<width> <height>\n<max>\n" then one byte per pixel.
     const header = /^P5\s+(\d+)\s+(\d+)\s+(\d+)\s/.exec(pgm.subarray(0, 64).toString('latin1'))!;
     const pixels = pgm.subarray(header[0].length);
@@ -141,7 +157,12 @@ function words(bytes: Uint8Array): Word[] {
   const out: Word[] = [];
   let page = 0;
   const decode = (s: string) =>
-    s.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&');
+    s
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&quot;/g, '"')
+      .replace(/&#39;/g, "'")
+      .replace(/&amp;/g, '&');
   for (const line of pdftotext(bytes, ['-bbox']).split('\n')) {
     if (line.includes('<page ')) page++;
     const m = /<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="[\d.]+">(.*)<\/word>/.exec(line);
@@ -171,7 +192,12 @@ describe('PdfSynthesisService document', () => {
         executiveSummary: 'Overall summary.',
         metricScores: new Map([['Gaslighting', 0.42]]),
         evidenceExamples: [
-          new ContextualEvidenceExample({ speaker: 'Anna', behavior: 'Gaslighting', context: 'Why it shows.', quote: 'You never listen' }),
+          new ContextualEvidenceExample({
+            speaker: 'Anna',
+            behavior: 'Gaslighting',
+            context: 'Why it shows.',
+            quote: 'You never listen',
+          }),
         ],
         forensicVerdict: 'The verdict.',
         senderName: 'Anna',
@@ -230,7 +256,12 @@ describe('PdfSynthesisService document', () => {
     });
 
     it.each([
-      ['both ends, local', DateTime.local(2024, 3, 7), DateTime.local(2024, 4, 1, 23, 59, 59, 999), '3/7/2024 - 4/1/2024'],
+      [
+        'both ends, local',
+        DateTime.local(2024, 3, 7),
+        DateTime.local(2024, 4, 1, 23, 59, 59, 999),
+        '3/7/2024 - 4/1/2024',
+      ],
       ['only the start', DateTime.local(2024, 3, 7), null, null],
       ['only the end', null, DateTime.local(2024, 4, 1), null],
     ])('%s', async (_name, start, end, shown) => {
@@ -260,7 +291,14 @@ describe('PdfSynthesisService document', () => {
 
   it('shows scores clamped to 0..1 as whole percentages, a line feed in a name kept', async () => {
     const text = await lines(
-      report({ metricScores: new Map([['Gaslighting', 0.42], ['Over', 1.3], ['Under', -0.2], ['First line\nSecond line', 0.5]]) }),
+      report({
+        metricScores: new Map([
+          ['Gaslighting', 0.42],
+          ['Over', 1.3],
+          ['Under', -0.2],
+          ['First line\nSecond line', 0.5],
+        ]),
+      }),
     );
     for (const score of ['42%', '100%', '0%', '50%']) expect(text).toContain(score);
     expect(text).toContain('First line');
@@ -288,7 +326,9 @@ describe('PdfSynthesisService document', () => {
     expect((prefix + cut).length).toBe(801);
     const text = pdftotext(
       await render(
-        report({ evidenceExamples: [new ContextualEvidenceExample({ speaker: 'A', behavior: 'B', context: 'C', quote })] }),
+        report({
+          evidenceExamples: [new ContextualEvidenceExample({ speaker: 'A', behavior: 'B', context: 'C', quote })],
+        }),
         thread([whole, cut]),
       ),
     ).replace(/\s+/g, ' ');
@@ -314,7 +354,9 @@ describe('PdfSynthesisService document', () => {
     const bytes = await render(
       report({
         executiveSummary: 'Café 👍🏽 and ❤️ ok\u0007. Family 👨‍👩‍👧 flag 🇩🇪 key 1️⃣ at 10 © 2024',
-        evidenceExamples: [new ContextualEvidenceExample({ speaker: 'Ann 😀', behavior: 'Joy', context: 'ctx', quote: 'I love you 🔥' })],
+        evidenceExamples: [
+          new ContextualEvidenceExample({ speaker: 'Ann 😀', behavior: 'Joy', context: 'ctx', quote: 'I love you 🔥' }),
+        ],
       }),
     );
     const text = textLines(pdftotext(bytes));
@@ -338,7 +380,12 @@ describe('PdfSynthesisService document', () => {
   it('loads the emoji font only for a document that has an emoji', async () => {
     const source = new CountingSource();
     const counted = new PdfSynthesisService({ fonts: new PdfFontLibrary(source) });
-    await counted.constructForensicDocument(report({ executiveSummary: 'Plain text © 2024 ™ ok' }), thread(['no emoji here']), null, null);
+    await counted.constructForensicDocument(
+      report({ executiveSummary: 'Plain text © 2024 ™ ok' }),
+      thread(['no emoji here']),
+      null,
+      null,
+    );
     expect(source.loads.filter((l) => l.startsWith('emoji/'))).toEqual([]);
     await counted.constructForensicDocument(report(), thread(['one 👍']), null, null);
     expect(source.loads.filter((l) => l.startsWith('emoji/'))).toEqual(['emoji/normal']);
@@ -357,22 +404,53 @@ describe('PdfSynthesisService scripts', () => {
   const devanagariDrawingOrder = (s: string) => s.replace(RE_REPH, '\u0930\u094D$1').replace(RE_PRE_BASE, '$1\u093F');
 
   it.each([
-    ['Russian', 'Анализ показывает устойчивый образец уклонения, когда поднимается беспокойство. Борис и Наталья спорят о деньгах.', 'Борис', (s: string) => s],
-    ['Hindi', 'विश्लेषण से पता चलता है कि राहुल हर बार चिंता उठाने पर विषय बदल देते हैं। प्रिया को लगता है कि उनकी भावनाएँ महत्वपूर्ण नहीं हैं।', 'राहुल', devanagariDrawingOrder],
-    ['Vietnamese', 'Phân tích cho thấy một khuôn mẫu lảng tránh mỗi khi có mối lo ngại được nêu ra. Người gửi xin lỗi nhưng hiếm khi thay đổi.'.normalize('NFD'), 'Nguyễn Thị Hương', (s: string) => s],
-    ['Korean', '대화에서 걱정을 말할 때마다 화제를 바꾸는 경향이 일관되게 나타납니다. 두 사람 모두 애정을 표현하지만 사과 후에 행동이 바뀌는 경우는 드뭅니다.', '김민준', (s: string) => s],
+    [
+      'Russian',
+      'Анализ показывает устойчивый образец уклонения, когда поднимается беспокойство. Борис и Наталья спорят о деньгах.',
+      'Борис',
+      (s: string) => s,
+    ],
+    [
+      'Hindi',
+      'विश्लेषण से पता चलता है कि राहुल हर बार चिंता उठाने पर विषय बदल देते हैं। प्रिया को लगता है कि उनकी भावनाएँ महत्वपूर्ण नहीं हैं।',
+      'राहुल',
+      devanagariDrawingOrder,
+    ],
+    [
+      'Vietnamese',
+      'Phân tích cho thấy một khuôn mẫu lảng tránh mỗi khi có mối lo ngại được nêu ra. Người gửi xin lỗi nhưng hiếm khi thay đổi.'.normalize(
+        'NFD',
+      ),
+      'Nguyễn Thị Hương',
+      (s: string) => s,
+    ],
+    [
+      'Korean',
+      '대화에서 걱정을 말할 때마다 화제를 바꾸는 경향이 일관되게 나타납니다. 두 사람 모두 애정을 표현하지만 사과 후에 행동이 바뀌는 경우는 드뭅니다.',
+      '김민준',
+      (s: string) => s,
+    ],
   ])('%s: every word is in the text layer', async (_language, summary, name, normalise) => {
     const bytes = await render(report({ executiveSummary: summary, senderName: name, partnerOneAnalysis: summary }));
     // Lines are joined as they are: Korean may break between the syllables of a word.
     const text = normalise(pdftotext(bytes)).replace(/\n/g, '');
     expect(text).not.toContain('\uFFFD');
-    for (const word of [...summary.normalize('NFC').split(' '), ...name.normalize('NFC').split(' ')]) expect(text).toContain(word);
+    for (const word of [...summary.normalize('NFC').split(' '), ...name.normalize('NFC').split(' ')])
+      expect(text).toContain(word);
     expect(text).toContain(`Analysis of ${name.normalize('NFC')} (Sender)`);
   });
 
   it.each([
-    ['Chinese', '分析显示，每当对方提出担忧时，就会出现一贯的回避模式。双方都表达了爱意，但道歉之后行为很少改变。一些信息淡化了对方的感受并转移了责任。', '王伟'],
-    ['Japanese', 'この会話では、相手が懸念を伝えるたびに話題をそらす傾向が一貫して見られます。二人とも愛情を表現していますが、謝罪の後に行動が変わることはほとんどありません。', '田中さくら'],
+    [
+      'Chinese',
+      '分析显示，每当对方提出担忧时，就会出现一贯的回避模式。双方都表达了爱意，但道歉之后行为很少改变。一些信息淡化了对方的感受并转移了责任。',
+      '王伟',
+    ],
+    [
+      'Japanese',
+      'この会話では、相手が懸念を伝えるたびに話題をそらす傾向が一貫して見られます。二人とも愛情を表現していますが、謝罪の後に行動が変わることはほとんどありません。',
+      '田中さくら',
+    ],
   ])('%s: every sentence is in the text layer, broken between characters', async (_language, summary, name) => {
     const bytes = await render(report({ executiveSummary: summary, receiverName: name, partnerTwoAnalysis: summary }));
     const raw = pdftotext(bytes);
@@ -412,14 +490,16 @@ describe('PdfSynthesisService scripts', () => {
 });
 
 describe('PdfSynthesisService fonts of one weight', () => {
-  it('draws Korean from the interface font\'s WOFF2 file, in a small subset, bold text included', async () => {
+  it("draws Korean from the interface font's WOFF2 file, in a small subset, bold text included", async () => {
     const korean =
       '대화에서 걱정을 말할 때마다 화제를 바꾸는 경향이 일관되게 나타납니다. 두 사람 모두 애정을 표현하지만 사과 후에 행동이 바뀌는 경우는 드뭅니다. ㅋㅋㅋ';
     const blank = await render(report());
     const bytes = await render(
       report({
         executiveSummary: korean.repeat(4),
-        evidenceExamples: [new ContextualEvidenceExample({ speaker: '김민준', behavior: '회피', context: korean, quote: korean })],
+        evidenceExamples: [
+          new ContextualEvidenceExample({ speaker: '김민준', behavior: '회피', context: korean, quote: korean }),
+        ],
       }),
     );
     const text = pdftotext(bytes).replace(/\s+/g, '');
@@ -458,32 +538,37 @@ describe('PdfSynthesisService.warmUp', () => {
     ['ko', ['kr/normal']],
     ['zh-CN', ['sc/normal']],
     ['de', []],
-  ])('%s: loads the Latin faces and those of the language, so its document loads nothing more', async (language, own) => {
-    const source = new CountingSource();
-    const warmed = new PdfSynthesisService({ fonts: new PdfFontLibrary(source) });
-    warmed.warmUp(language);
-    const latin = ['latin/normal', 'latin/bold', 'latin/italics'];
-    await vi.waitFor(() => expect([...source.loads].sort()).toEqual([...latin, ...own].sort()), { timeout: 10_000 });
-    const before = source.loads.length;
-    const summaries: Record<string, string> = {
-      ja: 'この会話では相手が懸念を伝えるたびに話題をそらす傾向が見られます。',
-      ar: 'يحب أحمد قراءة الكتب.',
-      ko: '두 사람 모두 애정을 표현합니다.',
-      'zh-CN': '分析显示双方都表达了爱意。',
-      de: 'Die Zusammenfassung über Anna.',
-    };
-    const summary = summaries[language]!;
-    await warmed.constructForensicDocument(
-      report({
-        executiveSummary: summary,
-        evidenceExamples: [new ContextualEvidenceExample({ speaker: 'A', behavior: summary, context: 'c', quote: summary })],
-      }),
-      thread([summary]),
-      null,
-      null,
-    );
-    expect(source.loads.slice(before)).toEqual([]);
-  });
+  ])(
+    '%s: loads the Latin faces and those of the language, so its document loads nothing more',
+    async (language, own) => {
+      const source = new CountingSource();
+      const warmed = new PdfSynthesisService({ fonts: new PdfFontLibrary(source) });
+      warmed.warmUp(language);
+      const latin = ['latin/normal', 'latin/bold', 'latin/italics'];
+      await vi.waitFor(() => expect([...source.loads].sort()).toEqual([...latin, ...own].sort()), { timeout: 10_000 });
+      const before = source.loads.length;
+      const summaries: Record<string, string> = {
+        ja: 'この会話では相手が懸念を伝えるたびに話題をそらす傾向が見られます。',
+        ar: 'يحب أحمد قراءة الكتب.',
+        ko: '두 사람 모두 애정을 표현합니다.',
+        'zh-CN': '分析显示双方都表达了爱意。',
+        de: 'Die Zusammenfassung über Anna.',
+      };
+      const summary = summaries[language]!;
+      await warmed.constructForensicDocument(
+        report({
+          executiveSummary: summary,
+          evidenceExamples: [
+            new ContextualEvidenceExample({ speaker: 'A', behavior: summary, context: 'c', quote: summary }),
+          ],
+        }),
+        thread([summary]),
+        null,
+        null,
+      );
+      expect(source.loads.slice(before)).toEqual([]);
+    },
+  );
 
   it('only logs a failure, and the next warm-up and the document try again', async () => {
     let failing = true;
@@ -503,7 +588,12 @@ describe('PdfSynthesisService.warmUp', () => {
     failing = false;
     warmed.warmUp('en');
     await vi.waitFor(() => expect(source.loads).toContain('latin/normal'));
-    const bytes = await warmed.constructForensicDocument(report({ executiveSummary: 'After all.' }), thread([]), null, null);
+    const bytes = await warmed.constructForensicDocument(
+      report({ executiveSummary: 'After all.' }),
+      thread([]),
+      null,
+      null,
+    );
     const text = textLines(pdftotext(bytes));
     expect(text).toContain('After all.');
   });

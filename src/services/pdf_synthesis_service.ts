@@ -108,7 +108,8 @@ function warmUpDocument(
     metricScores: new Map(Array.from({ length: 20 }, (_, i) => [`${sample} ${i}`, i / 20] as const)),
     evidenceExamples: Array.from(
       { length: 20 },
-      (_, i) => new ContextualEvidenceExample({ speaker: 'A', behavior: `${sample} ${i}`, context: text(i), quote: text(i) }),
+      (_, i) =>
+        new ContextualEvidenceExample({ speaker: 'A', behavior: `${sample} ${i}`, context: text(i), quote: text(i) }),
     ),
     forensicVerdict: text(1),
     senderName: 'A',
@@ -121,7 +122,10 @@ function warmUpDocument(
     { length: 75 },
     (_, i) => new ChatMessage({ senderName: 'A', timestamp: DateTime.local(2024, 1, 1, 0, i), textBody: text(i) }),
   );
-  return { report, thread: new ConversationThread({ threadId: 'warm-up', platformSource: 'SMS', messages, fileSource: 'warm-up' }) };
+  return {
+    report,
+    thread: new ConversationThread({ threadId: 'warm-up', platformSource: 'SMS', messages, fileSource: 'warm-up' }),
+  };
 }
 
 /** Renders analysis reports as PDF documents. Holds no per-document state. */
@@ -380,7 +384,9 @@ async function scoreTable(engine: PdfTextEngine, report: PsychologicalAnalysisRe
 /** A horizontal rule across the text area, `below` points of space under it. */
 function rule(lineWidth: number, above: number, below: number): Draft {
   return {
-    canvas: [{ type: 'line', x1: 0, y1: lineWidth / 2, x2: TEXT_WIDTH, y2: lineWidth / 2, lineWidth, lineColor: 'black' }],
+    canvas: [
+      { type: 'line', x1: 0, y1: lineWidth / 2, x2: TEXT_WIDTH, y2: lineWidth / 2, lineWidth, lineColor: 'black' },
+    ],
     // The canvas counts as lineWidth / 2 high; the stroke reaches lineWidth.
     margin: [0, above, 0, below + lineWidth / 2],
   };

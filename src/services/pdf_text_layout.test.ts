@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ConversationThread, PsychologicalAnalysisReport } from '../models';
-import { BundledPdfFontSource, PdfFontLibrary, type PdfFontFamily, type PdfFontSource, type PdfFontStyle } from './pdf_fonts';
+import {
+  BundledPdfFontSource,
+  PdfFontLibrary,
+  type PdfFontFamily,
+  type PdfFontSource,
+  type PdfFontStyle,
+} from './pdf_fonts';
 import { PdfSynthesisService } from './pdf_synthesis_service';
 import { PdfTextEngine, type PdfInline } from './pdf_text_layout';
 
@@ -42,7 +48,12 @@ describe('font choice', () => {
       executiveSummary: summary,
       evidenceExamples: [{ speaker: 'A', behavior: 'B', context: 'C', quote: 'D' }],
     });
-    await service.constructForensicDocument(report, new ConversationThread({ threadId: 't', platformSource: 'SMS', messages: [], fileSource: 'x' }), null, null);
+    await service.constructForensicDocument(
+      report,
+      new ConversationThread({ threadId: 't', platformSource: 'SMS', messages: [], fileSource: 'x' }),
+      null,
+      null,
+    );
     expect([...new Set(source.loads.map((l) => l.split('/')[0]))].sort()).toEqual([...families].sort());
     expect(source.loads).toContain('latin/bold');
     expect(source.loads).toContain('latin/italics');
@@ -71,8 +82,14 @@ describe('line breaking', () => {
   const width = 120;
 
   it.each([
-    ['English words', 'The conversation shows a steady pattern of deflection whenever a concern is raised, and the replies avoid it.'],
-    ['Japanese without blanks', 'この会話では相手が懸念を伝えるたびに話題をそらす傾向が一貫して見られます二人とも愛情を表現しています'],
+    [
+      'English words',
+      'The conversation shows a steady pattern of deflection whenever a concern is raised, and the replies avoid it.',
+    ],
+    [
+      'Japanese without blanks',
+      'この会話では相手が懸念を伝えるたびに話題をそらす傾向が一貫して見られます二人とも愛情を表現しています',
+    ],
     ['a word wider than the line', 'Supercalifragilisticexpialidocious-and-then-some-more-letters'],
   ])('%s: every line fits and nothing is lost', async (_name, text) => {
     const lines = await setLines(text, width);
@@ -83,10 +100,19 @@ describe('line breaking', () => {
       ['jp', 'normal'],
     ]);
     for (const line of lines) {
-      const w = inlines(line).reduce((sum, i) => sum + engine.measure(i.text, i.font === 'NotoSansJP' ? 'jp' : 'latin', 'normal'), 0);
+      const w = inlines(line).reduce(
+        (sum, i) => sum + engine.measure(i.text, i.font === 'NotoSansJP' ? 'jp' : 'latin', 'normal'),
+        0,
+      );
       expect(w).toBeLessThanOrEqual(width + 0.001);
     }
-    const joined = lines.map((l) => inlines(l).map((i) => i.text).join('')).join(' ');
+    const joined = lines
+      .map((l) =>
+        inlines(l)
+          .map((i) => i.text)
+          .join(''),
+      )
+      .join(' ');
     expect(joined.replace(/ /g, '')).toBe(text.replace(/ /g, ''));
   });
 });

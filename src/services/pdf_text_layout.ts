@@ -115,7 +115,9 @@ export function isOrphanHeading(
   },
 ): boolean {
   if (node.headlineLevel === undefined) return false;
-  const textFollows = pages.getFollowingNodesOnPage().some((n) => n.canvas === undefined && n.headlineLevel === undefined);
+  const textFollows = pages
+    .getFollowingNodesOnPage()
+    .some((n) => n.canvas === undefined && n.headlineLevel === undefined);
   return !textFollows && pages.getNodesOnNextPage().length > 0;
 }
 
@@ -134,7 +136,8 @@ type CharClass = 'latin' | 'arabic' | 'hangul' | 'kana' | 'han' | 'emoji' | 'pic
 const RE_SPACE = /\p{Zs}/u;
 const RE_MARK = /[\p{M}\p{Cf}]/u;
 /** CJK punctuation, symbols and full-width forms: only the CJK fonts have them. */
-const RE_CJK_BLOCK = /[\u2E80-\u2FFF\u3000-\u303F\u309B\u309C\u30A0\u30FB\u30FC\u3190-\u31FF\u3200-\u33FF\uFE30-\uFE4F\uFF00-\uFFEF]/u;
+const RE_CJK_BLOCK =
+  /[\u2E80-\u2FFF\u3000-\u303F\u309B\u309C\u30A0\u30FB\u30FC\u3190-\u31FF\u3200-\u33FF\uFE30-\uFE4F\uFF00-\uFFEF]/u;
 const RE_ARABIC = /\p{Script=Arabic}/u;
 const RE_HANGUL = /\p{Script=Hangul}/u;
 const RE_KANA = /[\p{Script=Hiragana}\p{Script=Katakana}]/u;
@@ -208,7 +211,8 @@ function shaperReverses(text: string): boolean {
 }
 
 /** Characters that may need right-to-left handling; paragraphs without any skip the bidi pass. */
-const RE_BIDI_RELEVANT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u200F\u202B\u202E\u2067\u061C\u{10800}-\u{10FFF}\u{1E800}-\u{1EFFF}]/u;
+const RE_BIDI_RELEVANT =
+  /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u200F\u202B\u202E\u2067\u061C\u{10800}-\u{10FFF}\u{1E800}-\u{1EFFF}]/u;
 
 const RE_FORMAT_ONLY = /^\p{Cf}+$/u;
 
@@ -256,7 +260,7 @@ function clusterEnd(text: string, i: number): number {
 /** The clusters of `text`, as [start, end) offsets. */
 function clusterBounds(text: string): number[] {
   const bounds = [0];
-  for (let i = 0; i < text.length; ) bounds.push((i = clusterEnd(text, i)));
+  for (let i = 0; i < text.length;) bounds.push((i = clusterEnd(text, i)));
   return bounds;
 }
 
@@ -297,7 +301,7 @@ function splitParagraphs(text: string): string[] {
 function clustersOf(paragraph: string): Cluster[] {
   const text = paragraph.replace(/\t/g, ' ');
   const out: Cluster[] = [];
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const end = clusterEnd(text, i);
     const segment = text.slice(i, end);
     out.push({ text: segment, cls: classify(segment), family: null });
@@ -676,7 +680,13 @@ export class PdfTextEngine {
    * by the clusters' own widths, then checks each line as drawn and gives
    * back clusters until it fits.
    */
-  private _splitWide(p: SetParagraph, start: number, end: number, style: PdfFontStyle, width: number): Array<[number, number]> {
+  private _splitWide(
+    p: SetParagraph,
+    start: number,
+    end: number,
+    style: PdfFontStyle,
+    width: number,
+  ): Array<[number, number]> {
     const bounds = clusterBounds(p.text.slice(start, end)).map((b) => b + start);
     const out: Array<[number, number]> = [];
     let first = 0;
@@ -704,7 +714,7 @@ export class PdfTextEngine {
   private _pieces(p: SetParagraph, start: number, end: number, levels: EmbeddingLevels | null): Piece[] {
     type Unit = { s: number; e: number; level: number };
     const units: Unit[] = [];
-    for (let i = start; i < end; ) {
+    for (let i = start; i < end;) {
       const cp = p.text.codePointAt(i) ?? 0;
       const len = cp > 0xffff ? 2 : 1;
       units.push({ s: i, e: i + len, level: levels ? levels.levels[i] : 0 });
@@ -724,7 +734,7 @@ export class PdfTextEngine {
       if (max >= lowestOdd) {
         order = [...units];
         for (let lvl = max; lvl >= lowestOdd; lvl--) {
-          for (let i = 0; i < order.length; ) {
+          for (let i = 0; i < order.length;) {
             if (order[i].level < lvl) {
               i++;
               continue;

@@ -58,21 +58,29 @@ describe('RemoteConfigService.initialize', () => {
 
 describe('RemoteConfigService reads', () => {
   it('give the activated remote values', async () => {
-    fake.remoteConfig.remoteValues = { force_update: true, min_required_version: '2.1.0', update_message: 'Please update.' };
+    fake.remoteConfig.remoteValues = {
+      force_update: true,
+      min_required_version: '2.1.0',
+      update_message: 'Please update.',
+    };
     const service = RemoteConfigService.instance;
     await service.initialize();
-    expect([service.forceUpdate, service.minRequiredVersion, service.updateMessage]).toEqual([true, '2.1.0', 'Please update.']);
+    expect([service.forceUpdate, service.minRequiredVersion, service.updateMessage]).toEqual([
+      true,
+      '2.1.0',
+      'Please update.',
+    ]);
   });
 
   it('fall back to the defaults when the client cannot be reached', () => {
     setPlatform(null as unknown as Platform); // no registry at all: every read throws inside
     const service = RemoteConfigService.instance;
-    expect([service.forceUpdate, service.minRequiredVersion, service.updateMessage, service.supportedPlatforms]).toEqual([
-      false,
-      '1.0.0',
-      DEFAULT_UPDATE_MESSAGE,
-      ['sms'],
-    ]);
+    expect([
+      service.forceUpdate,
+      service.minRequiredVersion,
+      service.updateMessage,
+      service.supportedPlatforms,
+    ]).toEqual([false, '1.0.0', DEFAULT_UPDATE_MESSAGE, ['sms']]);
   });
 
   it.each([

@@ -61,7 +61,10 @@ export class RemoteConfigService {
     if (this._initialized) return;
     try {
       const config = this._config;
-      await config.setConfigSettings({ fetchTimeoutMs: FETCH_TIMEOUT_MS, minimumFetchIntervalMs: MINIMUM_FETCH_INTERVAL_MS });
+      await config.setConfigSettings({
+        fetchTimeoutMs: FETCH_TIMEOUT_MS,
+        minimumFetchIntervalMs: MINIMUM_FETCH_INTERVAL_MS,
+      });
       await config.setDefaults(remoteConfigDefaults());
       await config.fetchAndActivate();
     } catch (error) {

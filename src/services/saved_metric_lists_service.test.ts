@@ -37,9 +37,14 @@ describe('safe file names', () => {
 describe('SavedMetricListsService', () => {
   it('saves the trimmed name and the ids in order, compact, and lists and loads them', async () => {
     await lists.save('  Date night  ', ['metric_3', 'good_1', 'custom_metric_1_5']);
-    expect(await stored('Date night.json')).toBe('{"name":"Date night","metrics":["metric_3","good_1","custom_metric_1_5"]}');
+    expect(await stored('Date night.json')).toBe(
+      '{"name":"Date night","metrics":["metric_3","good_1","custom_metric_1_5"]}',
+    );
     expect(await lists.listNames()).toEqual(['Date night']);
-    expect(await lists.loadIds('Date night')).toEqual({ ids: ['metric_3', 'good_1', 'custom_metric_1_5'], stoppedAt: null });
+    expect(await lists.loadIds('Date night')).toEqual({
+      ids: ['metric_3', 'good_1', 'custom_metric_1_5'],
+      stoppedAt: null,
+    });
   });
 
   it('lists a name with slashes under its own name and loads it through its safe file', async () => {
@@ -111,7 +116,11 @@ describe('SavedMetricListsService', () => {
   });
 
   it('stops at an element that is not a text, giving the ids before it', async () => {
-    await files.writeText('documents', 'metric_lists/Mine.json', '{"name":"Mine","metrics":["metric_1","metric_2",7,"metric_3"]}');
+    await files.writeText(
+      'documents',
+      'metric_lists/Mine.json',
+      '{"name":"Mine","metrics":["metric_1","metric_2",7,"metric_3"]}',
+    );
     expect(await lists.loadIds('Mine')).toEqual({ ids: ['metric_1', 'metric_2'], stoppedAt: 2 });
   });
 

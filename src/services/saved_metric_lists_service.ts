@@ -34,8 +34,13 @@ function utf8Length(text: string): number {
  * one file, and no name can climb out of the folder or hide its file.
  */
 export function safeMetricListFileName(name: string): string {
-  // eslint-disable-next-line no-control-regex -- control characters are exactly what is replaced
-  return name.trim().replace(/[/\\\u0000-\u001f]/g, '_').replace(/^\./, '_');
+  return (
+    name
+      .trim()
+      // eslint-disable-next-line no-control-regex -- control characters are exactly what is replaced
+      .replace(/[/\\\u0000-\u001f]/g, '_')
+      .replace(/^\./, '_')
+  );
 }
 
 function pathOf(name: string): string {
@@ -104,12 +109,17 @@ export class SavedMetricListsService {
   async listNames(): Promise<string[]> {
     const files = this.files();
     if (!(await files.exists('documents', METRIC_LISTS_FOLDER))) return [];
-    const entries = (await files.list('documents', METRIC_LISTS_FOLDER)).filter((e) => !e.isDirectory && e.name.endsWith('.json'));
+    const entries = (await files.list('documents', METRIC_LISTS_FOLDER)).filter(
+      (e) => !e.isDirectory && e.name.endsWith('.json'),
+    );
     const names: string[] = [];
     for (const entry of entries) {
       let stored: Record<string, unknown>;
       try {
-        stored = asObject(parseJson(await files.readText('documents', `${METRIC_LISTS_FOLDER}/${entry.name}`)), entry.name);
+        stored = asObject(
+          parseJson(await files.readText('documents', `${METRIC_LISTS_FOLDER}/${entry.name}`)),
+          entry.name,
+        );
       } catch (error) {
         debugLog(`SavedMetricListsService: skipping ${entry.name}: ${errorText(error)}`);
         continue;

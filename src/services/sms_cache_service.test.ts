@@ -36,7 +36,14 @@ function thread(address: string, texts: string[], firstMs = NOW - 10_000): Conve
     threadId: `sms_${address}`,
     platformSource: 'SMS',
     fileSource: 'Android SMS',
-    messages: texts.map((t, i) => new ChatMessage({ senderName: i % 2 ? 'You' : 'Ann', timestamp: DateTime.fromMillisecondsSinceEpoch(firstMs + i * 1000), textContent: t })),
+    messages: texts.map(
+      (t, i) =>
+        new ChatMessage({
+          senderName: i % 2 ? 'You' : 'Ann',
+          timestamp: DateTime.fromMillisecondsSinceEpoch(firstMs + i * 1000),
+          textContent: t,
+        }),
+    ),
   });
 }
 
@@ -61,14 +68,23 @@ class HeldFiles extends FakeFiles {
 describe('SmsCacheService', () => {
   it('writes both files as compact JSON with the keys in order', async () => {
     const cache = SmsCacheService.instance;
-    await cache.saveListCache([new ConversationPartner({ id: '+1', displayName: 'Ann', messageCount: 2, lastMessageDate: 5 })], 10, 3);
+    await cache.saveListCache(
+      [new ConversationPartner({ id: '+1', displayName: 'Ann', messageCount: 2, lastMessageDate: 5 })],
+      10,
+      3,
+    );
     expect(read(fake.files, SMS_LIST_CACHE_FILE)).toBe(
       '{"conversations":[{"id":"+1","displayName":"Ann","messageCount":2,"lastMessageDate":5}],"totalSmsCount":10,"totalMmsCount":3}',
     );
     await cache.saveThreadCache('+1 (555)', thread('+1 (555)', ['a', 'b']));
     await settle();
     const text = read(fake.files, `${SMS_THREAD_CACHE_DIR}/_1__555_.json`) ?? '';
-    expect(Object.keys(JSON.parse(text) as object)).toEqual(['thread', 'latestMessageMs', 'cachedMessageCount', 'fetchedAtMs']);
+    expect(Object.keys(JSON.parse(text) as object)).toEqual([
+      'thread',
+      'latestMessageMs',
+      'cachedMessageCount',
+      'fetchedAtMs',
+    ]);
     expect(text).not.toContain('\n');
     expect(JSON.parse(text)).toMatchObject({ latestMessageMs: NOW - 9000, cachedMessageCount: 2, fetchedAtMs: NOW });
     expect(logs).toContain('SmsCacheService: thread cache written for +1 (555) — 2 msgs');
@@ -89,7 +105,9 @@ describe('SmsCacheService', () => {
     put(fake.files, SMS_LIST_CACHE_FILE, '{"conversations":[{"id":"+1","displayName":"Ann"}]}');
     const cache = SmsCacheService.instance;
     const entry = await cache.loadListCache();
-    expect(entry?.conversations.map((c) => c.toJson())).toEqual([{ id: '+1', displayName: 'Ann', messageCount: 0, lastMessageDate: 0 }]);
+    expect(entry?.conversations.map((c) => c.toJson())).toEqual([
+      { id: '+1', displayName: 'Ann', messageCount: 0, lastMessageDate: 0 },
+    ]);
     expect([entry?.totalSmsCount, entry?.totalMmsCount]).toEqual([0, 0]);
     expect(cache.listMemoryCache).toBe(entry);
     await cache.clearListCache();
@@ -139,7 +157,9 @@ describe('SmsCacheService', () => {
     expect(held.started).toHaveLength(2);
     held.started[1]?.finish();
     await settle();
-    const stored = JSON.parse(read(held, `${SMS_THREAD_CACHE_DIR}/_1.json`) ?? 'null') as { cachedMessageCount: number };
+    const stored = JSON.parse(read(held, `${SMS_THREAD_CACHE_DIR}/_1.json`) ?? 'null') as {
+      cachedMessageCount: number;
+    };
     expect(stored.cachedMessageCount).toBe(2);
 
     // The list file too, and a clear after a save leaves no file behind.

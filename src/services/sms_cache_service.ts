@@ -41,7 +41,11 @@ export class SmsConversationListCacheEntry {
     this.totalMmsCount = totalMmsCount;
   }
 
-  toJson(): { conversations: ReturnType<ConversationPartner['toJson']>[]; totalSmsCount: number; totalMmsCount: number } {
+  toJson(): {
+    conversations: ReturnType<ConversationPartner['toJson']>[];
+    totalSmsCount: number;
+    totalMmsCount: number;
+  } {
     return {
       conversations: this.conversations.map((c) => c.toJson()),
       totalSmsCount: this.totalSmsCount,
@@ -70,14 +74,24 @@ export class SmsThreadCacheEntry {
   /** When the entry was made, milliseconds since the epoch. */
   readonly fetchedAtMs: number;
 
-  constructor(thread: ConversationThread, latestMessageMs: number, cachedMessageCount: number, options: { fetchedAtMs?: number } = {}) {
+  constructor(
+    thread: ConversationThread,
+    latestMessageMs: number,
+    cachedMessageCount: number,
+    options: { fetchedAtMs?: number } = {},
+  ) {
     this.thread = thread;
     this.latestMessageMs = latestMessageMs;
     this.cachedMessageCount = cachedMessageCount;
     this.fetchedAtMs = options.fetchedAtMs ?? Date.now();
   }
 
-  toJson(): { thread: ReturnType<ConversationThread['toJson']>; latestMessageMs: number; cachedMessageCount: number; fetchedAtMs: number } {
+  toJson(): {
+    thread: ReturnType<ConversationThread['toJson']>;
+    latestMessageMs: number;
+    cachedMessageCount: number;
+    fetchedAtMs: number;
+  } {
     return {
       thread: this.thread.toJson(),
       latestMessageMs: this.latestMessageMs,
@@ -160,11 +174,17 @@ export class SmsCacheService {
    * Puts the list in memory at once (before the first wait), then writes its
    * file. Completes after the write, whether it succeeded or failed.
    */
-  async saveListCache(conversations: readonly ConversationPartner[], totalSmsCount: number, totalMmsCount: number): Promise<void> {
+  async saveListCache(
+    conversations: readonly ConversationPartner[],
+    totalSmsCount: number,
+    totalMmsCount: number,
+  ): Promise<void> {
     const entry = new SmsConversationListCacheEntry(conversations, totalSmsCount, totalMmsCount);
     this.listMemoryCache = entry;
     try {
-      await this._writes.enqueue(SMS_LIST_CACHE_FILE, () => this._files.writeText('documents', SMS_LIST_CACHE_FILE, JSON.stringify(entry.toJson())));
+      await this._writes.enqueue(SMS_LIST_CACHE_FILE, () =>
+        this._files.writeText('documents', SMS_LIST_CACHE_FILE, JSON.stringify(entry.toJson())),
+      );
       debugLog(`${LOG}list cache written — ${entry.conversations.length} conversations`);
     } catch (error) {
       debugLog(`${LOG}list cache write error: ${errorText(error)}`);
@@ -185,9 +205,13 @@ export class SmsCacheService {
         debugLog('!!! loadListCache NO FILE');
         return null;
       }
-      const entry = SmsConversationListCacheEntry.fromJson(parseJson(await this._files.readText('documents', SMS_LIST_CACHE_FILE)));
+      const entry = SmsConversationListCacheEntry.fromJson(
+        parseJson(await this._files.readText('documents', SMS_LIST_CACHE_FILE)),
+      );
       this.listMemoryCache = entry;
-      debugLog(`${LOG}list cache HIT (disk) — ${entry.conversations.length} conversations, sms=${entry.totalSmsCount}, mms=${entry.totalMmsCount}`);
+      debugLog(
+        `${LOG}list cache HIT (disk) — ${entry.conversations.length} conversations, sms=${entry.totalSmsCount}, mms=${entry.totalMmsCount}`,
+      );
       return entry;
     } catch (error) {
       debugLog(`${LOG}list cache read error: ${readErrorText(error)}`);
@@ -200,7 +224,8 @@ export class SmsCacheService {
     this.listMemoryCache = null;
     try {
       await this._writes.enqueue(SMS_LIST_CACHE_FILE, async () => {
-        if (await this._files.exists('documents', SMS_LIST_CACHE_FILE)) await this._files.delete('documents', SMS_LIST_CACHE_FILE);
+        if (await this._files.exists('documents', SMS_LIST_CACHE_FILE))
+          await this._files.delete('documents', SMS_LIST_CACHE_FILE);
       });
     } catch (error) {
       debugLog(`${LOG}clearListCache error: ${errorText(error)}`);
@@ -214,7 +239,8 @@ export class SmsCacheService {
   async saveThreadCache(address: string, thread: ConversationThread): Promise<void> {
     if (thread.messages.length === 0) return;
     let latest = Number.NEGATIVE_INFINITY;
-    for (const m of thread.messages) if (m.timestamp.millisecondsSinceEpoch > latest) latest = m.timestamp.millisecondsSinceEpoch;
+    for (const m of thread.messages)
+      if (m.timestamp.millisecondsSinceEpoch > latest) latest = m.timestamp.millisecondsSinceEpoch;
     const entry = new SmsThreadCacheEntry(thread, latest, thread.messages.length, { fetchedAtMs: Date.now() });
     this.threadMemoryCache.set(address, entry);
     void this._writeThreadToDisk(address, entry);
@@ -252,7 +278,9 @@ export class SmsCacheService {
         return null;
       }
       this.threadMemoryCache.set(address, entry);
-      debugLog(`${LOG}thread cache HIT (disk) for ${address} — ${entry.thread.messages.length} msgs, latest=${localDateTime(entry.latestMessageMs)}`);
+      debugLog(
+        `${LOG}thread cache HIT (disk) for ${address} — ${entry.thread.messages.length} msgs, latest=${localDateTime(entry.latestMessageMs)}`,
+      );
       return entry;
     } catch (error) {
       debugLog(`${LOG}thread cache read error for ${address}: ${readErrorText(error)}`);
@@ -267,7 +295,11 @@ export class SmsCacheService {
    * cached thread comes back unchanged and nothing is stored, so its entry
    * keeps its old fetch time.
    */
-  async appendAndSave(address: string, cachedThread: ConversationThread, newMessages: readonly ChatMessage[]): Promise<ConversationThread> {
+  async appendAndSave(
+    address: string,
+    cachedThread: ConversationThread,
+    newMessages: readonly ChatMessage[],
+  ): Promise<ConversationThread> {
     const cachedCount = cachedThread.messages.length;
     debugLog(`${LOG}appendAndSave for ${address} — cached=${cachedCount}, new=${newMessages.length}`);
     if (newMessages.length === 0) {
@@ -287,7 +319,9 @@ export class SmsCacheService {
       fileSource: cachedThread.fileSource,
       messages: sortedByTime([...cachedThread.messages, ...kept]),
     });
-    debugLog(`${LOG}appended ${kept.length} new messages for ${address} (${cachedCount} → ${merged.messages.length} total)`);
+    debugLog(
+      `${LOG}appended ${kept.length} new messages for ${address} (${cachedCount} → ${merged.messages.length} total)`,
+    );
     await this.saveThreadCache(address, merged);
     return merged;
   }

@@ -42,7 +42,9 @@ describe('transcript budget', () => {
     for (const timestamp of times) {
       for (const text of texts) {
         const m = new ChatMessage({ senderName: 'Sam', senderIdentifier: '+1 555', timestamp, textBody: text });
-        expect(transcriptLineLength(m), `${timestamp.toIso8601String()} ${JSON.stringify(text)}`).toBe(transcriptLine(m).length);
+        expect(transcriptLineLength(m), `${timestamp.toIso8601String()} ${JSON.stringify(text)}`).toBe(
+          transcriptLine(m).length,
+        );
       }
     }
   });
@@ -58,7 +60,11 @@ describe('transcript budget', () => {
       // 16 lines of 100,000: the end would reach back into the middle (l, m).
       name: 'the end stops after the middle',
       lengths: Array.from({ length: 16 }, () => 100_000),
-      samples: [[0, 1, 2, 3, 4], [8, 9, 10, 11, 12], [13, 14, 15]],
+      samples: [
+        [0, 1, 2, 3, 4],
+        [8, 9, 10, 11, 12],
+        [13, 14, 15],
+      ],
     },
     {
       // A short first half: the beginning runs past the middle line (5).

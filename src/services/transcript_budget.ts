@@ -129,7 +129,9 @@ export function budgetTranscript(lines: TranscriptLines): string {
   const beginning = sampleForward(lines, 0, lines.count, SAMPLE_BUDGET);
   const middle = sampleForward(lines, Math.max(Math.floor(lines.count / 2), beginning.to), lines.count, SAMPLE_BUDGET);
   const ending = sampleBackward(lines, middle.to, SAMPLE_BUDGET);
-  return [BEGINNING_MARKER, ...beginning.lines, MIDDLE_MARKER, ...middle.lines, ENDING_MARKER, ...ending.lines].join('\n');
+  return [BEGINNING_MARKER, ...beginning.lines, MIDDLE_MARKER, ...middle.lines, ENDING_MARKER, ...ending.lines].join(
+    '\n',
+  );
 }
 
 /** The length of `text` with each white-space run made one blank and the ends trimmed. */

@@ -64,7 +64,11 @@ describe('UserSubmittedPacksService.allInstalledMetrics', () => {
     await service.installPack(pack('a', ['Old']));
     await service.installPack(pack('b', ['B']));
     await service.installPack(pack('a', ['New1', 'New2']));
-    expect(service.allInstalledMetrics.map((m) => m.id + ':' + m.name)).toEqual(['user_pack_a_1:New1', 'user_pack_a_2:New2', 'user_pack_b_1:B']);
+    expect(service.allInstalledMetrics.map((m) => m.id + ':' + m.name)).toEqual([
+      'user_pack_a_1:New1',
+      'user_pack_a_2:New2',
+      'user_pack_b_1:B',
+    ]);
   });
 });
 
@@ -74,21 +78,33 @@ describe('UserSubmittedPacksService installed store', () => {
   it('loads the installed packs from the device in their stored order', async () => {
     await fake.preferences.setString(
       INSTALLED_USER_PACKS_KEY,
-      JSON.stringify({ p2: [metric('user_pack_p2_1', 'Two')], p1: [metric('user_pack_p1_1', 'One'), metric('user_pack_p1_2', 'Uno')] }),
+      JSON.stringify({
+        p2: [metric('user_pack_p2_1', 'Two')],
+        p1: [metric('user_pack_p1_1', 'One'), metric('user_pack_p1_2', 'Uno')],
+      }),
     );
     const service = UserSubmittedPacksService.instance;
     await service.initialize();
-    expect(service.allInstalledMetrics.map((m) => m.id)).toEqual(['user_pack_p2_1', 'user_pack_p1_1', 'user_pack_p1_2']);
+    expect(service.allInstalledMetrics.map((m) => m.id)).toEqual([
+      'user_pack_p2_1',
+      'user_pack_p1_1',
+      'user_pack_p1_2',
+    ]);
   });
 
   it('skips an unreadable pack entry and saves it back unchanged; an unreadable store leaves the map as it was', async () => {
     const bad = [{ id: 'x', name: 'No weight', description: '' }];
-    await fake.preferences.setString(INSTALLED_USER_PACKS_KEY, JSON.stringify({ good: [metric('user_pack_good_1', 'Good')], bad }));
+    await fake.preferences.setString(
+      INSTALLED_USER_PACKS_KEY,
+      JSON.stringify({ good: [metric('user_pack_good_1', 'Good')], bad }),
+    );
     const service = UserSubmittedPacksService.instance;
     await service.initialize();
     expect(service.allInstalledMetrics.map((m) => m.name)).toEqual(['Good']);
     expect(service.isInstalled('bad')).toBe(false);
-    expect(log.filter((l) => l.startsWith('UserSubmittedPacksService._loadLocalData error: pack bad: '))).toHaveLength(1);
+    expect(log.filter((l) => l.startsWith('UserSubmittedPacksService._loadLocalData error: pack bad: '))).toHaveLength(
+      1,
+    );
 
     await service.installPack(pack('new', ['Fresh']));
     const saved = JSON.parse((await fake.preferences.getString(INSTALLED_USER_PACKS_KEY))!) as Record<string, unknown>;
@@ -115,12 +131,18 @@ describe('UserSubmittedPacksService installed store', () => {
     const [fetched] = service.availablePacks;
     expect(fetched?.getPackName('en')).toBe('Quarrel');
     await service.installPack(fetched!);
-    expect(service.allInstalledMetrics.map((m) => `${m.id} ${m.name}`)).toEqual(['user_pack_de1_1 Schweigen', 'user_pack_de1_2 Vorwurf', 'user_pack_de1_3 Spott']);
+    expect(service.allInstalledMetrics.map((m) => `${m.id} ${m.name}`)).toEqual([
+      'user_pack_de1_1 Schweigen',
+      'user_pack_de1_2 Vorwurf',
+      'user_pack_de1_3 Spott',
+    ]);
 
     resetSingletons();
     const again = UserSubmittedPacksService.instance;
     await again.initialize();
-    expect(again.allInstalledMetrics.map((m) => m.toJson())).toEqual(service.allInstalledMetrics.map((m) => m.toJson()));
+    expect(again.allInstalledMetrics.map((m) => m.toJson())).toEqual(
+      service.allInstalledMetrics.map((m) => m.toJson()),
+    );
   });
 });
 
@@ -128,9 +150,25 @@ describe('UserSubmittedPacksService catalogue', () => {
   it('reads documents with their defaults, newest first, approved and pending only; a wrong-typed document is skipped', async () => {
     const store = fake.documentStore;
     store.seed('user_submitted_packs', 'bare', { status: 'approved', metrics: metricMaps(['A', 'B']) });
-    store.seed('user_submitted_packs', 'may', { status: 'pending_review', packName: 'May', submissionDate: '2024-05-01T10:00:00.000Z', metrics: [], creatorPhone: '555' });
-    store.seed('user_submitted_packs', 'april', { status: 'approved', packName: 'April', submissionDate: '2024-04-30T10:00:00.000Z', creatorCreditPerSale: 3, salesCount: 4 });
-    store.seed('user_submitted_packs', 'broken', { status: 'approved', packName: 'Broken', submissionDate: new StoreTimestamp(0) });
+    store.seed('user_submitted_packs', 'may', {
+      status: 'pending_review',
+      packName: 'May',
+      submissionDate: '2024-05-01T10:00:00.000Z',
+      metrics: [],
+      creatorPhone: '555',
+    });
+    store.seed('user_submitted_packs', 'april', {
+      status: 'approved',
+      packName: 'April',
+      submissionDate: '2024-04-30T10:00:00.000Z',
+      creatorCreditPerSale: 3,
+      salesCount: 4,
+    });
+    store.seed('user_submitted_packs', 'broken', {
+      status: 'approved',
+      packName: 'Broken',
+      submissionDate: new StoreTimestamp(0),
+    });
     store.seed('user_submitted_packs', 'fraction', { status: 'approved', packName: 'Fraction', metricCount: 2.5 });
     store.seed('user_submitted_packs', 'rejected', { status: 'rejected', packName: 'Rejected' });
     const service = UserSubmittedPacksService.instance;
@@ -139,54 +177,98 @@ describe('UserSubmittedPacksService catalogue', () => {
     const packs = service.availablePacks;
     expect(packs.map((p) => p.id)).toEqual(['may', 'april', 'bare']);
     const bare = packs[2]!;
-    expect([bare.packName, bare.creatorName, bare.creatorEmail, bare.submissionLanguage, bare.submissionDate]).toEqual(['Unnamed Pack', 'Anonymous', '', 'en', '']);
-    expect([bare.metricCount, bare.creatorCreditPerSale, bare.salesCount, bare.translations, bare.translationComplete]).toEqual([2, 2.5, 0, null, false]);
+    expect([bare.packName, bare.creatorName, bare.creatorEmail, bare.submissionLanguage, bare.submissionDate]).toEqual([
+      'Unnamed Pack',
+      'Anonymous',
+      '',
+      'en',
+      '',
+    ]);
+    expect([
+      bare.metricCount,
+      bare.creatorCreditPerSale,
+      bare.salesCount,
+      bare.translations,
+      bare.translationComplete,
+    ]).toEqual([2, 2.5, 0, null, false]);
     expect(packs[1]).toMatchObject({ creatorCreditPerSale: 3, salesCount: 4 });
     expect('creatorPhone' in packs[0]!).toBe(false);
-    expect(log.filter((l) => l.startsWith('UserSubmittedPacksService.fetchPacks error: skipped pack ')).map((l) => l.split(':')[1])).toEqual([
-      ' skipped pack broken',
-      ' skipped pack fraction',
-    ]);
+    expect(
+      log
+        .filter((l) => l.startsWith('UserSubmittedPacksService.fetchPacks error: skipped pack '))
+        .map((l) => l.split(':')[1]),
+    ).toEqual([' skipped pack broken', ' skipped pack fraction']);
     expect(service.isLoading).toBe(false);
   });
 
   it('lists English packs in every tab and others once completely translated; translations fall back to the own texts', async () => {
     const store = fake.documentStore;
     const own = metricMaps(['Eigen']);
-    store.seed('user_submitted_packs', 'en', { status: 'approved', packName: 'English', submissionLanguage: 'en', metrics: metricMaps(['Own']) });
+    store.seed('user_submitted_packs', 'en', {
+      status: 'approved',
+      packName: 'English',
+      submissionLanguage: 'en',
+      metrics: metricMaps(['Own']),
+    });
     store.seed('user_submitted_packs', 'de_done', {
       status: 'approved',
       packName: 'Fertig',
       submissionLanguage: 'de',
       metrics: own,
       translationComplete: true,
-      translations: { de: { packName: 'Fertig', metrics: own }, fr: { metrics: [] }, es: { isFallback: true }, it: { packName: 'Finito', metrics: metricMaps(['Proprio']) } },
+      translations: {
+        de: { packName: 'Fertig', metrics: own },
+        fr: { metrics: [] },
+        es: { isFallback: true },
+        it: { packName: 'Finito', metrics: metricMaps(['Proprio']) },
+      },
     });
-    store.seed('user_submitted_packs', 'de_open', { status: 'pending_review', packName: 'Offen', submissionLanguage: 'de', metrics: own, translations: { fr: { packName: 'Ouvert' } } });
+    store.seed('user_submitted_packs', 'de_open', {
+      status: 'pending_review',
+      packName: 'Offen',
+      submissionLanguage: 'de',
+      metrics: own,
+      translations: { fr: { packName: 'Ouvert' } },
+    });
     const service = UserSubmittedPacksService.instance;
     await service.fetchPacks();
-    const tab = (code: string) => service.getPacksByLanguage(code).map((p) => p.id).sort();
+    const tab = (code: string) =>
+      service
+        .getPacksByLanguage(code)
+        .map((p) => p.id)
+        .sort();
     expect(tab('de')).toEqual(['de_done', 'de_open', 'en']);
     expect(tab('fr')).toEqual(['de_done', 'en']);
     expect(tab('ja')).toEqual(['en']);
 
     const done = service.availablePacks.find((p) => p.id === 'de_done')!;
-    expect([done.getPackName('it'), done.getPackName('fr'), done.getPackName('es'), done.getPackName('ja')]).toEqual(['Finito', 'Fertig', 'Fertig', 'Fertig']);
-    expect([done.getMetrics('it'), done.getMetrics('fr'), done.getMetrics('es')].map((list) => list.map((m) => m.name))).toEqual([['Proprio'], ['Eigen'], ['Eigen']]);
+    expect([done.getPackName('it'), done.getPackName('fr'), done.getPackName('es'), done.getPackName('ja')]).toEqual([
+      'Finito',
+      'Fertig',
+      'Fertig',
+      'Fertig',
+    ]);
+    expect(
+      [done.getMetrics('it'), done.getMetrics('fr'), done.getMetrics('es')].map((list) => list.map((m) => m.name)),
+    ).toEqual([['Proprio'], ['Eigen'], ['Eigen']]);
   });
 
   it('empties the catalogue when a query is held past 10 s or fails, while the installed metrics stay and survive a restart', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    fake.documentStore.seed('user_submitted_packs', 'p', { status: 'approved', packName: 'P', metrics: metricMaps(['Kept']) });
+    fake.documentStore.seed('user_submitted_packs', 'p', {
+      status: 'approved',
+      packName: 'P',
+      metrics: metricMaps(['Kept']),
+    });
     const service = UserSubmittedPacksService.instance;
     await service.initialize();
     await service.installPack(service.availablePacks[0]!);
     expect(service.availablePacks).toHaveLength(1);
 
     const realQuery = fake.documentStore.query.bind(fake.documentStore);
-    const held = vi.spyOn(fake.documentStore, 'query').mockImplementation((q) =>
-      q.where?.[0]?.value === 'pending_review' ? new Promise(() => {}) : realQuery(q),
-    );
+    const held = vi
+      .spyOn(fake.documentStore, 'query')
+      .mockImplementation((q) => (q.where?.[0]?.value === 'pending_review' ? new Promise(() => {}) : realQuery(q)));
     const fetching = service.fetchPacks();
     await vi.advanceTimersByTimeAsync(9_999);
     expect(service.isLoading).toBe(true);
@@ -195,7 +277,9 @@ describe('UserSubmittedPacksService catalogue', () => {
     await fetching;
     expect(service.availablePacks).toEqual([]);
     expect(service.isLoading).toBe(false);
-    expect(log.at(-1)).toMatch(/^UserSubmittedPacksService\.fetchPacks error: TimeoutException after 10000 ms: user_submitted_packs where status == pending_review$/);
+    expect(log.at(-1)).toMatch(
+      /^UserSubmittedPacksService\.fetchPacks error: TimeoutException after 10000 ms: user_submitted_packs where status == pending_review$/,
+    );
     expect(service.allInstalledMetrics.map((m) => m.name)).toEqual(['Kept']);
     held.mockRestore();
 
@@ -234,7 +318,13 @@ describe('UserSubmittedPacksService.submitPack', () => {
       'status',
       'translationComplete',
     ]);
-    expect(doc!.data).toMatchObject({ creatorEmail: 'ann@example.com', metricCount: 20, salesCount: 0, status: 'pending_review', translationComplete: false });
+    expect(doc!.data).toMatchObject({
+      creatorEmail: 'ann@example.com',
+      metricCount: 20,
+      salesCount: 0,
+      status: 'pending_review',
+      translationComplete: false,
+    });
     expect(doc!.data.submissionDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     // The new pack is in the catalogue at once.
     await UserSubmittedPacksService.instance.fetchPacks();
@@ -272,15 +362,22 @@ describe('UserSubmittedPacksService balance and payouts', () => {
     vi.stubEnv('VITE_PAYOUT_PUBLIC_KEY', `-----BEGIN PUBLIC KEY-----\n${base64Encode(spki)}\n-----END PUBLIC KEY-----`);
     fake.auth.addAccount(EMAIL, 'secret1', 'Ann', { emailVerified: options.verified ?? true });
     await fake.auth.signInWithEmailAndPassword(EMAIL, 'secret1');
-    if (options.balance !== undefined) fake.documentStore.seed('creator_credits', EMAIL, { totalCredits: options.balance });
+    if (options.balance !== undefined)
+      fake.documentStore.seed('creator_credits', EMAIL, { totalCredits: options.balance });
   }
 
   const request = (overrides: { email?: string; amount?: number; account?: string; routing?: string } = {}) =>
-    UserSubmittedPacksService.instance.requestCashout('ach', overrides.email ?? EMAIL, '  Ann Lee ', overrides.amount ?? 50, {
-      bankAccountName: ' Ann Lee ',
-      bankAccountNumber: ` ${overrides.account ?? ACCOUNT} `,
-      bankRoutingNumber: overrides.routing ?? ' 021000021 ',
-    });
+    UserSubmittedPacksService.instance.requestCashout(
+      'ach',
+      overrides.email ?? EMAIL,
+      '  Ann Lee ',
+      overrides.amount ?? 50,
+      {
+        bankAccountName: ' Ann Lee ',
+        bankAccountNumber: ` ${overrides.account ?? ACCOUNT} `,
+        bankRoutingNumber: overrides.routing ?? ' 021000021 ',
+      },
+    );
 
   it('reads the balance: 0 without a document or an e-mail, the number otherwise, 0 with a log line on failure', async () => {
     await signIn();
@@ -293,7 +390,9 @@ describe('UserSubmittedPacksService balance and payouts', () => {
     // Another creator's balance is not for this account to read.
     fake.documentStore.seed('creator_credits', 'bob@example.com', { totalCredits: 90 });
     expect(await service.getCreatorBalance('bob@example.com')).toBe(0);
-    expect(log).toEqual(['UserSubmittedPacksService.getCreatorBalance error: DocumentStoreError: [permission-denied] Missing or insufficient permissions.']);
+    expect(log).toEqual([
+      'UserSubmittedPacksService.getCreatorBalance error: DocumentStoreError: [permission-denied] Missing or insufficient permissions.',
+    ]);
   });
 
   it('records the request with the number encrypted for the payout staff and lowers the balance by 50, in one commit', async () => {
@@ -313,10 +412,21 @@ describe('UserSubmittedPacksService balance and payouts', () => {
       'bankAccountLast4',
       'bankAccountNumberEncrypted',
     ]);
-    expect(data).toMatchObject({ email: EMAIL, name: 'Ann Lee', amount: 50, cashoutType: 'ach', status: 'pending', bankAccountName: 'Ann Lee' });
+    expect(data).toMatchObject({
+      email: EMAIL,
+      name: 'Ann Lee',
+      amount: 50,
+      cashoutType: 'ach',
+      status: 'pending',
+      bankAccountName: 'Ann Lee',
+    });
     expect(data).toMatchObject({ bankRoutingNumber: '021000021', bankAccountLast4: '6789' });
     expect(data.requestedAt).toBeInstanceOf(StoreTimestamp);
-    const plain = await crypto.subtle.decrypt({ name: 'RSA-OAEP' }, keys.privateKey, base64Decode(data.bankAccountNumberEncrypted as string).slice().buffer);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'RSA-OAEP' },
+      keys.privateKey,
+      base64Decode(data.bankAccountNumberEncrypted as string).slice().buffer,
+    );
     expect(new TextDecoder().decode(plain)).toBe(ACCOUNT);
     expect(fake.documentStore.read('creator_credits', EMAIL)).toEqual({ totalCredits: 0 });
     const writes = fake.documentStore.writes.map((w) => `${w.op} ${w.collection}`);
@@ -356,7 +466,9 @@ describe('UserSubmittedPacksService balance and payouts', () => {
     await signIn({ balance: 80 });
     vi.stubEnv('VITE_PAYOUT_PUBLIC_KEY', '');
     expect(await request()).toBe(false);
-    expect(log).toEqual(['UserSubmittedPacksService.requestCashout error: PayoutKeyError: The payout public key is not set.']);
+    expect(log).toEqual([
+      'UserSubmittedPacksService.requestCashout error: PayoutKeyError: The payout public key is not set.',
+    ]);
     await fake.auth.signOut();
     expect(await request()).toBe(false);
     expect(fake.documentStore.writes).toEqual([]);
@@ -372,7 +484,13 @@ describe('UserSubmittedPacksService creator statistics', () => {
   it('sums the creator’s packs: counts drop their fraction, a missing credit earns nothing, a non-number is skipped', async () => {
     await signInAnn();
     const packs: Record<string, Record<string, unknown>> = {
-      a: { creatorEmail: 'ann@example.com', metricCount: 20, salesCount: 3, creatorCreditPerSale: 1.5, status: 'approved' },
+      a: {
+        creatorEmail: 'ann@example.com',
+        metricCount: 20,
+        salesCount: 3,
+        creatorCreditPerSale: 1.5,
+        status: 'approved',
+      },
       b: { creatorEmail: 'ann@example.com', metricCount: 50, salesCount: 5, status: 'pending_review' },
       c: { creatorEmail: 'ann@example.com', metricCount: 20.7, salesCount: 2.9, creatorCreditPerSale: 2 },
       d: { creatorEmail: 'ann@example.com', metrics: metricMaps(['X']), salesCount: 'many', creatorCreditPerSale: 9 },
@@ -384,12 +502,25 @@ describe('UserSubmittedPacksService creator statistics', () => {
 
     const stats = await UserSubmittedPacksService.instance.getCreatorStats('ann@example.com');
     // a: 3 × 1.5; b: 5 sales, no credit; c: 2 sales × 2; d skipped; e: no counts at all.
-    expect(stats).toEqual({ totalPacks: 4, totalMetrics: 90, totalSales: 10, totalEarnings: 8.5, currentBalance: 12.5 });
-    expect(log.filter((l) => l.startsWith('UserSubmittedPacksService.getCreatorStats error: skipped pack d:'))).toHaveLength(1);
+    expect(stats).toEqual({
+      totalPacks: 4,
+      totalMetrics: 90,
+      totalSales: 10,
+      totalEarnings: 8.5,
+      currentBalance: 12.5,
+    });
+    expect(
+      log.filter((l) => l.startsWith('UserSubmittedPacksService.getCreatorStats error: skipped pack d:')),
+    ).toHaveLength(1);
   });
 
   it('answers zeros without querying for the empty e-mail, and zeros (logged) when the query fails', async () => {
-    fake.documentStore.seed('user_submitted_packs', 'anon', { creatorEmail: '', metricCount: 20, salesCount: 4, status: 'approved' });
+    fake.documentStore.seed('user_submitted_packs', 'anon', {
+      creatorEmail: '',
+      metricCount: 20,
+      salesCount: 4,
+      status: 'approved',
+    });
     const query = vi.spyOn(fake.documentStore, 'query');
     const zero = { totalPacks: 0, totalMetrics: 0, totalSales: 0, totalEarnings: 0, currentBalance: 0 };
     expect(await UserSubmittedPacksService.instance.getCreatorStats('')).toEqual(zero);
@@ -404,7 +535,13 @@ describe('UserSubmittedPacksService creator statistics', () => {
 
   it('writes the five widget preferences with their types, and logs instead of throwing on a wrong type', async () => {
     const service = UserSubmittedPacksService.instance;
-    await service.saveCreatorStatsForWidget({ totalPacks: 2, totalMetrics: 70, totalSales: 8, totalEarnings: 8.5, currentBalance: 12 });
+    await service.saveCreatorStatsForWidget({
+      totalPacks: 2,
+      totalMetrics: 70,
+      totalSales: 8,
+      totalEarnings: 8.5,
+      currentBalance: 12,
+    });
     const prefs = fake.preferences;
     expect([
       await prefs.getInt('creator_total_packs'),
@@ -413,7 +550,9 @@ describe('UserSubmittedPacksService creator statistics', () => {
       await prefs.getDouble('creator_total_earnings'),
       await prefs.getDouble('creator_current_balance'),
     ]).toEqual([2, 70, 8, 8.5, 12]);
-    expect(log).toContain('Creator stats saved for widget: {totalPacks: 2, totalMetrics: 70, totalSales: 8, totalEarnings: 8.5, currentBalance: 12}');
+    expect(log).toContain(
+      'Creator stats saved for widget: {totalPacks: 2, totalMetrics: 70, totalSales: 8, totalEarnings: 8.5, currentBalance: 12}',
+    );
 
     // A count with a fraction is refused; the writes before it stay.
     await service.saveCreatorStatsForWidget({ totalPacks: 5, totalMetrics: 1.5 });

@@ -68,7 +68,10 @@ export class SubmittedMetric {
 
   /** `name` and `definition`, each "" when absent; another type fails. */
   static fromMap(map: JsonObject): SubmittedMetric {
-    return new SubmittedMetric({ name: readOptString(map, 'name') ?? '', definition: readOptString(map, 'definition') ?? '' });
+    return new SubmittedMetric({
+      name: readOptString(map, 'name') ?? '',
+      definition: readOptString(map, 'definition') ?? '',
+    });
   }
 }
 
@@ -154,7 +157,9 @@ export class UserSubmittedPack {
    */
   static fromFirestore(doc: StoredDocument): UserSubmittedPack {
     const data: JsonObject = doc.data;
-    const metrics = (readOptList(data, 'metrics') ?? []).map((m, i) => SubmittedMetric.fromMap(asObject(m, `metrics[${i}]`)));
+    const metrics = (readOptList(data, 'metrics') ?? []).map((m, i) =>
+      SubmittedMetric.fromMap(asObject(m, `metrics[${i}]`)),
+    );
     readOptString(data, 'status');
     const translationsMap = readOptObject(data, 'translations');
     return new UserSubmittedPack({
@@ -168,7 +173,9 @@ export class UserSubmittedPack {
       creatorCreditPerSale: readOptNumber(data, 'creatorCreditPerSale') ?? 2.5,
       salesCount: readOptInt(data, 'salesCount') ?? 0,
       metrics,
-      translations: translationsMap ? new Map(Object.entries(translationsMap).map(([code, entry]) => [code, readTranslation(entry)])) : null,
+      translations: translationsMap
+        ? new Map(Object.entries(translationsMap).map(([code, entry]) => [code, readTranslation(entry)]))
+        : null,
       translationComplete: readOptBool(data, 'translationComplete') ?? false,
     });
   }
@@ -317,7 +324,10 @@ export class UserSubmittedPacksService extends ChangeNotifier {
    */
   getPacksByLanguage(code: string): UserSubmittedPack[] {
     return this._catalogue.filter(
-      (p) => p.submissionLanguage === code || (p.translationComplete && p.hasTranslationFor(code)) || p.submissionLanguage === 'en',
+      (p) =>
+        p.submissionLanguage === code ||
+        (p.translationComplete && p.hasTranslationFor(code)) ||
+        p.submissionLanguage === 'en',
     );
   }
 
@@ -402,7 +412,10 @@ export class UserSubmittedPacksService extends ChangeNotifier {
   /** Writes the whole installed map, and the entries it could not read, in one write. */
   private async _saveLocalData(): Promise<void> {
     try {
-      const entries: [string, unknown][] = [...this._installed].map(([id, metrics]) => [id, metrics.map((m) => m.toJson())]);
+      const entries: [string, unknown][] = [...this._installed].map(([id, metrics]) => [
+        id,
+        metrics.map((m) => m.toJson()),
+      ]);
       for (const [id, raw] of this._unreadable) if (!this._installed.has(id)) entries.push([id, raw]);
       await platform().preferences.setString(INSTALLED_USER_PACKS_KEY, stringifyJson(objectInOrder(entries)));
     } catch (error) {
@@ -424,10 +437,13 @@ export class UserSubmittedPacksService extends ChangeNotifier {
       if (!PACK_SUBMISSION_SIZES.includes(submission.metrics.length)) {
         throw new RangeError(`A pack holds 20, 50 or 100 metrics, not ${submission.metrics.length}.`);
       }
-      if (submission.packName.length > PACK_NAME_MAX_LENGTH) throw new RangeError(`A pack title holds at most ${PACK_NAME_MAX_LENGTH} characters.`);
+      if (submission.packName.length > PACK_NAME_MAX_LENGTH)
+        throw new RangeError(`A pack title holds at most ${PACK_NAME_MAX_LENGTH} characters.`);
       for (const m of submission.metrics) {
         if (m.name.length > PACK_METRIC_NAME_MAX_LENGTH || m.definition.length > PACK_METRIC_DEFINITION_MAX_LENGTH) {
-          throw new RangeError(`A metric name holds at most ${PACK_METRIC_NAME_MAX_LENGTH} characters, a definition ${PACK_METRIC_DEFINITION_MAX_LENGTH}.`);
+          throw new RangeError(
+            `A metric name holds at most ${PACK_METRIC_NAME_MAX_LENGTH} characters, a definition ${PACK_METRIC_DEFINITION_MAX_LENGTH}.`,
+          );
         }
       }
       await platform().documentStore.add(USER_SUBMITTED_PACKS_COLLECTION, {
@@ -495,8 +511,14 @@ export class UserSubmittedPacksService extends ChangeNotifier {
       await prefs.setInt(CREATOR_WIDGET_PREFERENCES.totalPacks, wholeCount(stats.totalPacks ?? 0, 'totalPacks'));
       await prefs.setInt(CREATOR_WIDGET_PREFERENCES.totalMetrics, wholeCount(stats.totalMetrics ?? 0, 'totalMetrics'));
       await prefs.setInt(CREATOR_WIDGET_PREFERENCES.totalSales, wholeCount(stats.totalSales ?? 0, 'totalSales'));
-      await prefs.setDouble(CREATOR_WIDGET_PREFERENCES.totalEarnings, asNumber(stats.totalEarnings ?? 0, 'totalEarnings'));
-      await prefs.setDouble(CREATOR_WIDGET_PREFERENCES.currentBalance, asNumber(stats.currentBalance ?? 0, 'currentBalance'));
+      await prefs.setDouble(
+        CREATOR_WIDGET_PREFERENCES.totalEarnings,
+        asNumber(stats.totalEarnings ?? 0, 'totalEarnings'),
+      );
+      await prefs.setDouble(
+        CREATOR_WIDGET_PREFERENCES.currentBalance,
+        asNumber(stats.currentBalance ?? 0, 'currentBalance'),
+      );
       debugLog(`Creator stats saved for widget: ${formatStats(stats)}`);
     } catch (error) {
       debugLog(`Error saving creator stats for widget: ${errorText(error)}`);
@@ -527,9 +549,16 @@ export class UserSubmittedPacksService extends ChangeNotifier {
    * (logged). The account number is encrypted for the payout staff and kept
    * nowhere else, nor logged.
    */
-  async requestCashout(cashoutType: string, email: string, name: string, amount: number, bank: CashoutBankDetails = {}): Promise<boolean> {
+  async requestCashout(
+    cashoutType: string,
+    email: string,
+    name: string,
+    amount: number,
+    bank: CashoutBankDetails = {},
+  ): Promise<boolean> {
     const user = platform().auth.currentUser();
-    if (user === null || !user.emailVerified || user.email === null || user.email !== email || email === '') return false;
+    if (user === null || !user.emailVerified || user.email === null || user.email !== email || email === '')
+      return false;
     if (cashoutType !== CASHOUT_TYPE_ACH) return false;
     const holder = name.trim();
     const accountName = (bank.bankAccountName ?? '').trim();
@@ -609,5 +638,7 @@ function wholeCount(value: unknown, what: string): number {
 }
 
 function formatStats(stats: Partial<CreatorStats>): string {
-  return `{${Object.entries(stats).map(([k, v]) => `${k}: ${String(v)}`).join(', ')}}`;
+  return `{${Object.entries(stats)
+    .map(([k, v]) => `${k}: ${String(v)}`)
+    .join(', ')}}`;
 }

@@ -35,7 +35,11 @@ export const rules: LocaleRules = {
     endMark: '.',
     verbs: [
       ...FEMININE,
-      { english: ['*'], forms: ['تحديد', 'الإبلاغ عن', 'تتبع', 'كشف'], scope: { keys: descriptions('bad', 2, [28, 36]) } },
+      {
+        english: ['*'],
+        forms: ['تحديد', 'الإبلاغ عن', 'تتبع', 'كشف'],
+        scope: { keys: descriptions('bad', 2, [28, 36]) },
+      },
       { english: ['*'], forms: ['استغلال'], scope: { keys: descriptions('ugly', 91, 93) } },
       { english: ['Looks for'], forms: ['يبحث عن'] },
       { english: ['Tracks'], forms: ['يتتبع', 'يتابع'] },
@@ -82,7 +86,8 @@ export const rules: LocaleRules = {
     metric_5_name: 'مؤشرات التلاعب النفسي',
     metric_6_name: 'تحويل اللوم',
     metric_7_name: 'نمط التصعيد',
-    metric_1_description: 'يبحث عن التفوق، الاشمئزاز، السخرية، لغة تدوير العينين، أو الإهانات التي تضع شريكًا واحدًا تحت الآخر.',
+    metric_1_description:
+      'يبحث عن التفوق، الاشمئزاز، السخرية، لغة تدوير العينين، أو الإهانات التي تضع شريكًا واحدًا تحت الآخر.',
     metric_8_name: 'التعرف على محاولات الإصلاح',
     metric_good_100_name: 'التعرف على محاولات الإصلاح',
     metric_49_description: { contains: ['الجسدية/العاطفية'] },
@@ -102,7 +107,7 @@ export const rules: LocaleRules = {
     metric_narcissist_42_name: 'اختبار الحدود',
     metric_serial_killer_26_name: 'اختبار الحدود',
     metric_bad_20_name: 'الانغلاق العاطفي',
-    metric_bad_39_description: 'يحدد عبارات مثل \'يجب عليّ\'، \'أنت تجعلني\'، أو لغة تزيل الفاعلية الشخصية عن المتحدث.',
+    metric_bad_39_description: "يحدد عبارات مثل 'يجب عليّ'، 'أنت تجعلني'، أو لغة تزيل الفاعلية الشخصية عن المتحدث.",
     metric_bad_60_name: 'نبرة ازدرائية',
     metric_bad_96_name: 'تكتيكات مشابهة للتلاعب',
     metric_bad_97_name: 'الجدار السلبي',

@@ -40,16 +40,28 @@ export const rules: LocaleRules = {
       {
         english: ['Flags'],
         forms: ['Markiert'],
-        scope: { keys: [...descriptions('bad', 65, 68, 71, 76, 79, 81), ...descriptions('ugly', 21, 25, 27), ...descriptions('serial_killer', 3, 7, 23, 27)] },
+        scope: {
+          keys: [
+            ...descriptions('bad', 65, 68, 71, 76, 79, 81),
+            ...descriptions('ugly', 21, 25, 27),
+            ...descriptions('serial_killer', 3, 7, 23, 27),
+          ],
+        },
       },
       { english: ['Flags'], forms: ['Kennzeichnet'], scope: { packs: ['bad', 'ugly', 'serial_killer'] } },
       {
         english: ['Tracks'],
         forms: ['Erfasst'],
-        scope: { keys: [...descriptions('good', 5, 12, 17, 47, 53, 73, 78, 82, 87, 92, 96), ...descriptions('bad', 4, 49, 53)] },
+        scope: {
+          keys: [...descriptions('good', 5, 12, 17, 47, 53, 73, 78, 82, 87, 92, 96), ...descriptions('bad', 4, 49, 53)],
+        },
       },
       { english: ['Tracks'], forms: ['Verfolgt'] },
-      { english: ['Looks for'], forms: ['Sucht nach'], scope: { packs: ['standard'], keys: descriptions('good', 8, 15, 21, 26, 32, 59, 84, 89) } },
+      {
+        english: ['Looks for'],
+        forms: ['Sucht nach'],
+        scope: { packs: ['standard'], keys: descriptions('good', 8, 15, 21, 26, 32, 59, 84, 89) },
+      },
       { english: ['Looks for'], forms: ['Erkennt'], scope: { keys: descriptions('good', 3, 37, 43) } },
       { english: ['Looks for'], forms: ['Erfasst'], scope: { keys: descriptions('good', 65, 70) } },
       { english: ['Looks for'], forms: ['Achtet auf'], scope: { keys: descriptions('good', 49, 54) } },
@@ -157,7 +169,8 @@ export const rules: LocaleRules = {
     {
       kind: 'descriptions',
       rule: 'no formal address',
-      check: (_key, text) => (/(?<!\p{L})(?:Sie|Ihnen|Ihr)(?!\p{L})/u.test(text.replace(/„[^“]*“/gu, '')) ? ['uses the formal "Sie"'] : []),
+      check: (_key, text) =>
+        /(?<!\p{L})(?:Sie|Ihnen|Ihr)(?!\p{L})/u.test(text.replace(/„[^“]*“/gu, '')) ? ['uses the formal "Sie"'] : [],
     },
   ],
 };

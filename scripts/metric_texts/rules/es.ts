@@ -115,4 +115,3 @@ export const rules: LocaleRules = {
     metric_bad_44_description: { contains: ['"no lo dije con esa intención"', '"estás leyendo demasiado"'] },
   },
 };
-

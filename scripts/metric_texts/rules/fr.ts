@@ -18,7 +18,11 @@ export const rules: LocaleRules = {
       { style: 'sentence', keys: [...wholePack('bad', 'name'), ...wholePack('serial_killer', 'name')] },
       {
         style: 'title',
-        keys: [...names('good', 3, 9, [37, 45], [91, 99]), ...names('ugly', [9, 18], [91, 100]), ...names('narcissist', [21, 40])],
+        keys: [
+          ...names('good', 3, 9, [37, 45], [91, 99]),
+          ...names('ugly', [9, 18], [91, 100]),
+          ...names('narcissist', [21, 40]),
+        ],
       },
     ],
     lowerWords: ['de', "d'", 'du', 'des', 'la', "l'", 'à', 'aux', 'et', 'ou', 'par', 'sur', 'vers', 'comme'],
@@ -138,7 +142,10 @@ export const rules: LocaleRules = {
     {
       kind: 'descriptions',
       rule: 'no "vous" or "tu" outside quoted speech',
-      check: (_key, text) => (/(?<!\p{L})(?:vous|tu)(?!\p{L})/iu.test(text.replace(/«[^»]*»/gu, '')) ? ['addresses someone outside quoted speech'] : []),
+      check: (_key, text) =>
+        /(?<!\p{L})(?:vous|tu)(?!\p{L})/iu.test(text.replace(/«[^»]*»/gu, ''))
+          ? ['addresses someone outside quoted speech']
+          : [],
     },
   ],
 };

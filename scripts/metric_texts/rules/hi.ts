@@ -16,7 +16,12 @@ const VERBS: readonly VerbLine[] = [
   { english: ['Recognizes'], at: 'end', forms: ['को पहचानता है'] },
   { english: ['Tracks'], at: 'end', forms: ['को ट्रैक करता है', 'पर नज़र रखता है'] },
   { english: ['Measures'], at: 'end', forms: ['को मापता है'] },
-  { english: ['Evaluates', 'Assesses'], at: 'end', forms: ['का मूल्यांकन करता है', 'का आकलन करता है'], scope: { packs: ['good'] } },
+  {
+    english: ['Evaluates', 'Assesses'],
+    at: 'end',
+    forms: ['का मूल्यांकन करता है', 'का आकलन करता है'],
+    scope: { packs: ['good'] },
+  },
   { english: ['Evaluates', 'Assesses'], at: 'end', forms: ['का मूल्यांकन करता है'] },
   { english: ['Checks'], at: 'end', forms: ['की जांच करता है'] },
 ];
@@ -69,7 +74,8 @@ export const rules: LocaleRules = {
     metric_1_name: 'अपमान',
     metric_1_description: 'श्रेष्ठता, घृणा, उपहास, आंखों का घुमाना या अपमान जो एक साथी को दूसरे से नीचे रखता है, की तलाश करता है।',
     metric_2_name: 'रक्षात्मकता',
-    metric_2_description: 'प्रतिबिंबात्मक आत्म-रक्षा, प्रतिहमला, बहाने और दूसरे व्यक्ति की शिकायत पर विचार करने से इनकार को ट्रैक करता है।',
+    metric_2_description:
+      'प्रतिबिंबात्मक आत्म-रक्षा, प्रतिहमला, बहाने और दूसरे व्यक्ति की शिकायत पर विचार करने से इनकार को ट्रैक करता है।',
     metric_3_name: 'दीवार बनाना',
     metric_4_name: 'आलोचना',
     metric_5_name: 'गैसलाइटिंग संकेतक',
@@ -112,9 +118,11 @@ export const rules: LocaleRules = {
     metric_ugly_20_name: 'आत्ममुग्ध क्रोध वृद्धि',
     metric_ugly_28_name: 'कस्टडी अपहरण धमकी',
     metric_ugly_37_name: 'आघात बंधन इंजीनियरिंग',
-    metric_ugly_44_description: 'पुराने दुर्व्यवहार के माध्यम से जटिल PTSD-स्तर के आघात पैदा करने वाले व्यवस्थित पैटर्न को चिह्नित करता है।',
+    metric_ugly_44_description:
+      'पुराने दुर्व्यवहार के माध्यम से जटिल PTSD-स्तर के आघात पैदा करने वाले व्यवस्थित पैटर्न को चिह्नित करता है।',
     metric_ugly_98_name: 'अलगाव के बाद पीछा करने के संकेत',
-    metric_narcissist_1_description: 'यथार्थवादी साक्ष्य से परे उपलब्धियों, प्रतिभाओं या स्थिति का अतिरंजित दावा, अक्सर विशिष्टता की भावना के साथ।',
+    metric_narcissist_1_description:
+      'यथार्थवादी साक्ष्य से परे उपलब्धियों, प्रतिभाओं या स्थिति का अतिरंजित दावा, अक्सर विशिष्टता की भावना के साथ।',
     metric_narcissist_3_name: 'सहानुभूति की कमी',
     metric_serial_killer_2_name: 'सहानुभूति की कमी',
     metric_narcissist_6_name: 'प्रेम बमबारी की तीव्रता',

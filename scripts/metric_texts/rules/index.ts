@@ -20,5 +20,21 @@ import { rules as vi } from './vi';
 import { rules as zh } from './zh';
 
 export const RULES_BY_CODE: { readonly [C in SupportedLanguageCode]: LocaleRules } = {
-  ar, de, en, es, fr, hi, it, ja, ko, nl, pl, pt, ru, tr, uk, vi, zh,
+  ar,
+  de,
+  en,
+  es,
+  fr,
+  hi,
+  it,
+  ja,
+  ko,
+  nl,
+  pl,
+  pt,
+  ru,
+  tr,
+  uk,
+  vi,
+  zh,
 };

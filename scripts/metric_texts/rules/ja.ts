@@ -84,7 +84,8 @@ export const rules: LocaleRules = {
     metric_bad_17_name: 'トランザクショナルフレーミング',
     metric_bad_20_name: '感情的な利用不可能性',
     metric_bad_100_name: '感情的な利用不可能性',
-    metric_bad_23_description: '「ただ助けようとしているだけ」「あなたのためを思って」といった言葉に包まれた批判を見抜く。',
+    metric_bad_23_description:
+      '「ただ助けようとしているだけ」「あなたのためを思って」といった言葉に包まれた批判を見抜く。',
     metric_bad_39_description: { contains: ['「〜しなければならない」', '「〜させる」'] },
     metric_bad_59_name: 'ローデッド・クエスチョンズ',
     metric_bad_60_name: '軽蔑的な口調',

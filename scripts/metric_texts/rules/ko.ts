@@ -1,5 +1,13 @@
 /** Korean: Hangul with blanks between words, ASCII comma and full stop, the formal polite ending outside the narcissist pack. */
-import { DOUBLE_QUOTES, SINGLE_QUOTES, descriptions, names, wholePack, type LocaleRules, type MetricTextKey } from '../rule_kit';
+import {
+  DOUBLE_QUOTES,
+  SINGLE_QUOTES,
+  descriptions,
+  names,
+  wholePack,
+  type LocaleRules,
+  type MetricTextKey,
+} from '../rule_kit';
 
 /** The final consonant ㅂ of a Hangul syllable, as in 합니다 and 습니다. */
 function endsInPieup(syllable: string): boolean {
@@ -33,7 +41,17 @@ export const rules: LocaleRules = {
         english: ['*'],
         at: 'end',
         forms: [
-          '식별합니다', '감지합니다', '추적합니다', '측정합니다', '표시합니다', '평가합니다', '찾습니다', '인식합니다', '확인합니다', '나타냅니다', '탐지합니다',
+          '식별합니다',
+          '감지합니다',
+          '추적합니다',
+          '측정합니다',
+          '표시합니다',
+          '평가합니다',
+          '찾습니다',
+          '인식합니다',
+          '확인합니다',
+          '나타냅니다',
+          '탐지합니다',
           '살펴봅니다',
         ],
       },
@@ -41,7 +59,11 @@ export const rules: LocaleRules = {
   },
   quotes: {
     marks: [DOUBLE_QUOTES, SINGLE_QUOTES],
-    required: [...descriptions('standard', 61), ...descriptions('good', 4), ...descriptions('bad', 15, 17, 23, 26, 39, 42, 44)],
+    required: [
+      ...descriptions('standard', 61),
+      ...descriptions('good', 4),
+      ...descriptions('bad', 15, 17, 23, 26, 39, 42, 44),
+    ],
     markOf: {
       metric_61_description: SINGLE_QUOTES,
       metric_bad_15_description: SINGLE_QUOTES,
@@ -106,7 +128,8 @@ export const rules: LocaleRules = {
     metric_bad_9_name: '경계 테스트',
     metric_narcissist_42_name: '경계 테스트',
     metric_serial_killer_26_name: '경계 테스트',
-    metric_bad_15_description: "우려 사항을 무효화하기 위해 '미쳤다', '극적이다', '편집증적이다' 또는 '과민 반응'이라고 낙인찍는 행동을 식별합니다.",
+    metric_bad_15_description:
+      "우려 사항을 무효화하기 위해 '미쳤다', '극적이다', '편집증적이다' 또는 '과민 반응'이라고 낙인찍는 행동을 식별합니다.",
     metric_bad_17_name: '거래적 프레이밍',
     metric_bad_20_name: '감정적 무관심',
     metric_bad_100_name: '정서적 무관심',
@@ -125,7 +148,8 @@ export const rules: LocaleRules = {
     metric_narcissist_5_name: '삼각관계 전술',
     metric_narcissist_6_name: '러브밤빙 강도',
     metric_narcissist_9_name: 'DARVO 책임 전가',
-    metric_narcissist_14_description: '타인의 복지나 동의를 고려하지 않고 개인의 이익, 지위 또는 자원을 위해 타인을 이용하는 것.',
+    metric_narcissist_14_description:
+      '타인의 복지나 동의를 고려하지 않고 개인의 이익, 지위 또는 자원을 위해 타인을 이용하는 것.',
     metric_narcissist_20_name: '후회 부재',
     metric_serial_killer_15_name: '후회 부재',
     metric_narcissist_3_name: '공감 결핍',
@@ -148,7 +172,9 @@ export const rules: LocaleRules = {
       check: (key, text) => {
         if (key.endsWith('_name') || narcissistDescriptions.includes(key)) return [];
         const syllable = Array.from(text.replace(/\.$/u, '')).slice(-3);
-        return syllable.length === 3 && endsInPieup(syllable[0]!) && syllable[1] === '니' && syllable[2] === '다' ? [] : ['does not end in -ㅂ니다.'];
+        return syllable.length === 3 && endsInPieup(syllable[0]!) && syllable[1] === '니' && syllable[2] === '다'
+          ? []
+          : ['does not end in -ㅂ니다.'];
       },
     },
     {

@@ -29,7 +29,20 @@ export const rules: LocaleRules = {
     verbs: [
       {
         english: ['*'],
-        forms: ['Wykrywa', 'Identyfikuje', 'Śledzi', 'Oznacza', 'Szuka', 'Wskazuje', 'Mierzy', 'Sygnalizuje', 'Rozpoznaje', 'Ocenia', 'Sprawdza', 'Określa'],
+        forms: [
+          'Wykrywa',
+          'Identyfikuje',
+          'Śledzi',
+          'Oznacza',
+          'Szuka',
+          'Wskazuje',
+          'Mierzy',
+          'Sygnalizuje',
+          'Rozpoznaje',
+          'Ocenia',
+          'Sprawdza',
+          'Określa',
+        ],
       },
     ],
     verbExempt: [
@@ -82,8 +95,10 @@ export const rules: LocaleRules = {
     metric_bad_20_name: 'Niedostępność emocjonalna',
     metric_bad_100_name: 'Niedostępność emocjonalna',
     metric_bad_22_name: 'Ramowanie roszczeniowe',
-    metric_bad_26_description: 'Wskazuje na stwierdzenia typu „jesteś zbyt wrażliwy” lub „przesadzasz” w celu odrzucenia uczuć.',
-    metric_bad_44_description: 'Wykrywa „nie miałem tego na myśli” lub „za bardzo to analizujesz” po wyrządzeniu krzywdy.',
+    metric_bad_26_description:
+      'Wskazuje na stwierdzenia typu „jesteś zbyt wrażliwy” lub „przesadzasz” w celu odrzucenia uczuć.',
+    metric_bad_44_description:
+      'Wykrywa „nie miałem tego na myśli” lub „za bardzo to analizujesz” po wyrządzeniu krzywdy.',
     metric_bad_60_name: 'Pogardliwy ton',
     metric_narcissist_49_name: 'Pogardliwy ton',
     metric_bad_68_name: 'Krytyka Przebrana za Radę',
@@ -93,7 +108,8 @@ export const rules: LocaleRules = {
     metric_ugly_22_name: 'Wzory patologicznego kłamstwa',
     metric_ugly_44_description: { contains: ['zespołu stresu pourazowego (C-PTSD)'] },
     metric_ugly_73_description: { startsWith: 'Grozi' },
-    metric_ugly_91_description: 'Wykorzystywanie kryzysu samobójczego partnera jako dźwigni lub uniemożliwianie mu szukania pomocy.',
+    metric_ugly_91_description:
+      'Wykorzystywanie kryzysu samobójczego partnera jako dźwigni lub uniemożliwianie mu szukania pomocy.',
     metric_ugly_93_description: { startsWith: 'Wykorzystywanie' },
     metric_narcissist_3_name: 'Deficyt empatii',
     metric_serial_killer_2_name: 'Deficyt Empatii',
@@ -107,7 +123,8 @@ export const rules: LocaleRules = {
     metric_serial_killer_15_name: 'Brak Skruchy',
     metric_narcissist_24_description: { contains: ['narcystycznego zaopatrzenia'] },
     metric_narcissist_25_name: 'Próby hooveringu',
-    metric_narcissist_32_description: 'Wykorzystywanie strachu przed stratą lub odrzuceniem w celu wymuszenia posłuszeństwa lub uwagi.',
+    metric_narcissist_32_description:
+      'Wykorzystywanie strachu przed stratą lub odrzuceniem w celu wymuszenia posłuszeństwa lub uwagi.',
     metric_narcissist_36_name: 'Blokowanie komunikacji',
     metric_narcissist_37_name: 'Fałszywe obietnice przyszłości',
     metric_narcissist_39_name: 'Taktyki izolacji',

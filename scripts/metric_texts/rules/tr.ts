@@ -14,7 +14,14 @@ export const rules: LocaleRules = {
       { chars: 'â', keys: [...names('narcissist', 43), ...descriptions('narcissist', 43)] },
       { chars: ':', keys: descriptions('ugly', 6) },
       { chars: '/', keys: descriptions('standard', 49) },
-      { chars: ';', keys: [...descriptions('serial_killer', 1, 2, 7), ...descriptions('ugly', 37), ...descriptions('narcissist', 1, 3, 7)] },
+      {
+        chars: ';',
+        keys: [
+          ...descriptions('serial_killer', 1, 2, 7),
+          ...descriptions('ugly', 37),
+          ...descriptions('narcissist', 1, 3, 7),
+        ],
+      },
     ],
   },
   names: { defaultCase: 'title', lowerWords: ['ve', 'veya', 'ile'] },
@@ -56,7 +63,8 @@ export const rules: LocaleRules = {
     metric_3_name: 'Duvar Örücü',
     metric_4_name: 'Eleştiri',
     metric_5_name: 'Gaslighting Göstergeleri',
-    metric_1_description: 'Üstünlük, tiksinti, alay, göz devirme dili veya bir partneri diğerinin altına koyan hakaretleri arar.',
+    metric_1_description:
+      'Üstünlük, tiksinti, alay, göz devirme dili veya bir partneri diğerinin altına koyan hakaretleri arar.',
     metric_8_name: 'Onarım Girişimi Tanıma',
     metric_good_100_name: 'Onarım Girişimi Tanıma',
     metric_20_name: 'Sessiz Tedavi Deseni',
@@ -109,7 +117,8 @@ export const rules: LocaleRules = {
     metric_narcissist_43_description: { contains: ['inkâr'] },
     metric_narcissist_45_name: 'Suçu Dışsallaştırma',
     metric_serial_killer_16_name: 'Dışsallaştırma',
-    metric_serial_killer_1_description: 'Konuşmacıyı avcı, hedefi ise av olarak konumlandıran dili tespit eder; yırtıcı niyeti gösterir.',
+    metric_serial_killer_1_description:
+      'Konuşmacıyı avcı, hedefi ise av olarak konumlandıran dili tespit eder; yırtıcı niyeti gösterir.',
     metric_serial_killer_12_name: 'Hazırlık Dili',
     metric_serial_killer_19_name: 'Gaz Lambası Desenleri',
   },

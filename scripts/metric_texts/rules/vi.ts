@@ -1,5 +1,12 @@
 /** Vietnamese: the Vietnamese alphabet in NFC, sentence case with listed exceptions, opening verbs by the English opening. */
-import { DOUBLE_QUOTES, QUOTING_DESCRIPTIONS, descriptions, names, type LocaleRules, type MetricTextKey } from '../rule_kit';
+import {
+  DOUBLE_QUOTES,
+  QUOTING_DESCRIPTIONS,
+  descriptions,
+  names,
+  type LocaleRules,
+  type MetricTextKey,
+} from '../rule_kit';
 
 /** Vowels with a tone mark, lower and upper case, for the tone-placement rule. */
 const TONED = {
@@ -14,7 +21,10 @@ const TONED = {
  * "hoá", "khoẻ", "huỷ".
  */
 function misplacedTones(text: string): string[] {
-  const pattern = new RegExp(`(?<=[\\p{L}])(?<![qQ])(?:[oO][${TONED.a}${TONED.e}${TONED.a.toUpperCase()}${TONED.e.toUpperCase()}]|[uU][${TONED.y}${TONED.y.toUpperCase()}])(?!\\p{L})`, 'gu');
+  const pattern = new RegExp(
+    `(?<=[\\p{L}])(?<![qQ])(?:[oO][${TONED.a}${TONED.e}${TONED.a.toUpperCase()}${TONED.e.toUpperCase()}]|[uU][${TONED.y}${TONED.y.toUpperCase()}])(?!\\p{L})`,
+    'gu',
+  );
   return Array.from(text.matchAll(pattern), (match) => `puts the tone mark of "${match[0]}" on the second vowel`);
 }
 
@@ -35,7 +45,10 @@ export const rules: LocaleRules = {
   names: {
     defaultCase: 'sentence',
     caseByKeys: [
-      { style: 'every word', keys: [...names('bad', [43, 52]), ...names('ugly', 56), ...names('serial_killer', [23, 32])] },
+      {
+        style: 'every word',
+        keys: [...names('bad', [43, 52]), ...names('ugly', 56), ...names('serial_killer', [23, 32])],
+      },
       {
         style: 'first letter',
         keys: [
@@ -92,7 +105,8 @@ export const rules: LocaleRules = {
     metric_1_description:
       'Tìm kiếm sự vượt trội, ghê tởm, chế giễu, ngôn ngữ đảo mắt, hoặc những lời lăng mạ đặt một đối tác thấp hơn đối tác kia.',
     metric_2_name: 'Phòng thủ',
-    metric_2_description: 'Theo dõi sự tự bảo vệ phản xạ, các cuộc tấn công trả đũa, bào chữa và từ chối xem xét lời phàn nàn của người kia.',
+    metric_2_description:
+      'Theo dõi sự tự bảo vệ phản xạ, các cuộc tấn công trả đũa, bào chữa và từ chối xem xét lời phàn nàn của người kia.',
     metric_3_name: 'Đóng băng',
     metric_4_name: 'Chỉ trích',
     metric_5_name: 'Các chỉ số Gaslighting',
@@ -143,7 +157,8 @@ export const rules: LocaleRules = {
     metric_ugly_88_name: 'Ngôn ngữ giam cầm',
     metric_ugly_18_name: 'Ngôn ngữ dụ dỗ săn mồi',
     metric_ugly_20_name: 'Sự leo thang cơn thịnh nộ ái kỷ',
-    metric_ugly_44_description: 'Đánh dấu các mô hình có hệ thống tạo ra sang chấn cấp độ PTSD phức tạp thông qua lạm dụng mãn tính.',
+    metric_ugly_44_description:
+      'Đánh dấu các mô hình có hệ thống tạo ra sang chấn cấp độ PTSD phức tạp thông qua lạm dụng mãn tính.',
     metric_ugly_56_name: 'Chặn Lối Thoát An Toàn',
     metric_ugly_68_description: { contains: ['tài trợ visa'] },
     metric_ugly_98_name: 'Tín hiệu theo dõi sau chia tay',
@@ -168,17 +183,23 @@ export const rules: LocaleRules = {
     metric_narcissist_45_name: 'Đổ lỗi bên ngoài',
     metric_serial_killer_16_name: 'Đổ lỗi bên ngoài',
     metric_narcissist_47_name: 'Tống tiền cảm xúc',
-    metric_narcissist_47_description: 'Sử dụng nỗi sợ hãi, nghĩa vụ hoặc tội lỗi để thao túng các quyết định và hành vi.',
+    metric_narcissist_47_description:
+      'Sử dụng nỗi sợ hãi, nghĩa vụ hoặc tội lỗi để thao túng các quyết định và hành vi.',
     metric_serial_killer_1_name: 'Định khung săn mồi',
     metric_serial_killer_11_name: 'Dấu hiệu rình rập',
     metric_serial_killer_12_name: 'Ngôn ngữ dụ dỗ',
     metric_serial_killer_19_name: 'Mô hình Gaslighting',
     metric_serial_killer_23_name: 'Sự Vĩ Đại Tự Cao',
     metric_serial_killer_26_name: 'Thử Nghiệm Ranh Giới',
-    metric_serial_killer_50_description: 'Nhận diện các ám chỉ về việc kết thúc, giết chết hoặc im lặng vĩnh viễn mục tiêu.',
+    metric_serial_killer_50_description:
+      'Nhận diện các ám chỉ về việc kết thúc, giết chết hoặc im lặng vĩnh viễn mục tiêu.',
   },
   custom: [
-    { kind: 'characters', rule: 'tone mark on the first vowel of "oa", "oe", "uy"', check: (_key, text) => misplacedTones(text) },
+    {
+      kind: 'characters',
+      rule: 'tone mark on the first vowel of "oa", "oe", "uy"',
+      check: (_key, text) => misplacedTones(text),
+    },
     {
       kind: 'characters',
       rule: 'blanks around commas and full stops',
@@ -190,7 +211,8 @@ export const rules: LocaleRules = {
     {
       kind: 'characters',
       rule: 'hyphen without blanks',
-      check: (key, text) => (!HYPHEN_BETWEEN_BLANKS.includes(key) && / -|- /u.test(text) ? ['has a blank beside its hyphen'] : []),
+      check: (key, text) =>
+        !HYPHEN_BETWEEN_BLANKS.includes(key) && / -|- /u.test(text) ? ['has a blank beside its hyphen'] : [],
     },
   ],
 };

@@ -9,7 +9,7 @@ export const allowances: LanguageAllowances = {
     ok: '"OK" is the usual German label of a confirming button.',
     okButton: 'Must equal `ok`; "OK" is the usual German label of a confirming button.',
     menuForFun: 'The page\'s name stays English in German, as "Zurück zu For Fun" shows.',
-    forFunTitle: 'Must equal `menuForFun`: the page\'s name, kept in English.',
+    forFunTitle: "Must equal `menuForFun`: the page's name, kept in English.",
     menuSupport: '"Support" is the ordinary German word for customer help in apps.',
     importantLinks: '"Links" is the ordinary German word for web links.',
     website: '"Website" is the ordinary German word (Duden) for a web site.',

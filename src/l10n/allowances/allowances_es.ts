@@ -6,7 +6,8 @@ export const allowances: LanguageAllowances = {
   translated: true,
   wordingSharedWithEnglish: {
     error: 'The Spanish word for "Error" is spelt the same.',
-    discordBotTokenError: 'Spanish says "Error {statusCode}: {body}" too: the same word, the code and the body Discord sent.',
+    discordBotTokenError:
+      'Spanish says "Error {statusCode}: {body}" too: the same word, the code and the body Discord sent.',
   },
   writtenWithoutOwnScript: {},
 };

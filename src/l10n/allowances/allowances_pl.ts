@@ -9,7 +9,7 @@ export const allowances: LanguageAllowances = {
     okButton: 'Must equal `ok`; "OK" is the usual Polish label of a confirming button.',
     menuTooltip: '"Menu" is the Polish word, spelt as in English.',
     menuForFun: 'The page\'s name stays English in Polish, as "Wróć do For Fun" shows.',
-    forFunTitle: 'Must equal `menuForFun`: the page\'s name, kept in English.',
+    forFunTitle: "Must equal `menuForFun`: the page's name, kept in English.",
     packsTableHeaderStatus: '"Status" is the Polish word, spelt as in English.',
     discordDMsTitle: 'The rules give the Polish text "Discord DM", in Latin letters like the English.',
   },

@@ -9,7 +9,7 @@ export const allowances: LanguageAllowances = {
     ok: '"OK" is the usual Portuguese label of a confirming button.',
     okButton: 'Must equal `ok`, which is "OK" in Portuguese too.',
     menuForFun: 'The page\'s name stays English in Portuguese, as "Voltar para For Fun" shows.',
-    forFunTitle: 'Must equal `menuForFun`: the page\'s name, kept in English.',
+    forFunTitle: "Must equal `menuForFun`: the page's name, kept in English.",
   },
   writtenWithoutOwnScript: {},
 };

@@ -46,7 +46,14 @@ function show(v: unknown): string {
 function same(a: unknown, b: unknown): boolean {
   if (a instanceof Uint8Array && b instanceof Uint8Array) return a.length === b.length && a.every((x, i) => x === b[i]);
   if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((x, i) => same(x, b[i]));
-  if (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null && !Array.isArray(a) && !Array.isArray(b)) {
+  if (
+    typeof a === 'object' &&
+    a !== null &&
+    typeof b === 'object' &&
+    b !== null &&
+    !Array.isArray(a) &&
+    !Array.isArray(b)
+  ) {
     const ka = Object.keys(a).sort();
     const kb = Object.keys(b).sort();
     return same(ka, kb) && ka.every((k) => same((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
@@ -84,7 +91,11 @@ export async function rejects(run: () => Promise<unknown>, what: string): Promis
 let scopeCounter = 0;
 
 /** Runs every case against ports from `open`; never throws, reports each case. */
-export async function runContract<P>(portName: string, cases: ContractCase<P>[], open: () => P): Promise<ContractResult[]> {
+export async function runContract<P>(
+  portName: string,
+  cases: ContractCase<P>[],
+  open: () => P,
+): Promise<ContractResult[]> {
   const results: ContractResult[] = [];
   for (const c of cases) {
     const scope = `contract_${Date.now().toString(36)}_${(++scopeCounter).toString(36)}`;
@@ -92,7 +103,12 @@ export async function runContract<P>(portName: string, cases: ContractCase<P>[],
       await c.run(open(), { scope, reopen: open });
       results.push({ port: portName, name: c.name, ok: true });
     } catch (error) {
-      results.push({ port: portName, name: c.name, ok: false, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) });
+      results.push({
+        port: portName,
+        name: c.name,
+        ok: false,
+        error: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+      });
     }
   }
   return results;

@@ -38,7 +38,11 @@ export const filesContract: ContractCase<FilesPort>[] = [
         await f.writeText('documents', `${scope}/x.json`, 'a much longer first content');
         await f.writeText('documents', `${scope}/x.json`, 'short');
         equal(await f.readText('documents', `${scope}/x.json`), 'short', 'content after overwrite');
-        equal((await f.list('documents', scope)).map((e) => e.name), ['x.json'], 'folder after two writes');
+        equal(
+          (await f.list('documents', scope)).map((e) => e.name),
+          ['x.json'],
+          'folder after two writes',
+        );
       } finally {
         await cleanUp(f, scope);
       }
@@ -50,10 +54,17 @@ export const filesContract: ContractCase<FilesPort>[] = [
       try {
         const one = 'one'.repeat(200);
         const two = 'two'.repeat(300);
-        await Promise.all([f.writeText('documents', `${scope}/c.txt`, one), f.writeText('documents', `${scope}/c.txt`, two)]);
+        await Promise.all([
+          f.writeText('documents', `${scope}/c.txt`, one),
+          f.writeText('documents', `${scope}/c.txt`, two),
+        ]);
         const got = await f.readText('documents', `${scope}/c.txt`);
         check(got === one || got === two, `content should be one whole write, got ${got.length} characters`);
-        equal((await f.list('documents', scope)).map((e) => e.name), ['c.txt'], 'folder after concurrent writes');
+        equal(
+          (await f.list('documents', scope)).map((e) => e.name),
+          ['c.txt'],
+          'folder after concurrent writes',
+        );
       } finally {
         await cleanUp(f, scope);
       }
@@ -119,7 +130,11 @@ export const filesContract: ContractCase<FilesPort>[] = [
         await f.writeText('documents', `${scope}/folder/x/y.txt`, 'y');
         await f.delete('documents', `${scope}/gone.txt`);
         await f.delete('documents', `${scope}/folder`);
-        equal((await f.list('documents', scope)).map((e) => e.name), ['keep.txt'], 'what is left');
+        equal(
+          (await f.list('documents', scope)).map((e) => e.name),
+          ['keep.txt'],
+          'what is left',
+        );
         equal(await f.exists('documents', `${scope}/folder/x/y.txt`), false, 'file inside the deleted folder');
       } finally {
         await cleanUp(f, scope);
@@ -134,7 +149,11 @@ export const filesContract: ContractCase<FilesPort>[] = [
         await f.mkdir('temporary', `${scope}/p/q`);
         await f.mkdir('temporary', `${scope}/p`);
         equal(await f.exists('temporary', `${scope}/p/q`), true, 'nested folder');
-        equal((await f.list('temporary', `${scope}/p`)).map((e) => [e.name, e.isDirectory]), [['q', true]], 'listing');
+        equal(
+          (await f.list('temporary', `${scope}/p`)).map((e) => [e.name, e.isDirectory]),
+          [['q', true]],
+          'listing',
+        );
       } finally {
         await cleanUp(f, scope);
       }
@@ -145,7 +164,11 @@ export const filesContract: ContractCase<FilesPort>[] = [
     async run(f, { scope }) {
       try {
         await f.writeText('documents', `${scope}/dir/inner.txt`, 'i');
-        await rejectsWith(() => f.writeText('documents', `${scope}/dir`, 'x'), 'IsDirectoryError', 'write onto a folder');
+        await rejectsWith(
+          () => f.writeText('documents', `${scope}/dir`, 'x'),
+          'IsDirectoryError',
+          'write onto a folder',
+        );
         equal(await f.readText('documents', `${scope}/dir/inner.txt`), 'i', 'folder content');
       } finally {
         await cleanUp(f, scope);
@@ -155,7 +178,18 @@ export const filesContract: ContractCase<FilesPort>[] = [
   {
     name: 'unsafe paths are refused by every operation and nothing is written',
     async run(f, { scope }) {
-      const bad = ['..', '.', `${scope}/../x`, `../${scope}`, `${scope}//x`, `/${scope}/x`, `${scope}/x/`, `${scope}/a\\b`, `${scope}/./x`, `${scope}/a\0b`];
+      const bad = [
+        '..',
+        '.',
+        `${scope}/../x`,
+        `../${scope}`,
+        `${scope}//x`,
+        `/${scope}/x`,
+        `${scope}/x/`,
+        `${scope}/a\\b`,
+        `${scope}/./x`,
+        `${scope}/a\0b`,
+      ];
       try {
         for (const path of bad) {
           const what = JSON.stringify(path);

@@ -14,7 +14,10 @@ type AuthOp = 'signIn' | 'signUp' | 'reset' | 'google' | 'signOut' | 'updateName
  * (`reloadUser`); `verificationMails` records the mails sent.
  */
 export class FakeAuthGateway implements AuthGateway {
-  readonly accounts = new Map<string, { uid: string; password: string; displayName: string | null; emailVerified: boolean }>();
+  readonly accounts = new Map<
+    string,
+    { uid: string; password: string; displayName: string | null; emailVerified: boolean }
+  >();
   readonly googleIdTokens = new Map<string, AuthUser>();
   readonly passwordResets: string[] = [];
   readonly verificationMails: string[] = [];
@@ -30,7 +33,12 @@ export class FakeAuthGateway implements AuthGateway {
   }
 
   /** Adds an e-mail account and answers it. */
-  addAccount(email: string, password: string, displayName: string | null = null, options: { emailVerified?: boolean } = {}): AuthUser {
+  addAccount(
+    email: string,
+    password: string,
+    displayName: string | null = null,
+    options: { emailVerified?: boolean } = {},
+  ): AuthUser {
     const uid = `uid_${this.nextUid++}`;
     const emailVerified = options.emailVerified ?? false;
     this.accounts.set(email.toLowerCase(), { uid, password, displayName, emailVerified });
@@ -87,7 +95,12 @@ export class FakeAuthGateway implements AuthGateway {
     const account = this.accounts.get(key);
     if (!account) throw new AuthError('user-not-found', 'There is no user record corresponding to this identifier.');
     if (account.password !== password) throw new AuthError('wrong-password', 'The password is invalid.');
-    const user = { uid: account.uid, email: key, displayName: account.displayName, emailVerified: account.emailVerified };
+    const user = {
+      uid: account.uid,
+      email: key,
+      displayName: account.displayName,
+      emailVerified: account.emailVerified,
+    };
     this.setUser(user);
     return { ...user };
   }
@@ -95,7 +108,8 @@ export class FakeAuthGateway implements AuthGateway {
   async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     this.check('signUp');
     const key = checkedEmail(email);
-    if (this.accounts.has(key)) throw new AuthError('email-already-in-use', 'The email address is already in use by another account.');
+    if (this.accounts.has(key))
+      throw new AuthError('email-already-in-use', 'The email address is already in use by another account.');
     if (password.length < 6) throw new AuthError('weak-password', 'Password should be at least 6 characters.');
     const user = this.addAccount(key, password);
     this.setUser(user);
@@ -144,6 +158,7 @@ export class FakeAuthGateway implements AuthGateway {
 }
 
 function checkedEmail(email: string): string {
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new AuthError('invalid-email', 'The email address is badly formatted.');
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+    throw new AuthError('invalid-email', 'The email address is badly formatted.');
   return email.toLowerCase();
 }

@@ -18,12 +18,33 @@ function packs(): FakeDocumentStore {
 describe('queries', () => {
   it.each([
     ['one equality filter', { where: [{ field: 'lang', value: 'en' }] }, ['a', 'b', 'd', 'e']],
-    ['two equality filters', { where: [{ field: 'lang', value: 'en' }, { field: 'approved', value: true }] }, ['a', 'd']],
+    [
+      'two equality filters',
+      {
+        where: [
+          { field: 'lang', value: 'en' },
+          { field: 'approved', value: true },
+        ],
+      },
+      ['a', 'd'],
+    ],
     ['a filter on null matches null, never a missing field', { where: [{ field: 'approved', value: null }] }, ['e']],
     ['a filter on a field nobody has matches nothing', { where: [{ field: 'nope', value: 'en' }] }, []],
     ['ordering leaves out documents without the field', { orderBy: [{ field: 'downloads' }] }, ['e', 'a', 'c', 'b']],
-    ['descending order breaks ties by id descending', { orderBy: [{ field: 'downloads', direction: 'desc' as const }] }, ['b', 'c', 'a', 'e']],
-    ['filter, order and limit together', { where: [{ field: 'lang', value: 'en' }], orderBy: [{ field: 'downloads', direction: 'desc' as const }], limit: 2 }, ['b', 'a']],
+    [
+      'descending order breaks ties by id descending',
+      { orderBy: [{ field: 'downloads', direction: 'desc' as const }] },
+      ['b', 'c', 'a', 'e'],
+    ],
+    [
+      'filter, order and limit together',
+      {
+        where: [{ field: 'lang', value: 'en' }],
+        orderBy: [{ field: 'downloads', direction: 'desc' as const }],
+        limit: 2,
+      },
+      ['b', 'a'],
+    ],
     ['without ordering, documents come by id', { limit: 3 }, ['a', 'b', 'c']],
   ])('%s', async (_name, q, expected) => {
     expect(ids(await packs().query({ collection: 'packs', ...q }))).toEqual(expected);
@@ -34,7 +55,9 @@ describe('queries', () => {
     s.seed('c', 'x', { meta: { owner: 'ann' }, at: new StoreTimestamp(2000) });
     s.seed('c', 'y', { meta: { owner: 'bob' }, at: new StoreTimestamp(1000) });
     expect(ids(await s.query({ collection: 'c', where: [{ field: 'meta.owner', value: 'bob' }] }))).toEqual(['y']);
-    expect(ids(await s.query({ collection: 'c', where: [{ field: 'at', value: new StoreTimestamp(2000) }] }))).toEqual(['x']);
+    expect(ids(await s.query({ collection: 'c', where: [{ field: 'at', value: new StoreTimestamp(2000) }] }))).toEqual([
+      'x',
+    ]);
     expect(ids(await s.query({ collection: 'c', orderBy: [{ field: 'at' }] }))).toEqual(['y', 'x']);
   });
 
@@ -82,7 +105,12 @@ describe('writes', () => {
     await s.set('u', 'd', { count: 2, lastSeen: serverTimestamp(), nested: { n: increment(3) } });
     await s.set('u', 'd', { count: increment(5), text: increment(1) }, { merge: true });
     await s.update('u', 'd', { 'nested.n': increment(-1) });
-    expect(s.read('u', 'd')).toEqual({ count: 7, text: 1, lastSeen: new StoreTimestamp(1_700_000_000_000), nested: { n: 2 } });
+    expect(s.read('u', 'd')).toEqual({
+      count: 7,
+      text: 1,
+      lastSeen: new StoreTimestamp(1_700_000_000_000),
+      nested: { n: 2 },
+    });
     expect(s.writes.map((w) => w.op)).toEqual(['set', 'set', 'update']);
   });
 
@@ -102,7 +130,12 @@ describe('writes', () => {
     const b = await s.add('requests', { amount: 2 });
     expect(a).toMatch(/^[A-Za-z0-9]{20}$/);
     expect(a).not.toBe(b);
-    expect(s.all('requests').map((d) => d.data.amount).sort()).toEqual([1, 2]);
+    expect(
+      s
+        .all('requests')
+        .map((d) => d.data.amount)
+        .sort(),
+    ).toEqual([1, 2]);
   });
 
   it('fails scripted operations with the scripted error, once', async () => {
@@ -119,7 +152,9 @@ describe('live snapshots', () => {
   it('gives the current state first, then a snapshot after each write that changes what it sees', async () => {
     const s = packs();
     const seen: string[][] = [];
-    const stop = s.watchQuery({ collection: 'packs', where: [{ field: 'lang', value: 'de' }] }, (docs) => seen.push(ids(docs)));
+    const stop = s.watchQuery({ collection: 'packs', where: [{ field: 'lang', value: 'de' }] }, (docs) =>
+      seen.push(ids(docs)),
+    );
     expect(seen).toEqual([]);
     await flush();
     expect(seen).toEqual([['c']]);
@@ -148,7 +183,12 @@ describe('live snapshots', () => {
     s.failAll = new DocumentStoreError('unavailable', 'offline');
     const next: unknown[] = [];
     const errors: string[] = [];
-    s.watch('c', 'd', (d) => next.push(d), (e) => errors.push(e.code));
+    s.watch(
+      'c',
+      'd',
+      (d) => next.push(d),
+      (e) => errors.push(e.code),
+    );
     await flush();
     expect(next).toEqual([]);
     expect(errors).toEqual(['unavailable']);

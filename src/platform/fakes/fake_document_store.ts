@@ -76,7 +76,10 @@ export class FakeDocumentStore implements DocumentStore {
   }
 
   /** The next call of `op` (or of any operation, "*") fails with `error` (default: unavailable). */
-  failNext(op: Op | '*', error: Error = new DocumentStoreError('unavailable', 'The service is currently unavailable.')): void {
+  failNext(
+    op: Op | '*',
+    error: Error = new DocumentStoreError('unavailable', 'The service is currently unavailable.'),
+  ): void {
     this.failures.push({ op, error });
   }
 
@@ -150,10 +153,16 @@ export class FakeDocumentStore implements DocumentStore {
     onNext: (doc: StoredDocument | null) => void,
     onError?: (error: DocumentStoreError) => void,
   ): Unsubscribe {
-    return this.listen(collection, () => this.snapshot(collection, id), onNext, onError, () => {
-      checkPath(collection, id);
-      this.judgeGet(collection, id);
-    });
+    return this.listen(
+      collection,
+      () => this.snapshot(collection, id),
+      onNext,
+      onError,
+      () => {
+        checkPath(collection, id);
+        this.judgeGet(collection, id);
+      },
+    );
   }
 
   watchQuery(
@@ -161,10 +170,16 @@ export class FakeDocumentStore implements DocumentStore {
     onNext: (docs: StoredDocument[]) => void,
     onError?: (error: DocumentStoreError) => void,
   ): Unsubscribe {
-    return this.listen(query.collection, () => this.evaluate(query), onNext, onError, () => {
-      checkQuery(query);
-      this.judgeList(query);
-    });
+    return this.listen(
+      query.collection,
+      () => this.evaluate(query),
+      onNext,
+      onError,
+      () => {
+        checkQuery(query);
+        this.judgeList(query);
+      },
+    );
   }
 
   async runTransaction<T>(body: (tx: DocumentTransaction) => Promise<T>): Promise<T> {
@@ -176,7 +191,10 @@ export class FakeDocumentStore implements DocumentStore {
         get: async (collection, id) => {
           checkPath(collection, id);
           if (pending.length > 0) {
-            throw new DocumentStoreError('invalid-argument', 'Firestore transactions require all reads to be executed before all writes.');
+            throw new DocumentStoreError(
+              'invalid-argument',
+              'Firestore transactions require all reads to be executed before all writes.',
+            );
           }
           this.judgeGet(collection, id);
           readVersions.set(docKey(collection, id), this.versions.get(docKey(collection, id)) ?? 0);
@@ -209,7 +227,13 @@ export class FakeDocumentStore implements DocumentStore {
   private judgeGet(collection: string, id: string): void {
     if (!this.policy) return;
     const resource = this.collections.get(collection)?.get(id) ?? null;
-    if (!this.policy.allowsRead({ method: 'get', collection, id, resource: resource && cloneData(resource) }, this.authOf())) throw permissionDenied();
+    if (
+      !this.policy.allowsRead(
+        { method: 'get', collection, id, resource: resource && cloneData(resource) },
+        this.authOf(),
+      )
+    )
+      throw permissionDenied();
   }
 
   private judgeList(query: DocumentQuery): void {
@@ -233,7 +257,8 @@ export class FakeDocumentStore implements DocumentStore {
     };
     for (const w of writes) {
       const resource = before(w.collection, w.id);
-      const method: PolicyWrite['method'] = w.op === 'delete' ? 'delete' : w.op === 'add' || resource === null ? 'create' : 'update';
+      const method: PolicyWrite['method'] =
+        w.op === 'delete' ? 'delete' : w.op === 'add' || resource === null ? 'create' : 'update';
       const request: PolicyWrite = {
         method,
         collection: w.collection,
@@ -254,7 +279,10 @@ export class FakeDocumentStore implements DocumentStore {
   }
 
   private evaluate(query: DocumentQuery): StoredDocument[] {
-    let docs = [...(this.collections.get(query.collection) ?? new Map<string, DocumentData>())].map(([id, data]) => ({ id, data }));
+    let docs = [...(this.collections.get(query.collection) ?? new Map<string, DocumentData>())].map(([id, data]) => ({
+      id,
+      data,
+    }));
     for (const f of query.where ?? []) {
       docs = docs.filter((d) => {
         const v = fieldAt(d.data, f.field);
@@ -301,7 +329,10 @@ export class FakeDocumentStore implements DocumentStore {
         validate();
       } catch (e) {
         listener.active = false;
-        const error = e instanceof DocumentStoreError ? e : new DocumentStoreError('unavailable', e instanceof Error ? e.message : String(e));
+        const error =
+          e instanceof DocumentStoreError
+            ? e
+            : new DocumentStoreError('unavailable', e instanceof Error ? e.message : String(e));
         onError?.(error);
         return;
       }
@@ -350,7 +381,10 @@ export class FakeDocumentStore implements DocumentStore {
       if (data === null) continue;
       const size = documentSize(k, data);
       if (size > MAX_DOCUMENT_BYTES) {
-        throw new DocumentStoreError('invalid-argument', `Document ${k} cannot be written because its size (${size} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes.`);
+        throw new DocumentStoreError(
+          'invalid-argument',
+          `Document ${k} cannot be written because its size (${size} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes.`,
+        );
       }
     }
     if (record) this.judgeWrites(writes, staged, time);
@@ -371,7 +405,13 @@ export class FakeDocumentStore implements DocumentStore {
         this.writes.push(
           w.op === 'delete'
             ? { op: 'delete', collection: w.collection, id: w.id }
-            : { op: w.op, collection: w.collection, id: w.id, data: cloneData(w.data), ...(w.op === 'set' ? { merge: w.merge } : {}) },
+            : {
+                op: w.op,
+                collection: w.collection,
+                id: w.id,
+                data: cloneData(w.data),
+                ...(w.op === 'set' ? { merge: w.merge } : {}),
+              },
         );
       }
     }
@@ -411,7 +451,8 @@ function valueSize(v: unknown): number {
   if (typeof v === 'string') return utf8.encode(v).length + 1;
   if (v instanceof Uint8Array) return v.length;
   if (Array.isArray(v)) return v.reduce((sum: number, x: unknown) => sum + valueSize(x), 0);
-  if (isPlainMap(v)) return Object.entries(v).reduce((sum, [k, x]) => sum + utf8.encode(k).length + 1 + valueSize(x), 0);
+  if (isPlainMap(v))
+    return Object.entries(v).reduce((sum, [k, x]) => sum + utf8.encode(k).length + 1 + valueSize(x), 0);
   return 8;
 }
 
@@ -461,11 +502,16 @@ function resolveValue(value: unknown, base: unknown, time: StoreTimestamp, inArr
     throw new DocumentStoreError('invalid-argument', `Unsupported field value: undefined (found in field ${path})`);
   }
   if (value instanceof ServerTimestampValue || value instanceof IncrementValue) {
-    if (inArray) throw new DocumentStoreError('invalid-argument', `${value.kind}() is not supported inside arrays (field ${path})`);
+    if (inArray)
+      throw new DocumentStoreError(
+        'invalid-argument',
+        `${value.kind}() is not supported inside arrays (field ${path})`,
+      );
     if (value instanceof ServerTimestampValue) return time;
     return typeof base === 'number' ? base + value.by : value.by;
   }
-  if (value === null || typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') return value;
+  if (value === null || typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number')
+    return value;
   if (value instanceof StoreTimestamp) return new StoreTimestamp(value.millis);
   if (value instanceof Date) return new StoreTimestamp(value.getTime());
   if (value instanceof Uint8Array) return value.slice();
@@ -476,7 +522,8 @@ function resolveValue(value: unknown, base: unknown, time: StoreTimestamp, inArr
   if (isPlainMap(value)) {
     const out: DocumentData = {};
     const baseMap = isPlainMap(base) ? base : {};
-    for (const [k, v] of Object.entries(value)) out[k] = resolveValue(v, baseMap[k], time, false, path ? `${path}.${k}` : k);
+    for (const [k, v] of Object.entries(value))
+      out[k] = resolveValue(v, baseMap[k], time, false, path ? `${path}.${k}` : k);
     return out;
   }
   throw new DocumentStoreError('invalid-argument', `Unsupported field value: ${typeof value} (found in field ${path})`);

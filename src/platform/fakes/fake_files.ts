@@ -66,7 +66,8 @@ export class FakeFiles implements FilesPort {
     for (const [k, f] of this.files) {
       if (!k.startsWith(prefix)) continue;
       const rest = k.slice(prefix.length).split('/');
-      if (rest.length === 1) out.set(rest[0]!, { name: rest[0]!, isDirectory: false, size: f.data.length, modifiedMs: f.modifiedMs });
+      if (rest.length === 1)
+        out.set(rest[0]!, { name: rest[0]!, isDirectory: false, size: f.data.length, modifiedMs: f.modifiedMs });
     }
     for (const d of this.dirs) {
       if (!d.startsWith(prefix)) continue;

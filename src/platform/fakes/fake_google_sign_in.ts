@@ -28,7 +28,8 @@ export class FakeGoogleSignIn implements GoogleSignIn {
     this.calls++;
     const answer = this.answers.shift() ?? { cancel: true };
     if ('cancel' in answer) throw new GoogleSignInCancelled();
-    if ('errorCode' in answer) throw new AuthError(answer.errorCode, answer.message ?? `Google sign-in failed (${answer.errorCode}).`);
+    if ('errorCode' in answer)
+      throw new AuthError(answer.errorCode, answer.message ?? `Google sign-in failed (${answer.errorCode}).`);
     return this.auth.signInWithGoogleIdToken(answer.idToken);
   }
 }

@@ -55,7 +55,11 @@ class FakeHttpClient implements HttpClient {
   async send(request: HttpRequest): Promise<HttpResponse> {
     if (this.closed) throw new HttpTransportError('Client is already closed.');
     const a = await this.owner.answer(request);
-    return { status: a.status, headers: a.headers ?? {}, body: a.body ?? (a.bytes ? new TextDecoder().decode(a.bytes) : '') };
+    return {
+      status: a.status,
+      headers: a.headers ?? {},
+      body: a.body ?? (a.bytes ? new TextDecoder().decode(a.bytes) : ''),
+    };
   }
   async sendForBytes(request: HttpRequest): Promise<HttpBytesResponse> {
     if (this.closed) throw new HttpTransportError('Client is already closed.');

@@ -26,7 +26,8 @@ export class FakeOAuthBrowserFlow implements OAuthBrowserFlow {
 
   async authenticate(options: { url: string; callbackScheme: string }): Promise<string> {
     this.opened.push(options.url);
-    const callback = this.handler !== null ? await this.handler(options.url, options.callbackScheme) : await this.answer(options.url);
+    const callback =
+      this.handler !== null ? await this.handler(options.url, options.callbackScheme) : await this.answer(options.url);
     this.callbacks.push(callback);
     return callback;
   }
@@ -59,12 +60,18 @@ export class FakeOAuthBrowserFlow implements OAuthBrowserFlow {
 async function consent(url: string): Promise<string> {
   const client = platform().createHttpClient();
   try {
-    const response = await client.send({ method: 'GET', url, headers: { Accept: 'application/json' }, timeoutMs: 30_000 });
+    const response = await client.send({
+      method: 'GET',
+      url,
+      headers: { Accept: 'application/json' },
+      timeoutMs: 30_000,
+    });
     const location = Object.entries(response.headers).find(([name]) => name.toLowerCase() === 'location')?.[1];
     if (response.status >= 300 && response.status < 400 && location !== undefined) return location;
     if (response.status === 200) {
       const body: unknown = JSON.parse(response.body);
-      if (typeof body === 'object' && body !== null && 'location' in body && typeof body.location === 'string') return body.location;
+      if (typeof body === 'object' && body !== null && 'location' in body && typeof body.location === 'string')
+        return body.location;
     }
     // An error page: the user can only close the browser.
     throw new OAuthFlowCancelledError(`The authorise page answered ${response.status}: ${response.body}`);

@@ -46,7 +46,12 @@ export class FakeFirebase {
    * (remote configuration reads give their defaults).
    */
   setUnconfigured(): void {
-    const error = new FirebaseNotConfiguredError(['VITE_FIREBASE_API_KEY', 'VITE_FIREBASE_AUTH_DOMAIN', 'VITE_FIREBASE_PROJECT_ID', 'VITE_FIREBASE_APP_ID']);
+    const error = new FirebaseNotConfiguredError([
+      'VITE_FIREBASE_API_KEY',
+      'VITE_FIREBASE_AUTH_DOMAIN',
+      'VITE_FIREBASE_PROJECT_ID',
+      'VITE_FIREBASE_APP_ID',
+    ]);
     this.initializeError = error;
     this.documents.failAll = error;
     this.auth.failAll = error;

@@ -2,7 +2,11 @@ import { generatedShareName, type ShareOutcome, type ShareRequest, type ShareShe
 
 /** Records what was shared (files with their final names). `outcome` is what the sheet answers. */
 export class FakeShareSheet implements ShareSheet {
-  readonly shared: { text?: string; subject?: string; files: { name: string; mimeType: string; bytes: Uint8Array }[] }[] = [];
+  readonly shared: {
+    text?: string;
+    subject?: string;
+    files: { name: string; mimeType: string; bytes: Uint8Array }[];
+  }[] = [];
   available = true;
   outcome: ShareOutcome = 'shared';
   shareError: Error | null = null;
@@ -16,7 +20,11 @@ export class FakeShareSheet implements ShareSheet {
     this.shared.push({
       text: request.text,
       subject: request.subject,
-      files: (request.files ?? []).map((f, i) => ({ name: f.name ?? generatedShareName(f.mimeType, i), mimeType: f.mimeType, bytes: f.bytes.slice() })),
+      files: (request.files ?? []).map((f, i) => ({
+        name: f.name ?? generatedShareName(f.mimeType, i),
+        mimeType: f.mimeType,
+        bytes: f.bytes.slice(),
+      })),
     });
     return this.outcome;
   }

@@ -55,7 +55,11 @@ export class FakeSmsStore implements SmsStore {
   delayMs = 0;
 
   async query(query: SmsQuery): Promise<SmsRow[]> {
-    this.queries.push({ box: query.box, columns: [...query.columns], filter: query.filter == null ? null : { ...query.filter } });
+    this.queries.push({
+      box: query.box,
+      columns: [...query.columns],
+      filter: query.filter == null ? null : { ...query.filter },
+    });
     if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     if (this.failWith !== null) throw this.failWith;
     const wanted = new Set(query.columns);

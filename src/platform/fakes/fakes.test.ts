@@ -23,11 +23,27 @@ describe('FakeAuthGateway', () => {
   });
 
   it.each([
-    ['unknown e-mail', (a: FakeAuthGateway) => a.signInWithEmailAndPassword('nobody@example.com', 'x'), 'user-not-found'],
-    ['wrong password', (a: FakeAuthGateway) => a.signInWithEmailAndPassword('ann@example.com', 'nope'), 'wrong-password'],
+    [
+      'unknown e-mail',
+      (a: FakeAuthGateway) => a.signInWithEmailAndPassword('nobody@example.com', 'x'),
+      'user-not-found',
+    ],
+    [
+      'wrong password',
+      (a: FakeAuthGateway) => a.signInWithEmailAndPassword('ann@example.com', 'nope'),
+      'wrong-password',
+    ],
     ['malformed e-mail', (a: FakeAuthGateway) => a.sendPasswordResetEmail('not-an-email'), 'invalid-email'],
-    ['taken e-mail', (a: FakeAuthGateway) => a.createUserWithEmailAndPassword('ann@example.com', 'secret2'), 'email-already-in-use'],
-    ['short password', (a: FakeAuthGateway) => a.createUserWithEmailAndPassword('new@example.com', '123'), 'weak-password'],
+    [
+      'taken e-mail',
+      (a: FakeAuthGateway) => a.createUserWithEmailAndPassword('ann@example.com', 'secret2'),
+      'email-already-in-use',
+    ],
+    [
+      'short password',
+      (a: FakeAuthGateway) => a.createUserWithEmailAndPassword('new@example.com', '123'),
+      'weak-password',
+    ],
     ['unknown Google token', (a: FakeAuthGateway) => a.signInWithGoogleIdToken('bad'), 'invalid-credential'],
   ])('fails with the service code: %s', async (_name, run, code) => {
     const auth = new FakeAuthGateway();
@@ -50,11 +66,19 @@ describe('FakeRemoteConfig', () => {
   it('reads fetched values over defaults, typed as the service reads them', async () => {
     const rc = new FakeRemoteConfig();
     await rc.setDefaults({ force_update: false, min_required_version: '1.0.0', n: 2 });
-    expect([rc.getBool('force_update'), rc.getString('min_required_version'), rc.getNumber('n')]).toEqual([false, '1.0.0', 2]);
+    expect([rc.getBool('force_update'), rc.getString('min_required_version'), rc.getNumber('n')]).toEqual([
+      false,
+      '1.0.0',
+      2,
+    ]);
     rc.remoteValues = { force_update: 'true', n: 'abc', min_required_version: '2.1.0' };
     expect(await rc.fetchAndActivate()).toBe(true);
     expect(await rc.fetchAndActivate()).toBe(false);
-    expect([rc.getBool('force_update'), rc.getString('min_required_version'), rc.getNumber('n')]).toEqual([true, '2.1.0', 0]);
+    expect([rc.getBool('force_update'), rc.getString('min_required_version'), rc.getNumber('n')]).toEqual([
+      true,
+      '2.1.0',
+      0,
+    ]);
   });
 
   it('keeps the defaults when a fetch fails', async () => {
@@ -73,7 +97,9 @@ describe('FakeHttp', () => {
     try {
       const http = new FakeHttp();
       http.handler = () => new Promise(() => undefined);
-      const pending = http.createClient().send({ method: 'POST', url: 'http://x/analyze', body: '{}', timeoutMs: 1000 });
+      const pending = http
+        .createClient()
+        .send({ method: 'POST', url: 'http://x/analyze', body: '{}', timeoutMs: 1000 });
       const settled = expect(pending).rejects.toBeInstanceOf(HttpTimeoutError);
       await vi.advanceTimersByTimeAsync(1000);
       await settled;
@@ -106,10 +132,14 @@ describe('fake platform', () => {
 
   it('opens only files that exist and records them', async () => {
     const fake = createFakePlatform();
-    expect(await fake.fileOpener.open('temporary', 'relationship_analysis_report.pdf', 'application/pdf')).toBe('error');
+    expect(await fake.fileOpener.open('temporary', 'relationship_analysis_report.pdf', 'application/pdf')).toBe(
+      'error',
+    );
     await fake.files.writeBytes('temporary', 'relationship_analysis_report.pdf', new Uint8Array([37, 80]));
     expect(await fake.fileOpener.open('temporary', 'relationship_analysis_report.pdf', 'application/pdf')).toBe('done');
-    expect(fake.fileOpener.opened.map((o) => [o.path, o.bytes?.length])).toEqual([['relationship_analysis_report.pdf', 2]]);
+    expect(fake.fileOpener.opened.map((o) => [o.path, o.bytes?.length])).toEqual([
+      ['relationship_analysis_report.pdf', 2],
+    ]);
   });
 });
 

@@ -6,7 +6,11 @@ import { CONTACTS_CHANNEL_NAME, type ContactsChannel, type ContactsMethod } from
 export const CONTACTS_CHANNEL_PLUGIN = 'VorlaContactsChannel';
 
 interface ContactsChannelPlugin {
-  invokeMethod(options: { channel: string; method: string; arguments: Record<string, string> }): Promise<{ result?: unknown }>;
+  invokeMethod(options: {
+    channel: string;
+    method: string;
+    arguments: Record<string, string>;
+  }): Promise<{ result?: unknown }>;
 }
 
 const plugin = registerPlugin<ContactsChannelPlugin>(CONTACTS_CHANNEL_PLUGIN);

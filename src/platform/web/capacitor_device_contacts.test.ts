@@ -23,7 +23,11 @@ describe('readDeviceContacts', () => {
     expect(
       readDeviceContacts({
         contacts: [
-          { contactId: '1', name: { display: 'Ann Lee' }, phones: [{ type: 'mobile', number: '555-1' }, { type: 'home', number: null }, { number: '  ' }] },
+          {
+            contactId: '1',
+            name: { display: 'Ann Lee' },
+            phones: [{ type: 'mobile', number: '555-1' }, { type: 'home', number: null }, { number: '  ' }],
+          },
           { contactId: '2', name: { display: null, given: 'Bo', family: 'Ray' }, phones: [{ number: '555-2' }] },
           { contactId: '3' },
           'junk',

@@ -36,9 +36,14 @@ export function readDeviceContacts(answer: unknown): DeviceContact[] {
   for (const entry of list) {
     if (!isJsonObject(entry)) continue;
     const name = isJsonObject(entry.name) ? entry.name : {};
-    const display = text(name.display).trim() !== '' ? text(name.display) : [text(name.given), text(name.family)].filter((p) => p.trim() !== '').join(' ');
+    const display =
+      text(name.display).trim() !== ''
+        ? text(name.display)
+        : [text(name.given), text(name.family)].filter((p) => p.trim() !== '').join(' ');
     const phones = Array.isArray(entry.phones)
-      ? entry.phones.flatMap((phone) => (isJsonObject(phone) && typeof phone.number === 'string' && phone.number.trim() !== '' ? [phone.number] : []))
+      ? entry.phones.flatMap((phone) =>
+          isJsonObject(phone) && typeof phone.number === 'string' && phone.number.trim() !== '' ? [phone.number] : [],
+        )
       : [];
     contacts.push({ displayName: display, phones });
   }
@@ -55,7 +60,10 @@ export function contactsPermissionStatus(state: unknown): PermissionStatus {
  * phone, where the address book lives; other permissions, and every
  * permission in a browser, stay with `base`.
  */
-export function withDeviceContactsPermission(base: PermissionsPort, native: boolean = Capacitor.isNativePlatform()): PermissionsPort {
+export function withDeviceContactsPermission(
+  base: PermissionsPort,
+  native: boolean = Capacitor.isNativePlatform(),
+): PermissionsPort {
   if (!native) return base;
   const viaPlugin = async (permission: AppPermission, ask: boolean): Promise<PermissionStatus> => {
     if (permission !== 'contacts') return ask ? base.request(permission) : base.status(permission);

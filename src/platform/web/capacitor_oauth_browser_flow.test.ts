@@ -33,7 +33,14 @@ class Plugins {
 }
 
 let plugins: Plugins;
-const flow = () => new CapacitorOAuthBrowserFlow({ native: true, browser: plugins.browser, app: plugins.app, timeoutMs: 60_000, closeGraceMs: 1_000 });
+const flow = () =>
+  new CapacitorOAuthBrowserFlow({
+    native: true,
+    browser: plugins.browser,
+    app: plugins.app,
+    timeoutMs: 60_000,
+    closeGraceMs: 1_000,
+  });
 const options = { url: 'https://discord.test/oauth2/authorize?state=s', callbackScheme: 'vorla' };
 
 beforeEach(() => {
@@ -64,7 +71,9 @@ describe('CapacitorOAuthBrowserFlow', () => {
     plugins.openUrl('vorla://discord?code=c');
     expect(await late).toBe('vorla://discord?code=c');
 
-    const cancelled = flow().authenticate(options).catch((e: unknown) => e);
+    const cancelled = flow()
+      .authenticate(options)
+      .catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(0);
     plugins.finish();
     await vi.advanceTimersByTimeAsync(1_000);
@@ -72,7 +81,9 @@ describe('CapacitorOAuthBrowserFlow', () => {
   });
 
   it('stops a sign-in left open too long, and one that a new sign-in replaces', async () => {
-    const forgotten = flow().authenticate(options).catch((e: unknown) => e);
+    const forgotten = flow()
+      .authenticate(options)
+      .catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(String(await forgotten)).toBe('OAuthFlowCancelledError: The sign-in took too long and was stopped.');
 

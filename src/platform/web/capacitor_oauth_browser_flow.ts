@@ -1,7 +1,12 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { hasScheme, OAuthFlowCancelledError, OAuthFlowUnavailableError, type OAuthBrowserFlow } from '../oauth_browser_flow';
+import {
+  hasScheme,
+  OAuthFlowCancelledError,
+  OAuthFlowUnavailableError,
+  type OAuthBrowserFlow,
+} from '../oauth_browser_flow';
 
 /** What the flow uses of the Browser plugin. */
 export interface BrowserPluginLike {
@@ -115,9 +120,14 @@ export class CapacitorOAuthBrowserFlow implements OAuthBrowserFlow {
             }),
           this.timeoutMs,
         );
-        await this.browser.open({ url: options.url, ...(this.toolbarColor === undefined ? {} : { toolbarColor: this.toolbarColor }) });
+        await this.browser.open({
+          url: options.url,
+          ...(this.toolbarColor === undefined ? {} : { toolbarColor: this.toolbarColor }),
+        });
       };
-      start().catch((error: unknown) => finish(() => reject(error instanceof Error ? error : new Error(String(error)))));
+      start().catch((error: unknown) =>
+        finish(() => reject(error instanceof Error ? error : new Error(String(error)))),
+      );
     });
   }
 }

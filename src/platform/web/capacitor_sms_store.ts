@@ -25,13 +25,19 @@ const plugin = registerPlugin<SmsStorePlugin>(SMS_STORE_PLUGIN);
 
 function nativeFilter(filter: SmsFilter | null | undefined): NativeSmsQuery['filter'] {
   if (filter == null) return null;
-  return filter.kind === 'bodyContains' ? { kind: 'bodyContains', value: filter.text } : { kind: 'addressEquals', value: filter.address };
+  return filter.kind === 'bodyContains'
+    ? { kind: 'bodyContains', value: filter.text }
+    : { kind: 'addressEquals', value: filter.address };
 }
 
 /** The phone's SMS store through the app's own Capacitor plugin; its rows are checked, since they come from outside. */
 export class CapacitorSmsStore implements SmsStore {
   async query(query: SmsQuery): Promise<SmsRow[]> {
-    const answer = await plugin.query({ box: query.box, columns: [...query.columns], filter: nativeFilter(query.filter) });
+    const answer = await plugin.query({
+      box: query.box,
+      columns: [...query.columns],
+      filter: nativeFilter(query.filter),
+    });
     const wanted = new Set(query.columns);
     return asList(asObject(answer, 'answer')['rows'], 'rows').map((raw) => {
       const row = asObject(raw, 'rows');

@@ -41,7 +41,9 @@ describe('FetchHttpClient', () => {
   });
 
   it('times out while the body is still arriving', async () => {
-    const error = await new FetchHttpClient().send({ method: 'GET', url: `${base}/stall-body`, timeoutMs: 300 }).catch((e: unknown) => e);
+    const error = await new FetchHttpClient()
+      .send({ method: 'GET', url: `${base}/stall-body`, timeoutMs: 300 })
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpTimeoutError);
     expect(String(error)).toBe(`TimeoutException after 300 ms: ${base}/stall-body`);
   });
@@ -51,6 +53,8 @@ describe('FetchHttpClient', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise((resolve) => closed.close(resolve));
-    await expect(new FetchHttpClient().send({ method: 'GET', url: `http://127.0.0.1:${port}/` })).rejects.toBeInstanceOf(HttpTransportError);
+    await expect(
+      new FetchHttpClient().send({ method: 'GET', url: `http://127.0.0.1:${port}/` }),
+    ).rejects.toBeInstanceOf(HttpTransportError);
   });
 });

@@ -1,4 +1,11 @@
-import { HttpTimeoutError, HttpTransportError, type HttpBytesResponse, type HttpClient, type HttpRequest, type HttpResponse } from '../http';
+import {
+  HttpTimeoutError,
+  HttpTransportError,
+  type HttpBytesResponse,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+} from '../http';
 
 /**
  * HTTP over `fetch`. Transport failures become `HttpTransportError`,
@@ -14,7 +21,10 @@ export class FetchHttpClient implements HttpClient {
     this._fetch = fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
   }
 
-  private async _exchange<T>(request: HttpRequest, read: (response: Response) => Promise<T>): Promise<{ response: Response; body: T }> {
+  private async _exchange<T>(
+    request: HttpRequest,
+    read: (response: Response) => Promise<T>,
+  ): Promise<{ response: Response; body: T }> {
     if (this._closed) throw new HttpTransportError('Client is already closed.');
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;

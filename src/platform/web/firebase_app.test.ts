@@ -5,7 +5,14 @@ import { FirebaseAuthGateway } from './firebase_auth_gateway';
 import { FirebaseRemoteConfigSource } from './firebase_remote_config';
 import { FirestoreDocumentStore } from './firestore_document_store';
 
-const EMPTY: FirebaseSettings = { apiKey: '', authDomain: '', projectId: '', appId: '', storageBucket: '', messagingSenderId: '' };
+const EMPTY: FirebaseSettings = {
+  apiKey: '',
+  authDomain: '',
+  projectId: '',
+  appId: '',
+  storageBucket: '',
+  messagingSenderId: '',
+};
 const SETTINGS: FirebaseSettings = {
   apiKey: 'test-api-key',
   authDomain: 'vorla-test.example',
@@ -51,16 +58,31 @@ describe('Firebase ports before and without initialisation', () => {
 
     await expect(documents.get('users', 'u')).rejects.toBeInstanceOf(FirebaseNotInitializedError);
     const watchErrors: string[] = [];
-    documents.watch('users', 'u', () => undefined, (e) => watchErrors.push(e.code));
-    await expect(auth.signInWithEmailAndPassword('a@b.example', 'pw')).rejects.toBeInstanceOf(FirebaseNotInitializedError);
+    documents.watch(
+      'users',
+      'u',
+      () => undefined,
+      (e) => watchErrors.push(e.code),
+    );
+    await expect(auth.signInWithEmailAndPassword('a@b.example', 'pw')).rejects.toBeInstanceOf(
+      FirebaseNotInitializedError,
+    );
     expect(auth.currentUser()).toBeNull();
     const states: unknown[] = [];
     auth.onAuthStateChanged((u) => states.push(u));
 
     await remote.setDefaults({ min_required_version: '1.0.0', force_update: false, limit: 3 });
     await expect(remote.fetchAndActivate()).rejects.toBeInstanceOf(FirebaseNotInitializedError);
-    expect([remote.getString('min_required_version'), remote.getBool('force_update'), remote.getNumber('limit')]).toEqual(['1.0.0', false, 3]);
-    expect([remote.getString('unknown'), remote.getBool('unknown'), remote.getNumber('unknown')]).toEqual(['', false, 0]);
+    expect([
+      remote.getString('min_required_version'),
+      remote.getBool('force_update'),
+      remote.getNumber('limit'),
+    ]).toEqual(['1.0.0', false, 3]);
+    expect([remote.getString('unknown'), remote.getBool('unknown'), remote.getNumber('unknown')]).toEqual([
+      '',
+      false,
+      0,
+    ]);
 
     await new Promise((r) => setTimeout(r, 0));
     expect(watchErrors).toEqual(['failed-precondition']);
@@ -78,7 +100,10 @@ describe('Firebase ports before and without initialisation', () => {
   it('imports Firestore and Authentication only once the connection allows it, and keeps them', async () => {
     let allow!: () => void;
     const allowed = new Promise<void>((resolve) => (allow = resolve));
-    const connection = new FirebaseConnection(() => SETTINGS, () => allowed);
+    const connection = new FirebaseConnection(
+      () => SETTINGS,
+      () => allowed,
+    );
     await connection.initialize();
     const arrived: string[] = [];
     const firestore = connection.firestore().then((loaded) => (arrived.push('firestore'), loaded));
@@ -96,10 +121,15 @@ describe('Firebase ports before and without initialisation', () => {
   });
 
   it('rejects at once before initialisation, without waiting for the modules to be allowed', async () => {
-    const connection = new FirebaseConnection(() => EMPTY, () => new Promise<void>(() => undefined));
+    const connection = new FirebaseConnection(
+      () => EMPTY,
+      () => new Promise<void>(() => undefined),
+    );
     await expect(connection.initialize()).rejects.toBeInstanceOf(FirebaseNotConfiguredError);
     await expect(connection.firestore()).rejects.toBeInstanceOf(FirebaseNotInitializedError);
     await expect(connection.auth()).rejects.toBeInstanceOf(FirebaseNotInitializedError);
-    await expect(new FirestoreDocumentStore(connection).query({ collection: 'packs' })).rejects.toBeInstanceOf(FirebaseNotInitializedError);
+    await expect(new FirestoreDocumentStore(connection).query({ collection: 'packs' })).rejects.toBeInstanceOf(
+      FirebaseNotInitializedError,
+    );
   });
 });

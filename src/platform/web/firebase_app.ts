@@ -136,7 +136,9 @@ export class FirebaseConnection {
         const sdk = await import('firebase/auth');
         // No popup or redirect resolver: sign-in uses credentials only, and the
         // resolver would load Google's iframe, which phone web views block.
-        this.loadedAuth ??= sdk.initializeAuth(app, { persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence] });
+        this.loadedAuth ??= sdk.initializeAuth(app, {
+          persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
+        });
         return { sdk, auth: this.loadedAuth };
       },
       () => (this.authLoad = null),

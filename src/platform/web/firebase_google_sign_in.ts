@@ -10,7 +10,8 @@ import { toUser, wrap } from './firebase_auth_gateway';
  */
 function isNativeCancel(error: unknown): boolean {
   const text = error instanceof Error ? error.message : String(error);
-  const code = typeof error === 'object' && error !== null && 'code' in error ? String((error as { code: unknown }).code) : '';
+  const code =
+    typeof error === 'object' && error !== null && 'code' in error ? String((error as { code: unknown }).code) : '';
   return /cancel/i.test(text) || /\b12501\b/.test(text) || code === '12501' || code === '-5';
 }
 
@@ -39,10 +40,12 @@ export class FirebaseGoogleSignIn implements GoogleSignIn {
       const result = await FirebaseAuthentication.signInWithGoogle({ skipNativeAuth: true });
       idToken = result.credential?.idToken;
     } catch (error) {
-      if (isNativeCancel(error)) throw new GoogleSignInCancelled(error instanceof Error ? error.message : String(error));
+      if (isNativeCancel(error))
+        throw new GoogleSignInCancelled(error instanceof Error ? error.message : String(error));
       throw error;
     }
-    if (idToken === undefined || idToken === '') throw new AuthError('missing-id-token', 'Google sign-in returned no ID token.');
+    if (idToken === undefined || idToken === '')
+      throw new AuthError('missing-id-token', 'Google sign-in returned no ID token.');
     return this.auth.signInWithGoogleIdToken(idToken);
   }
 

@@ -27,7 +27,10 @@ export class FirebaseRemoteConfigSource implements RemoteConfigSource {
       const rc = this.connection.remoteConfig();
       if (this.dirty) {
         if (this.settings) {
-          rc.settings = { fetchTimeoutMillis: this.settings.fetchTimeoutMs, minimumFetchIntervalMillis: this.settings.minimumFetchIntervalMs };
+          rc.settings = {
+            fetchTimeoutMillis: this.settings.fetchTimeoutMs,
+            minimumFetchIntervalMillis: this.settings.minimumFetchIntervalMs,
+          };
         }
         rc.defaultConfig = { ...this.defaults };
         this.dirty = false;

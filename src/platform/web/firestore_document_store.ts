@@ -77,7 +77,8 @@ export class FirestoreDocumentStore implements DocumentStore {
   }
 
   private wrap(error: unknown): unknown {
-    if (this.sdk !== null && error instanceof this.sdk.FirestoreError) return new DocumentStoreError(error.code, error.message);
+    if (this.sdk !== null && error instanceof this.sdk.FirestoreError)
+      return new DocumentStoreError(error.code, error.message);
     return error;
   }
 
@@ -109,7 +110,9 @@ export class FirestoreDocumentStore implements DocumentStore {
   }
 
   set(collection: string, id: string, data: DocumentData, options?: { merge?: boolean }): Promise<void> {
-    return this.guarded((sdk, db) => sdk.setDoc(sdk.doc(db, collection, id), toSdkData(sdk, data), { merge: options?.merge === true }));
+    return this.guarded((sdk, db) =>
+      sdk.setDoc(sdk.doc(db, collection, id), toSdkData(sdk, data), { merge: options?.merge === true }),
+    );
   }
 
   update(collection: string, id: string, data: DocumentData): Promise<void> {

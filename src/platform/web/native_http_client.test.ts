@@ -12,14 +12,30 @@ function client(answer: (o: HttpOptions) => Promise<HttpResponse>) {
   return { c, calls };
 }
 
-const ok = (data: unknown, headers: Record<string, string> = {}): Promise<HttpResponse> => Promise.resolve({ status: 200, data, headers, url: '' });
+const ok = (data: unknown, headers: Record<string, string> = {}): Promise<HttpResponse> =>
+  Promise.resolve({ status: 200, data, headers, url: '' });
 
 describe('NativeHttpClient', () => {
   it('hands JSON and form bodies to the bridge parsed, other bodies as text', async () => {
     const { c, calls } = client(() => ok(''));
-    await c.send({ method: 'POST', url: 'https://x.example/a', headers: { 'Content-Type': 'application/json' }, body: '{"a":[1,2]}' });
-    await c.send({ method: 'POST', url: 'https://x.example/b', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'code=a%20b&x=1' });
-    await c.send({ method: 'POST', url: 'https://x.example/c', headers: { 'Content-Type': 'text/plain' }, body: 'plain' });
+    await c.send({
+      method: 'POST',
+      url: 'https://x.example/a',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"a":[1,2]}',
+    });
+    await c.send({
+      method: 'POST',
+      url: 'https://x.example/b',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'code=a%20b&x=1',
+    });
+    await c.send({
+      method: 'POST',
+      url: 'https://x.example/c',
+      headers: { 'Content-Type': 'text/plain' },
+      body: 'plain',
+    });
     expect(calls.map((o) => o.data)).toEqual([{ a: [1, 2] }, { code: 'a b', x: '1' }, 'plain']);
     expect(calls[0]?.responseType).toBe('text');
   });
@@ -27,7 +43,11 @@ describe('NativeHttpClient', () => {
   it('gives JSON answers back as text and lower-cases header names', async () => {
     const { c } = client(() => ok({ candidates: [{ n: 1 }] }, { 'Content-Type': 'application/json' }));
     const r = await c.send({ method: 'GET', url: 'https://x.example' });
-    expect(r).toEqual({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"candidates":[{"n":1}]}' });
+    expect(r).toEqual({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: '{"candidates":[{"n":1}]}',
+    });
   });
 
   it('decodes Base64 byte answers', async () => {

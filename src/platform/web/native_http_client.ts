@@ -1,6 +1,13 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse as NativeResponse } from '@capacitor/core';
 import { base64ToBytes } from '../bytes';
-import { HttpTimeoutError, HttpTransportError, type HttpBytesResponse, type HttpClient, type HttpRequest, type HttpResponse } from '../http';
+import {
+  HttpTimeoutError,
+  HttpTransportError,
+  type HttpBytesResponse,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+} from '../http';
 
 type NativeRequest = (options: HttpOptions) => Promise<NativeResponse>;
 
@@ -77,7 +84,8 @@ export class NativeHttpClient implements HttpClient {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const r = await this.raw(request, 'text');
     // JSON answers arrive already parsed by the bridge; give the caller text as fetch would.
-    const body = typeof r.data === 'string' ? r.data : r.data === undefined || r.data === null ? '' : JSON.stringify(r.data);
+    const body =
+      typeof r.data === 'string' ? r.data : r.data === undefined || r.data === null ? '' : JSON.stringify(r.data);
     return { status: r.status, headers: lowerCaseHeaders(r.headers), body };
   }
 

@@ -73,7 +73,10 @@ export function createRealPlatform(): Platform {
     widgetChannel: new WebWidgetChannel(),
     // The app's own plugins where the phone build carries them; elsewhere a clear "not available".
     smsStore: native && Capacitor.isPluginAvailable(SMS_STORE_PLUGIN) ? new CapacitorSmsStore() : new WebSmsStore(),
-    contactsChannel: native && Capacitor.isPluginAvailable(CONTACTS_CHANNEL_PLUGIN) ? new CapacitorContactsChannel() : new WebContactsChannel(),
+    contactsChannel:
+      native && Capacitor.isPluginAvailable(CONTACTS_CHANNEL_PLUGIN)
+        ? new CapacitorContactsChannel()
+        : new WebContactsChannel(),
     oauthBrowserFlow: new CapacitorOAuthBrowserFlow({ native, toolbarColor: '#5865F2' }),
     initializeFirebase: () => firebase.initialize(),
     documentStore: new FirestoreDocumentStore(firebase),

@@ -20,7 +20,11 @@ export class WebFileOpener implements FileOpener {
     if (!(await this.files.exists(dir, path))) return 'error';
     if (this.native) {
       try {
-        await NativeFileOpener.open({ filePath: await this.files.uriOf(dir, path), contentType: mimeType, openWithDefault: true });
+        await NativeFileOpener.open({
+          filePath: await this.files.uriOf(dir, path),
+          contentType: mimeType,
+          openWithDefault: true,
+        });
         return 'done';
       } catch (error) {
         const text = error instanceof Error ? error.message : String(error);

@@ -28,7 +28,14 @@ export class WebFilePicker implements FilePicker {
           return;
         }
         // Only the size is known now; the bytes are read when asked, in a worker where there is one.
-        finish(() => resolve({ name: file.name, size: file.size, blob: file, read: async () => new Uint8Array(await file.arrayBuffer()) }));
+        finish(() =>
+          resolve({
+            name: file.name,
+            size: file.size,
+            blob: file,
+            read: async () => new Uint8Array(await file.arrayBuffer()),
+          }),
+        );
       });
       input.addEventListener('cancel', () => finish(() => resolve(null)));
       document.body.appendChild(input);

@@ -48,7 +48,8 @@ export class WebGallery implements Gallery {
     const android = Capacitor.getPlatform() === 'android';
     // Android can hold several albums of one name; ours lives under the app's albums folder.
     const root = android ? (await Media.getAlbumsPath()).path : '';
-    const find = (albums: MediaAlbum[]) => albums.find((a) => a.name === name && (!android || a.identifier.startsWith(root)));
+    const find = (albums: MediaAlbum[]) =>
+      albums.find((a) => a.name === name && (!android || a.identifier.startsWith(root)));
     let album = find((await Media.getAlbums()).albums);
     if (album === undefined) {
       await Media.createAlbum({ name });

@@ -59,7 +59,11 @@ export class WebSecureStore implements SecureStore {
   private readonly idbFactory: IDBFactory | undefined;
   private readonly subtleCrypto: SubtleCrypto | undefined;
 
-  constructor(idb?: IDBFactory, subtle?: SubtleCrypto, private readonly dbName: string = DB_NAME) {
+  constructor(
+    idb?: IDBFactory,
+    subtle?: SubtleCrypto,
+    private readonly dbName: string = DB_NAME,
+  ) {
     // Looked up softly: a browser without them (private modes, insecure pages) fails on use, not at start-up.
     this.idbFactory = idb ?? globalThis.indexedDB;
     this.subtleCrypto = subtle ?? globalThis.crypto?.subtle;
@@ -71,7 +75,8 @@ export class WebSecureStore implements SecureStore {
   }
 
   private get subtle(): SubtleCrypto {
-    if (!this.subtleCrypto) throw new Error('This page has no WebCrypto (it needs a secure context); credentials cannot be stored.');
+    if (!this.subtleCrypto)
+      throw new Error('This page has no WebCrypto (it needs a secure context); credentials cannot be stored.');
     return this.subtleCrypto;
   }
 
@@ -96,7 +101,9 @@ export class WebSecureStore implements SecureStore {
   private key(): Promise<CryptoKey> {
     this.keyPromise ??= (async () => {
       const db = await this.db();
-      const stored = await requestResult(db.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(MASTER_KEY_ID));
+      const stored = await requestResult(
+        db.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(MASTER_KEY_ID),
+      );
       if (isCryptoKey(stored)) return stored;
       const fresh = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       // Generating cannot happen inside the transaction (it would commit while we wait), so

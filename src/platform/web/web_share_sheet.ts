@@ -46,7 +46,9 @@ export class WebShareSheet implements ShareSheet {
       if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'unavailable';
       const data: ShareData = { text: request.text, title: request.subject };
       if (files.length > 0) {
-        data.files = files.map((f, i) => new File([exactBuffer(f.bytes)], f.name ?? generatedShareName(f.mimeType, i), { type: f.mimeType }));
+        data.files = files.map(
+          (f, i) => new File([exactBuffer(f.bytes)], f.name ?? generatedShareName(f.mimeType, i), { type: f.mimeType }),
+        );
         if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) return 'unavailable';
       }
       await navigator.share(data);

@@ -9,7 +9,11 @@ export class WebSystemSettings implements SystemSettings {
   }
 
   brightness(): Brightness {
-    return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(DARK_QUERY).matches ? 'dark' : 'light';
+    return typeof window !== 'undefined' &&
+      typeof window.matchMedia === 'function' &&
+      window.matchMedia(DARK_QUERY).matches
+      ? 'dark'
+      : 'light';
   }
 
   onBrightnessChanged(listener: (brightness: Brightness) => void): () => void {

@@ -94,9 +94,19 @@ export function AboutPage() {
   // An address the build leaves blank has nothing to open, so its tile is left out.
   const contacts: ContactEntry[] = [
     { icon: 'business', label: l.businessEmail, address: AppSettings.businessEmail, description: l.businessEmailDesc },
-    { icon: 'handshake', label: l.partnershipEmail, address: AppSettings.partnershipEmail, description: l.partnershipEmailDesc },
+    {
+      icon: 'handshake',
+      label: l.partnershipEmail,
+      address: AppSettings.partnershipEmail,
+      description: l.partnershipEmailDesc,
+    },
     { icon: 'gavel', label: l.legalEmail, address: AppSettings.legalEmail, description: l.legalEmailDesc },
-    { icon: 'admin_panel_settings', label: l.adminEmail, address: AppSettings.adminEmail, description: l.adminEmailDesc },
+    {
+      icon: 'admin_panel_settings',
+      label: l.adminEmail,
+      address: AppSettings.adminEmail,
+      description: l.adminEmailDesc,
+    },
     { icon: 'code', label: l.developerEmail, address: AppSettings.developerEmail, description: l.developerEmailDesc },
   ].filter((c) => c.address !== '');
   const links: LinkEntry[] = [

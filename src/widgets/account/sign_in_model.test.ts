@@ -22,7 +22,9 @@ describe('signInErrorText', () => {
   it('points Google and Apple addresses to their buttons, and names any other failure', () => {
     expect(signInErrorText(l, new ProviderRedirectException('google.com'))).toBe(l.redirectGoogle);
     expect(signInErrorText(l, new ProviderRedirectException('apple.com'))).toBe(l.redirectApple);
-    expect(signInErrorText(l, new TypeError('broken'))).toBe('Authentication failed. Please try again. (TypeError: broken)');
+    expect(signInErrorText(l, new TypeError('broken'))).toBe(
+      'Authentication failed. Please try again. (TypeError: broken)',
+    );
   });
 });
 
@@ -42,6 +44,11 @@ describe('the form checks', () => {
   });
 
   it('wants 6 characters as typed, blanks included', () => {
-    expect([isValidPassword('12345'), isValidPassword('123456'), isValidPassword('  45  '), isValidPassword('😀😀😀😀😀')]).toEqual([false, true, true, false]);
+    expect([
+      isValidPassword('12345'),
+      isValidPassword('123456'),
+      isValidPassword('  45  '),
+      isValidPassword('😀😀😀😀😀'),
+    ]).toEqual([false, true, true, false]);
   });
 });

@@ -29,7 +29,8 @@ export function isValidPassword(password: string): boolean {
 
 /** The red box's text for a failed e-mail sign-in or sign-up. */
 export function signInErrorText(l: AppLocalizations, error: unknown): string {
-  if (error instanceof ProviderRedirectException) return error.providerId === APPLE_PROVIDER_ID ? l.redirectApple : l.redirectGoogle;
+  if (error instanceof ProviderRedirectException)
+    return error.providerId === APPLE_PROVIDER_ID ? l.redirectApple : l.redirectGoogle;
   if (error instanceof AuthError) {
     switch (error.code) {
       case 'invalid-email':

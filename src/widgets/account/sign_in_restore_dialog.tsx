@@ -96,7 +96,10 @@ export function SignInRestoreDialog({ signUp, close }: { signUp: boolean; close:
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [name, setName] = useState('');
-  const [fieldErrors, setFieldErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
+  const [fieldErrors, setFieldErrors] = useState<{ email: string | null; password: string | null }>({
+    email: null,
+    password: null,
+  });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -138,7 +141,8 @@ export function SignInRestoreDialog({ signUp, close }: { signUp: boolean; close:
       debugLog(`SignInDialog: ${mode} returned success=${ok}`);
       if (ok) succeed();
     } catch (error) {
-      if (error instanceof AuthError) debugLog(`SignInDialog: FirebaseAuthException code=${error.code}, message=${error.message}`);
+      if (error instanceof AuthError)
+        debugLog(`SignInDialog: FirebaseAuthException code=${error.code}, message=${error.message}`);
       if (shown()) setErrorText(signInErrorText(l, error));
     } finally {
       if (shown()) setBusy(false);
@@ -184,23 +188,58 @@ export function SignInRestoreDialog({ signUp, close }: { signUp: boolean; close:
   };
 
   return (
-    <div className="dash-dialog sign-in-dialog" style={paletteStyle(palette)} data-testid="sign-in-dialog" data-dark={palette.dark} data-mode={signUpMode ? 'sign-up' : 'sign-in'} data-busy={busy}>
+    <div
+      className="dash-dialog sign-in-dialog"
+      style={paletteStyle(palette)}
+      data-testid="sign-in-dialog"
+      data-dark={palette.dark}
+      data-mode={signUpMode ? 'sign-up' : 'sign-in'}
+      data-busy={busy}
+    >
       <div className="sign-in-scroll">
         <h2 className="sign-in-title">
           <MaterialIcon name="cloud_sync" size={26} className="sign-in-title-icon" />
           <span>{signUpMode ? l.memberSignInTitle : l.restoreEmailTitle}</span>
         </h2>
         <p className="sign-in-message">{signUpMode ? l.memberSignInMessage : l.restoreEmailMessage}</p>
-        <button type="button" className="sign-in-google" onClick={() => void signInWithGoogle()} disabled={busy} data-testid="sign-in-google">
-          {busy ? <IonSpinner name="crescent" className="sign-in-google-spinner" /> : <span className="sign-in-google-badge">G</span>}
+        <button
+          type="button"
+          className="sign-in-google"
+          onClick={() => void signInWithGoogle()}
+          disabled={busy}
+          data-testid="sign-in-google"
+        >
+          {busy ? (
+            <IonSpinner name="crescent" className="sign-in-google-spinner" />
+          ) : (
+            <span className="sign-in-google-badge">G</span>
+          )}
           <span>{l.signInWithGoogle}</span>
         </button>
         <div className="sign-in-divider">
           <span>{l.orDivider}</span>
         </div>
         <form className="sign-in-form" onSubmit={onSubmit} noValidate>
-          {signUpMode && <Field icon="person" label={l.nameLabel} value={name} onChange={setName} testId="sign-in-name" autoComplete="name" />}
-          <Field icon="email" label={l.emailLabel} value={email} onChange={setEmail} type="email" error={fieldErrors.email} testId="sign-in-email" autoComplete="email" />
+          {signUpMode && (
+            <Field
+              icon="person"
+              label={l.nameLabel}
+              value={name}
+              onChange={setName}
+              testId="sign-in-name"
+              autoComplete="name"
+            />
+          )}
+          <Field
+            icon="email"
+            label={l.emailLabel}
+            value={email}
+            onChange={setEmail}
+            type="email"
+            error={fieldErrors.email}
+            testId="sign-in-email"
+            autoComplete="email"
+          />
           <Field
             icon="lock"
             label={l.passwordLabel}
@@ -224,19 +263,36 @@ export function SignInRestoreDialog({ signUp, close }: { signUp: boolean; close:
           />
           {!signUpMode && (
             <div className="sign-in-forgot-row">
-              <button type="button" className="sign-in-link small" onClick={() => void forgotPassword()} disabled={busy} data-testid="sign-in-forgot">
+              <button
+                type="button"
+                className="sign-in-link small"
+                onClick={() => void forgotPassword()}
+                disabled={busy}
+                data-testid="sign-in-forgot"
+              >
                 {l.forgotPassword}
               </button>
             </div>
           )}
-          <button type="submit" className="dash-filled-button sign-in-submit" disabled={busy} data-testid="sign-in-submit">
+          <button
+            type="submit"
+            className="dash-filled-button sign-in-submit"
+            disabled={busy}
+            data-testid="sign-in-submit"
+          >
             {signUpMode ? l.signUpButton : l.signInButton}
           </button>
         </form>
         {successText !== null && <MessageBox kind="success" text={successText} />}
         {errorText !== null && <MessageBox kind="error" text={errorText} />}
         <div className="sign-in-switch-row">
-          <button type="button" className="sign-in-link" onClick={() => setSignUpMode((m) => !m)} disabled={busy} data-testid="sign-in-switch-mode">
+          <button
+            type="button"
+            className="sign-in-link"
+            onClick={() => setSignUpMode((m) => !m)}
+            disabled={busy}
+            data-testid="sign-in-switch-mode"
+          >
             {signUpMode ? l.alreadyHaveAccount : l.dontHaveAccount}
           </button>
         </div>

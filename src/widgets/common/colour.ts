@@ -13,7 +13,17 @@ export function hslToRgb(hueDegrees: number, saturation: number, lightness: numb
   const x = chroma * (1 - Math.abs((h % 2) - 1));
   const m = lightness - chroma / 2;
   const [r, g, b] =
-    h < 1 ? [chroma, x, 0] : h < 2 ? [x, chroma, 0] : h < 3 ? [0, chroma, x] : h < 4 ? [0, x, chroma] : h < 5 ? [x, 0, chroma] : [chroma, 0, x];
+    h < 1
+      ? [chroma, x, 0]
+      : h < 2
+        ? [x, chroma, 0]
+        : h < 3
+          ? [0, chroma, x]
+          : h < 4
+            ? [0, x, chroma]
+            : h < 5
+              ? [x, 0, chroma]
+              : [chroma, 0, x];
   return { r: Math.round((r + m) * 255), g: Math.round((g + m) * 255), b: Math.round((b + m) * 255) };
 }
 
@@ -42,7 +52,9 @@ export function isDarkColor(color: Rgb): boolean {
 /** The colour as CSS (and canvas) text; the alpha is held to 0..1. */
 export function rgbCss(color: Rgb, alpha = 1): string {
   const a = Math.max(0, Math.min(1, alpha));
-  return a >= 1 ? `rgb(${color.r}, ${color.g}, ${color.b})` : `rgba(${color.r}, ${color.g}, ${color.b}, ${Number(a.toFixed(3))})`;
+  return a >= 1
+    ? `rgb(${color.r}, ${color.g}, ${color.b})`
+    : `rgba(${color.r}, ${color.g}, ${color.b}, ${Number(a.toFixed(3))})`;
 }
 
 /** Parses "#rrggbb" or "rgb(r, g, b)" as computed styles give it; null for anything else. */

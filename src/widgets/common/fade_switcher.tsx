@@ -27,7 +27,14 @@ let nextLeavingId = 1;
  * and is unmounted when its fade ends. A child with a new key is mounted
  * afresh, so it starts with new state. The first child appears without a fade.
  */
-export function FadeSwitcher({ childKey, durationMs, easing = EASE_OUT_CUBIC, className, style, children }: FadeSwitcherProps) {
+export function FadeSwitcher({
+  childKey,
+  durationMs,
+  easing = EASE_OUT_CUBIC,
+  className,
+  style,
+  children,
+}: FadeSwitcherProps) {
   // The last committed child, so the leaving copy shows what was on screen, not what it first was.
   const latest = useRef<{ key: string; node: ReactNode }>({ key: childKey, node: children });
   const [shownKey, setShownKey] = useState(childKey);
@@ -58,13 +65,25 @@ export function FadeSwitcher({ childKey, durationMs, easing = EASE_OUT_CUBIC, cl
   const animation = (name: string): CSSProperties => ({ animation: `${name} ${durationMs}ms ${easing} both` });
 
   return (
-    <div className={['vorla-fade-switcher', className].filter(Boolean).join(' ')} style={{ position: 'relative', ...style }}>
+    <div
+      className={['vorla-fade-switcher', className].filter(Boolean).join(' ')}
+      style={{ position: 'relative', ...style }}
+    >
       {leaving.map((c) => (
-        <div key={c.key} className="vorla-fade-child vorla-fade-leaving" aria-hidden="true" style={animation('vorla-fade-out')}>
+        <div
+          key={c.key}
+          className="vorla-fade-child vorla-fade-leaving"
+          aria-hidden="true"
+          style={animation('vorla-fade-out')}
+        >
           {c.node}
         </div>
       ))}
-      <div key={childKey} className="vorla-fade-child vorla-fade-current" style={switched ? animation('vorla-fade-in') : undefined}>
+      <div
+        key={childKey}
+        className="vorla-fade-child vorla-fade-current"
+        style={switched ? animation('vorla-fade-in') : undefined}
+      >
         {children}
       </div>
     </div>

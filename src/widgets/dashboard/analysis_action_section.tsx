@@ -30,9 +30,17 @@ export function AnalysisActionSection({ controller }: { controller: VorlaControl
     Messenger.instance.show({ message: l.selectAtLeastOneMetric, durationMs: SELECT_METRIC_BAR_MS });
   };
   return (
-    <button type="button" className="dash-raised-button" disabled={!loaded || controller.isAnalyzing} onClick={onTap} data-testid="analyze-button">
+    <button
+      type="button"
+      className="dash-raised-button"
+      disabled={!loaded || controller.isAnalyzing}
+      onClick={onTap}
+      data-testid="analyze-button"
+    >
       <MaterialIcon name="analytics" />
-      <span className="dash-raised-label">{loaded ? l.analyzeWithSelectedMetrics : l.loadConversationAndSelectMetric}</span>
+      <span className="dash-raised-label">
+        {loaded ? l.analyzeWithSelectedMetrics : l.loadConversationAndSelectMetric}
+      </span>
     </button>
   );
 }
@@ -109,14 +117,23 @@ async function pickDay(initial: DateTime | null): Promise<DateTime | null> {
   let start = initial ?? now;
   if (start.isAfter(now)) start = now;
   if (start.isBefore(FIRST_PICKABLE_DAY)) start = FIRST_PICKABLE_DAY;
-  const picked = await Navigator.instance.showDialog<DateTime>((close) => <DatePickerDialog initial={start} close={close} />, {
-    name: 'date-picker',
-    className: 'dash-date-dialog',
-  });
+  const picked = await Navigator.instance.showDialog<DateTime>(
+    (close) => <DatePickerDialog initial={start} close={close} />,
+    {
+      name: 'date-picker',
+      className: 'dash-date-dialog',
+    },
+  );
   return picked ?? null;
 }
 
-function DateField(props: { label: string; date: DateTime | null; enabled: boolean; onTap: (() => void) | null; testId: string }) {
+function DateField(props: {
+  label: string;
+  date: DateTime | null;
+  enabled: boolean;
+  onTap: (() => void) | null;
+  testId: string;
+}) {
   return (
     <button
       type="button"
@@ -165,7 +182,12 @@ export function DateRangeFilterSection({ controller }: { controller: VorlaContro
         </span>
       </div>
       <label className="dash-check-row" data-testid="date-filter-toggle">
-        <input type="checkbox" checked={ticked} onChange={(event) => toggle(event.target.checked)} data-testid="date-filter-checkbox" />
+        <input
+          type="checkbox"
+          checked={ticked}
+          onChange={(event) => toggle(event.target.checked)}
+          data-testid="date-filter-checkbox"
+        />
         <span>{l.enableDateRangeFiltering}</span>
       </label>
       {ticked && !loaded && (
@@ -176,13 +198,31 @@ export function DateRangeFilterSection({ controller }: { controller: VorlaContro
       )}
       {ticked && (
         <div className="dash-date-fields">
-          <DateField label={l.startDate} date={controller.dateRangeStart} enabled={active} onTap={() => void pickStart()} testId="date-start" />
-          <DateField label={l.endDate} date={controller.dateRangeEnd} enabled={active} onTap={() => void pickEnd()} testId="date-end" />
+          <DateField
+            label={l.startDate}
+            date={controller.dateRangeStart}
+            enabled={active}
+            onTap={() => void pickStart()}
+            testId="date-start"
+          />
+          <DateField
+            label={l.endDate}
+            date={controller.dateRangeEnd}
+            enabled={active}
+            onTap={() => void pickEnd()}
+            testId="date-end"
+          />
         </div>
       )}
       {ticked && controller.dateRangeStart !== null && controller.dateRangeEnd !== null && (
         <div className="dash-center">
-          <button type="button" className="dash-text-button" disabled={!active} onClick={() => controller.clearDateRange()} data-testid="clear-date-range">
+          <button
+            type="button"
+            className="dash-text-button"
+            disabled={!active}
+            onClick={() => controller.clearDateRange()}
+            data-testid="clear-date-range"
+          >
             <MaterialIcon name="cancel" />
             {l.clearSelectedDateRange}
           </button>

@@ -36,7 +36,13 @@ const DISCORD_ERROR_BAR_MS = 4000;
 /** `icon` is a Material icon name. */
 function SourceButton(props: { icon: string; label: string; busy: boolean; onTap: () => void; testId: string }) {
   return (
-    <button type="button" className="dash-raised-button" disabled={props.busy} onClick={props.onTap} data-testid={props.testId}>
+    <button
+      type="button"
+      className="dash-raised-button"
+      disabled={props.busy}
+      onClick={props.onTap}
+      data-testid={props.testId}
+    >
       {props.busy ? <IonSpinner name="crescent" className="dash-spinner-18" /> : <MaterialIcon name={props.icon} />}
       <span className="dash-raised-label">{props.label}</span>
     </button>
@@ -56,16 +62,32 @@ function TextingApplicationButton({ controller }: { controller: VorlaController 
       );
     } catch {
       if (!mounted.current) return;
-      void showMessageDialog({ title: l.unableToOpenConversations, text: l.unableToOpenConversationsBody, buttonLabel: l.ok });
+      void showMessageDialog({
+        title: l.unableToOpenConversations,
+        text: l.unableToOpenConversationsBody,
+        buttonLabel: l.ok,
+      });
     }
   };
   return (
-    <SourceButton icon="message" label={l.selectSMS} busy={controller.isIngesting} onTap={() => void openSmsConversationPicker()} testId="select-sms" />
+    <SourceButton
+      icon="message"
+      label={l.selectSMS}
+      busy={controller.isIngesting}
+      onTap={() => void openSmsConversationPicker()}
+      testId="select-sms"
+    />
   );
 }
 
 /** The parsed conversation of a picked file, or why there is none. */
-type ImportOutcome = { thread: ConversationThread } | { refused: string } | { notText: true } | { tooLarge: true } | { nothing: true } | { cancelled: true };
+type ImportOutcome =
+  | { thread: ConversationThread }
+  | { refused: string }
+  | { notText: true }
+  | { tooLarge: true }
+  | { nothing: true }
+  | { cancelled: true };
 
 function FromFileButton({ controller }: { controller: VorlaController }) {
   const l = AppLocalizations.of();
@@ -73,13 +95,15 @@ function FromFileButton({ controller }: { controller: VorlaController }) {
   const [importing, setImporting] = useState(false);
 
   const importDialog = (text: string) => {
-    if (mounted.current) void showMessageDialog({ title: l.fileImport, text, buttonLabel: l.ok, testId: 'file-import-dialog' });
+    if (mounted.current)
+      void showMessageDialog({ title: l.fileImport, text, buttonLabel: l.ok, testId: 'file-import-dialog' });
   };
 
   const readPickedFile = async (): Promise<ImportOutcome> => {
     const picked = await platform().filePicker.pickFile({ extensions: IMPORT_EXTENSIONS });
     if (picked === null) return { cancelled: true };
-    if (mounted.current) Messenger.instance.show({ message: l.selectedFile(picked.name), durationMs: SELECTED_FILE_BAR_MS });
+    if (mounted.current)
+      Messenger.instance.show({ message: l.selectedFile(picked.name), durationMs: SELECTED_FILE_BAR_MS });
     if (mounted.current) setImporting(true);
     try {
       // A worker reads the file, checks it for other applications' exports and parses it; a file over the limit is not read at all.
@@ -88,7 +112,10 @@ function FromFileButton({ controller }: { controller: VorlaController }) {
         case 'stopped':
           return { cancelled: true };
         case 'refused':
-          return { refused: outcome.source === 'Discord' ? l.platformNotSupportedDiscord : l.platformNotSupported(outcome.source) };
+          return {
+            refused:
+              outcome.source === 'Discord' ? l.platformNotSupportedDiscord : l.platformNotSupported(outcome.source),
+          };
         // A binary document (PDF, Word, zip) is not a conversation; saying why spares the user a retry that cannot work.
         case 'notText':
           return { notText: true };
@@ -109,7 +136,13 @@ function FromFileButton({ controller }: { controller: VorlaController }) {
       const outcome = await readPickedFile();
       if ('cancelled' in outcome) return;
       if ('refused' in outcome) {
-        if (mounted.current) void showMessageDialog({ title: l.invalidFile, text: outcome.refused, buttonLabel: l.ok, testId: 'invalid-file-dialog' });
+        if (mounted.current)
+          void showMessageDialog({
+            title: l.invalidFile,
+            text: outcome.refused,
+            buttonLabel: l.ok,
+            testId: 'invalid-file-dialog',
+          });
         return;
       }
       if ('notText' in outcome) {
@@ -127,20 +160,45 @@ function FromFileButton({ controller }: { controller: VorlaController }) {
       const thread = outcome.thread;
       controller.loadParsedConversation(thread);
       if (mounted.current) {
-        Messenger.instance.show({ message: l.statusLoadedMessages(thread.messages.length, thread.fileSource), durationMs: LOADED_BAR_MS, colour: 'dark-green' });
+        Messenger.instance.show({
+          message: l.statusLoadedMessages(thread.messages.length, thread.fileSource),
+          durationMs: LOADED_BAR_MS,
+          colour: 'dark-green',
+        });
       }
     } catch {
-      if (mounted.current) void showMessageDialog({ title: l.error, text: l.errorPickingFile, buttonLabel: l.ok, testId: 'file-error-dialog' });
+      if (mounted.current)
+        void showMessageDialog({
+          title: l.error,
+          text: l.errorPickingFile,
+          buttonLabel: l.ok,
+          testId: 'file-error-dialog',
+        });
     }
   };
 
   // The button shows its spinner while a picked file is read, as while the controller loads one.
-  return <SourceButton icon="upload" label={l.selectFile} busy={controller.isIngesting || importing} onTap={() => void pickFile()} testId="select-file" />;
+  return (
+    <SourceButton
+      icon="upload"
+      label={l.selectFile}
+      busy={controller.isIngesting || importing}
+      onTap={() => void pickFile()}
+      testId="select-file"
+    />
+  );
 }
 
 function HelpBadge({ onTap, label }: { onTap: () => void; label: string }) {
   return (
-    <button type="button" className="dash-help-badge" onClick={onTap} aria-label={label} title={label} data-testid="discord-help">
+    <button
+      type="button"
+      className="dash-help-badge"
+      onClick={onTap}
+      aria-label={label}
+      title={label}
+      data-testid="discord-help"
+    >
       <span className="dash-help-i">i</span>
       <span className="dash-help-bang">!</span>
     </button>
@@ -168,13 +226,20 @@ function DiscordButton({ controller }: { controller: VorlaController }) {
       );
     } catch (error) {
       if (mounted.current) {
-        Messenger.instance.show({ message: l.failedOpenDiscordPicker(errorText(error)), colour: 'red', durationMs: DISCORD_ERROR_BAR_MS });
+        Messenger.instance.show({
+          message: l.failedOpenDiscordPicker(errorText(error)),
+          colour: 'red',
+          durationMs: DISCORD_ERROR_BAR_MS,
+        });
       }
     }
   };
 
   const showDiscordHelp = () => {
-    void Navigator.instance.showDialog((close) => <DiscordSetupHelp close={() => close()} />, { name: 'discord-help', className: DISCORD_HELP_DIALOG_CLASS });
+    void Navigator.instance.showDialog((close) => <DiscordSetupHelp close={() => close()} />, {
+      name: 'discord-help',
+      className: DISCORD_HELP_DIALOG_CLASS,
+    });
   };
 
   return (
@@ -216,7 +281,13 @@ function DiscordAccordion({ controller }: { controller: VorlaController }) {
   const [isExpanded, setIsExpanded] = useState(false);
   return (
     <div className="dash-discord-accordion" data-testid="discord-accordion">
-      <button type="button" className="dash-discord-header" onClick={() => setIsExpanded(!isExpanded)} aria-expanded={isExpanded} data-testid="discord-accordion-header">
+      <button
+        type="button"
+        className="dash-discord-header"
+        onClick={() => setIsExpanded(!isExpanded)}
+        aria-expanded={isExpanded}
+        data-testid="discord-accordion-header"
+      >
         <span className="dash-discord-header-text">
           <span className="dash-discord-title-row">
             <IonIcon icon={logoDiscord} className="dash-discord-logo" aria-hidden="true" />

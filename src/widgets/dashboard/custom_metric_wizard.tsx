@@ -157,7 +157,15 @@ function EnterMeaningDialog({ name, close }: { name: string; close: CloseOverlay
   );
 }
 
-function PreviewDialog({ name, meaning, close }: { name: string; meaning: string; close: CloseOverlay<PreviewOutcome> }) {
+function PreviewDialog({
+  name,
+  meaning,
+  close,
+}: {
+  name: string;
+  meaning: string;
+  close: CloseOverlay<PreviewOutcome>;
+}) {
   const l = AppLocalizations.of();
   return (
     <DialogFrame
@@ -194,7 +202,11 @@ function step<T>(build: (close: CloseOverlay<T>) => ReactNode, name: string): Pr
  * on screen; when it is not, the wizard ends silently. A commit goes through
  * even if the tile leaves meanwhile, only its bar is skipped.
  */
-export async function startPurchaseFlow(controller: VorlaController, l: AppLocalizations, isMounted: () => boolean): Promise<void> {
+export async function startPurchaseFlow(
+  controller: VorlaController,
+  l: AppLocalizations,
+  isMounted: () => boolean,
+): Promise<void> {
   let current: 'name' | 'confirm' | 'meaning' | 'preview' = 'name';
   let name = '';
   let meaning = '';
@@ -206,23 +218,37 @@ export async function startPurchaseFlow(controller: VorlaController, l: AppLocal
       name = entered;
       current = 'confirm';
     } else if (current === 'confirm') {
-      const outcome = await step<ConfirmOutcome>((close) => <ConfirmNameDialog name={name} close={close} />, 'custom-metric-confirm');
+      const outcome = await step<ConfirmOutcome>(
+        (close) => <ConfirmNameDialog name={name} close={close} />,
+        'custom-metric-confirm',
+      );
       if (!isMounted()) return;
       if (outcome === 'save') current = 'meaning';
       else if (outcome === 'reenter') current = 'name';
       else return;
     } else if (current === 'meaning') {
-      const outcome = await step<MeaningOutcome>((close) => <EnterMeaningDialog name={name} close={close} />, 'custom-metric-meaning');
+      const outcome = await step<MeaningOutcome>(
+        (close) => <EnterMeaningDialog name={name} close={close} />,
+        'custom-metric-meaning',
+      );
       if (!isMounted() || outcome === undefined || outcome.kind === 'cancel') return;
       if (outcome.kind === 'reenter') continue;
       meaning = outcome.meaning;
       current = 'preview';
     } else {
-      const outcome = await step<PreviewOutcome>((close) => <PreviewDialog name={name} meaning={meaning} close={close} />, 'custom-metric-preview');
+      const outcome = await step<PreviewOutcome>(
+        (close) => <PreviewDialog name={name} meaning={meaning} close={close} />,
+        'custom-metric-preview',
+      );
       if (!isMounted() || outcome !== 'commit') return;
       // A metric that could not be stored reaches the dashboard's red bar through the controller's error.
       const added = await controller.addCustomMetric(name, meaning);
-      if (added && isMounted()) Messenger.instance.show({ message: l.purchaseCustomMetricSuccess(name), colour: 'green', durationMs: SUCCESS_BAR_MS });
+      if (added && isMounted())
+        Messenger.instance.show({
+          message: l.purchaseCustomMetricSuccess(name),
+          colour: 'green',
+          durationMs: SUCCESS_BAR_MS,
+        });
       return;
     }
   }

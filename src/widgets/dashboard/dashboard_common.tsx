@@ -46,12 +46,22 @@ export function DialogFrame(props: {
     <div className="dash-dialog" style={paletteStyle(palette)} data-testid={props.testId}>
       {props.title !== undefined && <h2 className="dash-dialog-title">{props.title}</h2>}
       <div className="dash-dialog-content">{props.children}</div>
-      {props.actions !== undefined && <div className={props.stackedActions ? 'dash-dialog-actions stacked' : 'dash-dialog-actions'}>{props.actions}</div>}
+      {props.actions !== undefined && (
+        <div className={props.stackedActions ? 'dash-dialog-actions stacked' : 'dash-dialog-actions'}>
+          {props.actions}
+        </div>
+      )}
     </div>
   );
 }
 
-export function TextButton(props: { onClick: () => void; children: ReactNode; testId?: string; disabled?: boolean; danger?: boolean }) {
+export function TextButton(props: {
+  onClick: () => void;
+  children: ReactNode;
+  testId?: string;
+  disabled?: boolean;
+  danger?: boolean;
+}) {
   return (
     <button
       type="button"
@@ -67,7 +77,13 @@ export function TextButton(props: { onClick: () => void; children: ReactNode; te
 
 export function FilledButton(props: { onClick: () => void; children: ReactNode; testId?: string; disabled?: boolean }) {
   return (
-    <button type="button" className="dash-filled-button" onClick={props.onClick} disabled={props.disabled} data-testid={props.testId}>
+    <button
+      type="button"
+      className="dash-filled-button"
+      onClick={props.onClick}
+      disabled={props.disabled}
+      data-testid={props.testId}
+    >
       {props.children}
     </button>
   );
@@ -77,7 +93,12 @@ export function FilledButton(props: { onClick: () => void; children: ReactNode; 
  * An alert with an optional title, a text and one button that closes it.
  * Resolves when it is closed.
  */
-export function showMessageDialog(options: { title?: string; text: string; buttonLabel: string; testId?: string }): Promise<unknown> {
+export function showMessageDialog(options: {
+  title?: string;
+  text: string;
+  buttonLabel: string;
+  testId?: string;
+}): Promise<unknown> {
   return Navigator.instance.showDialog((close: CloseOverlay<unknown>) => (
     <DialogFrame
       {...(options.title === undefined ? {} : { title: options.title })}
@@ -114,11 +135,7 @@ export function FadeReveal({ open, children, testId }: { open: boolean; children
   const render = open || leaving;
   const className = ['dash-reveal', open ? 'open' : 'closed', animate ? 'animate' : ''].filter(Boolean).join(' ');
   return (
-    <div
-      className={className}
-      data-testid={testId}
-      data-open={open}
-    >
+    <div className={className} data-testid={testId} data-open={open}>
       <div className="dash-reveal-inner">{render && children}</div>
     </div>
   );

@@ -119,7 +119,11 @@ export function DashboardControlPane() {
   };
 
   return (
-    <div className={palette.dark ? 'dash-pane dark' : 'dash-pane'} style={paletteStyle(palette)} data-testid="dashboard-pane">
+    <div
+      className={palette.dark ? 'dash-pane dark' : 'dash-pane'}
+      style={paletteStyle(palette)}
+      data-testid="dashboard-pane"
+    >
       <div className="dash-scroll" ref={scrollRef} onScroll={onScroll} data-testid="dashboard-scroll">
         <div className="dash-column">
           <ConversationSelectionSection controller={controller} isWide={isWide} />
@@ -128,7 +132,14 @@ export function DashboardControlPane() {
         </div>
       </div>
       {showScrollToTop && (
-        <button type="button" className="dash-fab" title={l.scrollToTop} aria-label={l.scrollToTop} onClick={scrollToTop} data-testid="scroll-to-top">
+        <button
+          type="button"
+          className="dash-fab"
+          title={l.scrollToTop}
+          aria-label={l.scrollToTop}
+          onClick={scrollToTop}
+          data-testid="scroll-to-top"
+        >
           <MaterialIcon name="arrow_upward" />
         </button>
       )}

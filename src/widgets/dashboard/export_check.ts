@@ -32,7 +32,11 @@ const SIGNATURES: readonly ExportSignature[] = [
     nameMarkers: ['whatsapp'],
     textMarkerSets: [['this message was deleted'], ['messages and calls are end-to-end encrypted']],
   },
-  { source: 'Telegram', nameMarkers: ['telegram'], textMarkerSets: [['"type": "message"', '"from"'], ['telegram export']] },
+  {
+    source: 'Telegram',
+    nameMarkers: ['telegram'],
+    textMarkerSets: [['"type": "message"', '"from"'], ['telegram export']],
+  },
   {
     source: 'Facebook Messenger',
     nameMarkers: ['messenger', 'facebook'],
@@ -48,7 +52,11 @@ const SIGNATURES: readonly ExportSignature[] = [
     nameMarkers: ['discord'],
     textMarkerSets: [['discordchatexporter'], ['"guild"', '"channel"', '"messages"'], ['discord - ', ' [', '] ']],
   },
-  { source: 'Slack', nameMarkers: ['slack'], textMarkerSets: [['"client_msg_id"', '"type": "message"'], ['slack export']] },
+  {
+    source: 'Slack',
+    nameMarkers: ['slack'],
+    textMarkerSets: [['"client_msg_id"', '"type": "message"'], ['slack export']],
+  },
   { source: 'Signal', nameMarkers: ['signal'], textMarkerSets: [['signal backup'], ['signal export']] },
   { source: 'WeChat', nameMarkers: ['wechat'], textMarkerSets: [['wechat export']] },
   { source: 'Snapchat', nameMarkers: ['snapchat'], textMarkerSets: [['snapchat data']] },

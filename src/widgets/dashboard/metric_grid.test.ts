@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { composite, gridColumnsForScreenWidth, gridGeometry, hslToRgb, isDarkColor, metricTileColor, metricTileHue } from './metric_grid';
+import {
+  composite,
+  gridColumnsForScreenWidth,
+  gridGeometry,
+  hslToRgb,
+  isDarkColor,
+  metricTileColor,
+  metricTileHue,
+} from './metric_grid';
 
 describe('tile grid geometry', () => {
   it.each([

@@ -4,7 +4,12 @@
  * for-you tiles below them.
  */
 import { useCallback, useState, type ReactNode } from 'react';
-import { BUILT_IN_PACKS, CUSTOM_METRICS_COLOR_OFFSET, MAX_SELECTED_METRICS, type PackIcon } from '../../controllers/metric_packs';
+import {
+  BUILT_IN_PACKS,
+  CUSTOM_METRICS_COLOR_OFFSET,
+  MAX_SELECTED_METRICS,
+  type PackIcon,
+} from '../../controllers/metric_packs';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { useListenable } from '../../foundation/change_notifier';
 import { Navigator } from '../../foundation/navigator';
@@ -29,7 +34,11 @@ function StarRow({ rating }: { rating: number }) {
   return (
     <span className="dash-stars" data-rating={rating} aria-label={`${rating}/5`}>
       {[1, 2, 3, 4, 5].map((i) => (
-        <MaterialIcon key={i} name={rating >= i ? 'star' : 'star_border'} className={rating >= i ? 'filled' : 'empty'} />
+        <MaterialIcon
+          key={i}
+          name={rating >= i ? 'star' : 'star_border'}
+          className={rating >= i ? 'filled' : 'empty'}
+        />
       ))}
     </span>
   );
@@ -41,7 +50,9 @@ function RatingCard({ ratingKey }: { ratingKey: string }) {
   const rating = starsForAverage(reviews.getAverageRating(ratingKey));
   const count = reviews.getReviewCount(ratingKey);
   const openReviews = () => {
-    void Navigator.instance.showDialog((close) => <PackReviewsLogDialog packName={ratingKey} service={reviews} close={() => close()} />);
+    void Navigator.instance.showDialog((close) => (
+      <PackReviewsLogDialog packName={ratingKey} service={reviews} close={() => close()} />
+    ));
   };
   return (
     <div className="dash-rating-card" data-testid="rating-card" data-rating-key={ratingKey}>
@@ -72,7 +83,12 @@ interface GridTileContext {
 }
 
 /** The tiles of one section; each tile redraws only when what it shows changes. */
-function MetricTiles(props: { metrics: readonly PsychologicalMetric[]; colorOffset: number; geometry: GridGeometry; context: GridTileContext }) {
+function MetricTiles(props: {
+  metrics: readonly PsychologicalMetric[];
+  colorOffset: number;
+  geometry: GridGeometry;
+  context: GridTileContext;
+}) {
   const { controller, l, surface, onToggle, measureEpoch } = props.context;
   return (
     <>
@@ -104,8 +120,19 @@ function MetricAccordionSection(props: {
 }) {
   const { spec } = props;
   return (
-    <div className="dash-accordion" data-testid="metric-section" data-section={spec.key} data-expanded={props.isExpanded}>
-      <button type="button" className="dash-accordion-header" onClick={() => props.onToggle(spec.key)} aria-expanded={props.isExpanded} data-testid="metric-section-header">
+    <div
+      className="dash-accordion"
+      data-testid="metric-section"
+      data-section={spec.key}
+      data-expanded={props.isExpanded}
+    >
+      <button
+        type="button"
+        className="dash-accordion-header"
+        onClick={() => props.onToggle(spec.key)}
+        aria-expanded={props.isExpanded}
+        data-testid="metric-section-header"
+      >
         <span className="dash-accordion-leading">{spec.leading}</span>
         <span className="dash-accordion-text">
           <span className="dash-accordion-title">{spec.title}</span>
@@ -120,7 +147,12 @@ function MetricAccordionSection(props: {
             columns={props.columns}
             testId="metric-grid"
             renderTiles={(geometry) => (
-              <MetricTiles metrics={spec.metrics} colorOffset={spec.colorOffset} geometry={geometry} context={props.context} />
+              <MetricTiles
+                metrics={spec.metrics}
+                colorOffset={spec.colorOffset}
+                geometry={geometry}
+                context={props.context}
+              />
             )}
           />
         </div>
@@ -143,7 +175,11 @@ function PackLeading({ icon }: { icon: PackIcon }) {
   return 'material' in icon ? (
     <MaterialIcon name={icon.material} size={20} />
   ) : (
-    <span className="dash-skull" style={{ maskImage: `url(${import.meta.env.BASE_URL}${icon.maskImage})` }} aria-hidden="true" />
+    <span
+      className="dash-skull"
+      style={{ maskImage: `url(${import.meta.env.BASE_URL}${icon.maskImage})` }}
+      aria-hidden="true"
+    />
   );
 }
 
@@ -198,8 +234,14 @@ export function MetricSelectorSection({ controller }: { controller: VorlaControl
   const palette = useDashboardPalette();
   const columns = gridColumnsForScreenWidth(useWindowWidth());
   const [expanded, setExpanded] = useState<Record<string, boolean>>(BUILT_IN_EXPANDED_DEFAULTS);
-  const onToggleSection = useCallback((key: string) => setExpanded((current) => ({ ...current, [key]: !(current[key] ?? false) })), []);
-  const onToggleMetric = useCallback((metric: PsychologicalMetric) => controller.toggleMetricSelection(metric), [controller]);
+  const onToggleSection = useCallback(
+    (key: string) => setExpanded((current) => ({ ...current, [key]: !(current[key] ?? false) })),
+    [],
+  );
+  const onToggleMetric = useCallback(
+    (metric: PsychologicalMetric) => controller.toggleMetricSelection(metric),
+    [controller],
+  );
   const surface = paletteRgb(palette.surface);
   const measureEpoch = useTextMeasureEpoch();
   const context: GridTileContext = { controller, l, surface, onToggle: onToggleMetric, measureEpoch };
@@ -213,15 +255,32 @@ export function MetricSelectorSection({ controller }: { controller: VorlaControl
         {l.selectUpToCount(count, MAX_SELECTED_METRICS)}
       </div>
       <div className="dash-selector-actions">
-        <button type="button" className="dash-compact-button" disabled={count === 0} onClick={() => showSaveMetricListDialog(controller)} data-testid="save-selections">
+        <button
+          type="button"
+          className="dash-compact-button"
+          disabled={count === 0}
+          onClick={() => showSaveMetricListDialog(controller)}
+          data-testid="save-selections"
+        >
           <MaterialIcon name="save" size={16} />
           {l.saveSelections}
         </button>
-        <button type="button" className="dash-compact-button" onClick={() => void showLoadMetricListDialog(controller, l, () => mounted.current)} data-testid="load-selections">
+        <button
+          type="button"
+          className="dash-compact-button"
+          onClick={() => void showLoadMetricListDialog(controller, l, () => mounted.current)}
+          data-testid="load-selections"
+        >
           <MaterialIcon name="folder_open" size={16} />
           {l.loadSelections}
         </button>
-        <button type="button" className="dash-compact-button" disabled={count === 0} onClick={() => controller.clearMetricSelection()} data-testid="clear-selections">
+        <button
+          type="button"
+          className="dash-compact-button"
+          disabled={count === 0}
+          onClick={() => controller.clearMetricSelection()}
+          data-testid="clear-selections"
+        >
           <MaterialIcon name="clear_all" size={16} />
           {l.clearSelections}
         </button>
@@ -242,7 +301,11 @@ export function MetricSelectorSection({ controller }: { controller: VorlaControl
           <MaterialIcon name="add_circle_outline" size={20} />
           <span>{l.addOnsSectionTitle}</span>
         </div>
-        <TileGrid columns={columns} testId="addons-grid" renderTiles={(geometry) => <CustomMetricTile controller={controller} geometry={geometry} />} />
+        <TileGrid
+          columns={columns}
+          testId="addons-grid"
+          renderTiles={(geometry) => <CustomMetricTile controller={controller} geometry={geometry} />}
+        />
         <div className="dash-extras-header">
           <MaterialIcon name="person_outline" size={20} />
           <span>{l.forYouSectionTitle}</span>

@@ -3,10 +3,35 @@
  * shrink to fit their tile in arithmetic (text_fit), so a grid of a hundred
  * tiles renders in one pass.
  */
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { PsychologicalMetric } from '../../models';
-import { composite, gridGeometry, isDarkColor, metricTileColor, rgbCss, type GridGeometry, type Rgb } from './metric_grid';
-import { fitLines, fitText, measureWithCanvas, resetTextMeasurements, textMeasureEpoch, type FitResult } from './text_fit';
+import {
+  composite,
+  gridGeometry,
+  isDarkColor,
+  metricTileColor,
+  rgbCss,
+  type GridGeometry,
+  type Rgb,
+} from './metric_grid';
+import {
+  fitLines,
+  fitText,
+  measureWithCanvas,
+  resetTextMeasurements,
+  textMeasureEpoch,
+  type FitResult,
+} from './text_fit';
 
 /** Padding inside every tile. */
 export const TILE_INSET = 10;
@@ -56,14 +81,29 @@ export function useTextMeasureEpoch(): number {
  * apart in the width it gets, rows of the geometry's height. Children get
  * the geometry from `renderTiles` once the width is known.
  */
-export function TileGrid({ columns, renderTiles, testId }: { columns: number; renderTiles: (geometry: GridGeometry) => ReactNode; testId?: string }) {
+export function TileGrid({
+  columns,
+  renderTiles,
+  testId,
+}: {
+  columns: number;
+  renderTiles: (geometry: GridGeometry) => ReactNode;
+  testId?: string;
+}) {
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const geometry = width > 0 ? gridGeometry(width, columns) : null;
   const style: CSSProperties | undefined = geometry
     ? { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: `${geometry.rowHeight}px` }
     : undefined;
   return (
-    <div className="dash-grid" ref={ref} style={style} data-testid={testId} data-columns={columns} data-row-height={geometry?.rowHeight}>
+    <div
+      className="dash-grid"
+      ref={ref}
+      style={style}
+      data-testid={testId}
+      data-columns={columns}
+      data-row-height={geometry?.rowHeight}
+    >
       {geometry && renderTiles(geometry)}
     </div>
   );
@@ -194,7 +234,9 @@ export const MetricButtonTile = memo(function MetricButtonTile(props: MetricTile
     [props.name, props.description, innerWidth, innerHeight, props.measureEpoch],
   );
   const text = dark ? '#ffffff' : 'rgba(0, 0, 0, 0.87)';
-  const descriptionColor = dark ? `rgba(255, 255, 255, ${props.isSelected ? 0.96 : 0.75})` : `rgba(0, 0, 0, ${0.87 * (props.isSelected ? 0.96 : 0.75)})`;
+  const descriptionColor = dark
+    ? `rgba(255, 255, 255, ${props.isSelected ? 0.96 : 0.75})`
+    : `rgba(0, 0, 0, ${0.87 * (props.isSelected ? 0.96 : 0.75)})`;
   return (
     <button
       type="button"
@@ -218,7 +260,11 @@ export const MetricButtonTile = memo(function MetricButtonTile(props: MetricTile
         {props.name}
       </span>
       <span style={{ height: layout.gap, flex: 'none' }} />
-      <span className="dash-tile-description" dir="auto" style={{ fontSize: layout.description.size, color: descriptionColor }}>
+      <span
+        className="dash-tile-description"
+        dir="auto"
+        style={{ fontSize: layout.description.size, color: descriptionColor }}
+      >
         {props.description}
       </span>
       {/* A drawn radio mark: hundreds of icon components would cost more than the rest of the tile. */}

@@ -61,7 +61,12 @@ export interface WheelLayout {
   panel: { top: number; bottom: number };
 }
 
-export function wheelLayout(width: number, height: number, bottomInset: number, startAnalysisShown: boolean): WheelLayout {
+export function wheelLayout(
+  width: number,
+  height: number,
+  bottomInset: number,
+  startAnalysisShown: boolean,
+): WheelLayout {
   const W = width;
   const H = height;
   const B = Math.max(0, bottomInset);
@@ -106,6 +111,8 @@ export function wheelLayout(width: number, height: number, bottomInset: number, 
     bottomBar,
     bottomStrip: B > 0 ? B : 48,
     centerLabel: compact ? { top: disc.top + D - 30 } : { bottom: panelBand + Math.min(B, 80) },
-    panel: compact ? { top: underDisc, bottom: B + bottomBar } : { top: H - B - bottomBar - (panelBand - bottomBar), bottom: B + bottomBar },
+    panel: compact
+      ? { top: underDisc, bottom: B + bottomBar }
+      : { top: H - B - bottomBar - (panelBand - bottomBar), bottom: B + bottomBar },
   };
 }

@@ -19,7 +19,8 @@ const CLOCK: WheelClock = {
 
 const METRICS = Array.from(
   { length: 40 },
-  (_, i) => new PsychologicalMetric({ id: `sample_${i + 1}`, name: `Metric ${i + 1}`, description: 'd', severityWeight: 3 }),
+  (_, i) =>
+    new PsychologicalMetric({ id: `sample_${i + 1}`, name: `Metric ${i + 1}`, description: 'd', severityWeight: 3 }),
 );
 
 let fake: FakePlatform;
@@ -55,23 +56,26 @@ describe('MetricWheelOverlay.show with animations off', () => {
   it.each([
     { available: 40, pickCount: 7, handed: 7 },
     { available: 3, pickCount: 5, handed: 3 },
-  ])('hands over $handed distinct metrics of $available before it returns, with no screen', ({ available, pickCount, handed }) => {
-    const received: PsychologicalMetric[][] = [];
-    const shown = MetricWheelOverlay.show({
-      metrics: METRICS.slice(0, available),
-      animationsEnabled: false,
-      pickCount,
-      onComplete: (picks) => received.push(picks),
-      totalMetricCount: 500,
-      navigator,
-    });
-    expect(received).toHaveLength(1);
-    expect(new Set(received[0]!.map((m) => m.id)).size).toBe(handed);
-    expect(received[0]!.every((m) => METRICS.includes(m))).toBe(true);
-    expect(navigator.routes).toHaveLength(0);
-    expect(fake.audio.players).toHaveLength(0);
-    return expect(shown).resolves.toBeUndefined();
-  });
+  ])(
+    'hands over $handed distinct metrics of $available before it returns, with no screen',
+    ({ available, pickCount, handed }) => {
+      const received: PsychologicalMetric[][] = [];
+      const shown = MetricWheelOverlay.show({
+        metrics: METRICS.slice(0, available),
+        animationsEnabled: false,
+        pickCount,
+        onComplete: (picks) => received.push(picks),
+        totalMetricCount: 500,
+        navigator,
+      });
+      expect(received).toHaveLength(1);
+      expect(new Set(received[0]!.map((m) => m.id)).size).toBe(handed);
+      expect(received[0]!.every((m) => METRICS.includes(m))).toBe(true);
+      expect(navigator.routes).toHaveLength(0);
+      expect(fake.audio.players).toHaveLength(0);
+      return expect(shown).resolves.toBeUndefined();
+    },
+  );
 });
 
 describe('MetricWheelOverlay.show with animations on', () => {
@@ -101,7 +105,17 @@ describe('MetricWheelOverlay.show with animations on', () => {
       const slot = Number(this.getAttribute('data-slot') ?? -1);
       const top = this.classList.contains('wheel-center-label') ? 400 : slot >= 0 ? 500 + slot * 18 : 0;
       const height = this.classList.contains('metric-wheel') ? 768 : 20;
-      return { x: 0, y: top, left: 0, top, width: 300, height, right: 300, bottom: top + height, toJSON: () => ({}) } as DOMRect;
+      return {
+        x: 0,
+        y: top,
+        left: 0,
+        top,
+        width: 300,
+        height,
+        right: 300,
+        bottom: top + height,
+        toJSON: () => ({}),
+      } as DOMRect;
     });
     const renders: string[] = [];
     const stop = addDebugLogSink((line) => {
@@ -109,8 +123,12 @@ describe('MetricWheelOverlay.show with animations on', () => {
     });
     try {
       const { events, shown } = open(2);
-      expect(renders[0]).toBe(`[WheelDebug] w=${window.innerWidth.toFixed(1)} h=${window.innerHeight.toFixed(1)} isSmall=false isAndroid=true dpr=1`);
-      expect(screen.getByTestId('wheel-now-selecting').textContent).toBe('Now selecting 2 of 40 metrics (from 500 total)');
+      expect(renders[0]).toBe(
+        `[WheelDebug] w=${window.innerWidth.toFixed(1)} h=${window.innerHeight.toFixed(1)} isSmall=false isAndroid=true dpr=1`,
+      );
+      expect(screen.getByTestId('wheel-now-selecting').textContent).toBe(
+        'Now selecting 2 of 40 metrics (from 500 total)',
+      );
       expect(screen.getByTestId('wheel-legend').textContent).toBe('1st of 2 metrics selected');
 
       const disc = screen.getByTestId('wheel-disc');
@@ -187,7 +205,14 @@ describe('MetricWheelOverlay.show with animations on', () => {
   it('opens one wheel at a time', async () => {
     open(2);
     const second: unknown[] = [];
-    await MetricWheelOverlay.show({ metrics: METRICS, animationsEnabled: true, pickCount: 2, onComplete: (p) => second.push(p), totalMetricCount: 0, navigator });
+    await MetricWheelOverlay.show({
+      metrics: METRICS,
+      animationsEnabled: true,
+      pickCount: 2,
+      onComplete: (p) => second.push(p),
+      totalMetricCount: 0,
+      navigator,
+    });
     expect(navigator.routes).toHaveLength(1);
     expect(second).toEqual([]);
   });

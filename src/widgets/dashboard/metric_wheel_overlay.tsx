@@ -80,7 +80,12 @@ export const MetricWheelOverlay = {
     const sequence = new WheelSequence({
       metrics,
       pickCount,
-      players: { music: p.createAudioPlayer(), spin: p.createAudioPlayer(), beep: p.createAudioPlayer(), letters: p.createAudioPlayer() },
+      players: {
+        music: p.createAudioPlayer(),
+        spin: p.createAudioPlayer(),
+        beep: p.createAudioPlayer(),
+        letters: p.createAudioPlayer(),
+      },
       close: () => closeRoute(),
       onComplete,
       writeAnimationsEnabled: (value) => platform().preferences.setBool(ANIMATIONS_ENABLED_PREFERENCE, value),
@@ -131,7 +136,15 @@ function centreWithin(element: Element | null, root: Element | null): Point | nu
   return { x: box.left + box.width / 2 - origin.left, y: box.top + box.height / 2 - origin.top };
 }
 
-function MetricWheelScreen({ sequence, available, total }: { sequence: WheelSequence; available: number; total: number }) {
+function MetricWheelScreen({
+  sequence,
+  available,
+  total,
+}: {
+  sequence: WheelSequence;
+  available: number;
+  total: number;
+}) {
   useListenable(sequence);
   const l = AppLocalizations.of();
   const { width, height } = useWindowSize();
@@ -200,11 +213,14 @@ function MetricWheelScreen({ sequence, available, total }: { sequence: WheelSequ
     return () => sequence.attachProbe(null);
   }, [sequence]);
 
-  const labelPlacement: CSSProperties = 'top' in layout.centerLabel ? { top: px(layout.centerLabel.top) } : { bottom: px(layout.centerLabel.bottom) };
+  const labelPlacement: CSSProperties =
+    'top' in layout.centerLabel ? { top: px(layout.centerLabel.top) } : { bottom: px(layout.centerLabel.bottom) };
   const spinAgainLeft = layout.wheelX - SPIN_AGAIN_SIZE / 2;
   const spinAgainTop = layout.wheelY - SPIN_AGAIN_SIZE / 2;
   const flying = sequence.isFlying && sequence.flyFrom !== null && sequence.flyTo !== null;
-  const flyingChars = flying ? Array.from({ length: sequence.flyingText.length }, (_, i) => sequence.flyingText[i]!) : [];
+  const flyingChars = flying
+    ? Array.from({ length: sequence.flyingText.length }, (_, i) => sequence.flyingText[i]!)
+    : [];
 
   const slotRow = (index: number) => {
     const row = sequence.slotRow(index);
@@ -251,10 +267,24 @@ function MetricWheelScreen({ sequence, available, total }: { sequence: WheelSequ
       <div className="wheel-scene-shade" />
       <div className="wheel-bottom-strip" style={{ height: px(layout.bottomStrip) }} />
       <img className="wheel-layer" src={WHEEL_IMAGES.sign} alt="" draggable={false} style={boxStyle(layout.sign)} />
-      <img ref={discRef} className="wheel-layer wheel-disc" src={WHEEL_IMAGES.disc} alt="" draggable={false} style={boxStyle(layout.disc)} data-testid="wheel-disc" />
+      <img
+        ref={discRef}
+        className="wheel-layer wheel-disc"
+        src={WHEEL_IMAGES.disc}
+        alt=""
+        draggable={false}
+        style={boxStyle(layout.disc)}
+        data-testid="wheel-disc"
+      />
       <img className="wheel-layer" src={WHEEL_IMAGES.host} alt="" draggable={false} style={boxStyle(layout.figure)} />
 
-      <div ref={labelRef} className="wheel-center-label" style={labelPlacement} data-testid="wheel-center-label" aria-live="polite">
+      <div
+        ref={labelRef}
+        className="wheel-center-label"
+        style={labelPlacement}
+        data-testid="wheel-center-label"
+        aria-live="polite"
+      >
         <span ref={labelTextRef} className="wheel-center-text" />
       </div>
 
@@ -272,7 +302,12 @@ function MetricWheelScreen({ sequence, available, total }: { sequence: WheelSequ
 
       <div
         className="wheel-panel"
-        style={{ left: px(PANEL_MARGIN), right: px(PANEL_MARGIN), top: px(layout.panel.top), bottom: px(layout.panel.bottom) }}
+        style={{
+          left: px(PANEL_MARGIN),
+          right: px(PANEL_MARGIN),
+          top: px(layout.panel.top),
+          bottom: px(layout.panel.bottom),
+        }}
         data-testid="wheel-panel"
       >
         <div className="wheel-legend" data-testid="wheel-legend">
@@ -280,7 +315,9 @@ function MetricWheelScreen({ sequence, available, total }: { sequence: WheelSequ
         </div>
         <div className="wheel-slots">
           <div className="wheel-slot-column">{Array.from({ length: SLOT_COUNT / 2 }, (_, i) => slotRow(i))}</div>
-          <div className="wheel-slot-column">{Array.from({ length: SLOT_COUNT / 2 }, (_, i) => slotRow(i + SLOT_COUNT / 2))}</div>
+          <div className="wheel-slot-column">
+            {Array.from({ length: SLOT_COUNT / 2 }, (_, i) => slotRow(i + SLOT_COUNT / 2))}
+          </div>
         </div>
       </div>
 
@@ -306,7 +343,12 @@ function MetricWheelScreen({ sequence, available, total }: { sequence: WheelSequ
           </label>
         </div>
         {showStart && (
-          <button type="button" className="wheel-start" onClick={() => sequence.startAnalysis()} data-testid="wheel-start-analysis">
+          <button
+            type="button"
+            className="wheel-start"
+            onClick={() => sequence.startAnalysis()}
+            data-testid="wheel-start-analysis"
+          >
             {l.wheelOverlayStartAnalysis}
           </button>
         )}

@@ -28,7 +28,11 @@ const slotCentre = (slot: number) => ({ x: slot < 10 ? 100 : 290, y: 500 + (slot
 const PROBE: WheelLayoutProbe = { centerLabelCentre: () => LABEL_CENTRE, slotCentre };
 
 function metrics(count: number, name: (i: number) => string = (i) => `Metric ${i}`): PsychologicalMetric[] {
-  return Array.from({ length: count }, (_, i) => new PsychologicalMetric({ id: `metric_${i + 1}`, name: name(i + 1), description: 'd', severityWeight: 3 }));
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      new PsychologicalMetric({ id: `metric_${i + 1}`, name: name(i + 1), description: 'd', severityWeight: 3 }),
+  );
 }
 
 /** A fixed cycle of numbers in [0, 1), so shuffles and turns repeat from run to run. */
@@ -89,36 +93,45 @@ afterEach(() => {
 });
 
 describe('the timeline', () => {
-  it.each([2, 3])('runs %i picks to the figures, then closes once and hands over the picks in pick order', async (n) => {
-    const { sequence, players, events, completions } = makeSequence({ pickCount: n });
-    const pool = [...sequence.pool];
-    sequence.start();
-    await at(3500 + 8900 * n + 5000);
+  it.each([2, 3])(
+    'runs %i picks to the figures, then closes once and hands over the picks in pick order',
+    async (n) => {
+      const { sequence, players, events, completions } = makeSequence({ pickCount: n });
+      const pool = [...sequence.pool];
+      sequence.start();
+      await at(3500 + 8900 * n + 5000);
 
-    const expected: string[] = [];
-    for (let k = 1; k <= n; k++) {
-      const cycle = 2800 + 8900 * (k - 1);
+      const expected: string[] = [];
+      for (let k = 1; k <= n; k++) {
+        const cycle = 2800 + 8900 * (k - 1);
+        expected.push(
+          `spinning=true flying=false landed=${k - 1} done=false@${cycle}`,
+          `spinning=false flying=false landed=${k - 1} done=false@${cycle + 5000}`,
+          `spinning=false flying=true landed=${k - 1} done=false@${cycle + 5900}`,
+          `spinning=false flying=false landed=${k} done=false@${cycle + 7900}`,
+        );
+      }
       expected.push(
-        `spinning=true flying=false landed=${k - 1} done=false@${cycle}`,
-        `spinning=false flying=false landed=${k - 1} done=false@${cycle + 5000}`,
-        `spinning=false flying=true landed=${k - 1} done=false@${cycle + 5900}`,
-        `spinning=false flying=false landed=${k} done=false@${cycle + 7900}`,
+        `spinning=false flying=false landed=${n} done=true@${2700 + 8900 * n}`,
+        `close@${3500 + 8900 * n}`,
+        `complete@${3500 + 8900 * n}`,
       );
-    }
-    expected.push(`spinning=false flying=false landed=${n} done=true@${2700 + 8900 * n}`, `close@${3500 + 8900 * n}`, `complete@${3500 + 8900 * n}`);
-    expect(events).toEqual(expected);
-    expect(1800 + 8900 * n).toBe(2800 + 8900 * (n - 1) + 7900);
-    expect(completions).toEqual([pool.slice(0, n)]);
-    expect(new Set(completions[0]!.map((m) => m.id)).size).toBe(n);
+      expect(events).toEqual(expected);
+      expect(1800 + 8900 * n).toBe(2800 + 8900 * (n - 1) + 7900);
+      expect(completions).toEqual([pool.slice(0, n)]);
+      expect(new Set(completions[0]!.map((m) => m.id)).size).toBe(n);
 
-    expect(players.music.calls.slice(0, 2)).toEqual([`source:${WHEEL_SOUNDS.music}`, `play:${WHEEL_SOUNDS.music}`]);
-    expect(players.spin.calls.filter((c) => c.startsWith('play')).length).toBe(n);
-    expect(players.spin.releaseMode).toBe('stop');
-    expect(players.beep.calls.filter((c) => c.startsWith('play')).length).toBe(n);
-    expect(players.letters.calls.filter((c) => c !== 'dispose').slice(1)).toEqual(Array.from({ length: n }, () => ['rate:2.64', `play:${WHEEL_SOUNDS.letters}`, 'stop']).flat());
-    for (const player of Object.values(players)) expect(player.disposed).toBe(true);
-    expect(vi.getTimerCount()).toBe(0);
-  });
+      expect(players.music.calls.slice(0, 2)).toEqual([`source:${WHEEL_SOUNDS.music}`, `play:${WHEEL_SOUNDS.music}`]);
+      expect(players.spin.calls.filter((c) => c.startsWith('play')).length).toBe(n);
+      expect(players.spin.releaseMode).toBe('stop');
+      expect(players.beep.calls.filter((c) => c.startsWith('play')).length).toBe(n);
+      expect(players.letters.calls.filter((c) => c !== 'dispose').slice(1)).toEqual(
+        Array.from({ length: n }, () => ['rate:2.64', `play:${WHEEL_SOUNDS.letters}`, 'stop']).flat(),
+      );
+      for (const player of Object.values(players)) expect(player.disposed).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 
   it('names pick 1 before the first spin, turns 12 to 17 times in an ease-in-out cubic, and changes the label once per radian', async () => {
     const { sequence } = makeSequence();
@@ -136,7 +149,12 @@ describe('the timeline', () => {
     second.start();
     const seen: { ms: number; angle: number; label: string }[] = [];
     second.onFrame(() => {
-      if (second.isSpinning) seen.push({ ms: Date.now() - opened - 2800, angle: second.displayAngle - second.spinStartAngle, label: second.centerText });
+      if (second.isSpinning)
+        seen.push({
+          ms: Date.now() - opened - 2800,
+          angle: second.displayAngle - second.spinStartAngle,
+          label: second.centerText,
+        });
     });
     await at(opened + 2800 + 5000);
     const total = seen[seen.length - 1]!.angle;
@@ -148,7 +166,8 @@ describe('the timeline', () => {
       expect(frame.label).toBe(second.pool[Math.floor(frame.angle) % second.pool.length]!.name.toUpperCase());
     }
     // Slow at the ends, fast in the middle: the label's changes per frame follow the speed.
-    const changes = (fromMs: number, toMs: number) => seen.filter((s, i) => i > 0 && s.ms > fromMs && s.ms <= toMs && s.label !== seen[i - 1]!.label).length;
+    const changes = (fromMs: number, toMs: number) =>
+      seen.filter((s, i) => i > 0 && s.ms > fromMs && s.ms <= toMs && s.label !== seen[i - 1]!.label).length;
     expect(changes(0, 500)).toBeLessThan(changes(2250, 2750));
   });
 
@@ -158,7 +177,11 @@ describe('the timeline', () => {
     const rows = () => Array.from({ length: 20 }, (_, i) => sequence.slotRow(i).state);
     expect(sequence.legendOrdinal).toBe('1st');
     expect(sequence.slotRow(0)).toEqual({ state: 'next', text: NEXT_SLOT_MARK });
-    expect(rows().slice(1).every((s) => s === 'empty')).toBe(true);
+    expect(
+      rows()
+        .slice(1)
+        .every((s) => s === 'empty'),
+    ).toBe(true);
     await at(10_700);
     expect(sequence.legendOrdinal).toBe('2nd');
     expect(sequence.slotRow(0)).toEqual({ state: 'filled', text: sequence.pool[0]!.name.toUpperCase() });
@@ -181,9 +204,16 @@ describe('the letter flight', () => {
     const step = letterStep(text.length);
     expect(step).toBeCloseTo(1500 / 11);
 
-    const frames: { t: number; slot: string; label: string; letters: ReturnType<WheelSequence['flyingLetters']> }[] = [];
+    const frames: { t: number; slot: string; label: string; letters: ReturnType<WheelSequence['flyingLetters']> }[] =
+      [];
     sequence.onFrame(() => {
-      if (sequence.isFlying) frames.push({ t: Date.now() - flightStart, slot: sequence.slotLetters, label: sequence.centerText, letters: sequence.flyingLetters() });
+      if (sequence.isFlying)
+        frames.push({
+          t: Date.now() - flightStart,
+          slot: sequence.slotLetters,
+          label: sequence.centerText,
+          letters: sequence.flyingLetters(),
+        });
     });
     await at(flightStart + 2000);
 
@@ -199,7 +229,10 @@ describe('the letter flight', () => {
         const q = Math.min(1, Math.max(0, (t - i * step) / 500));
         expect(letter.visible).toBe(q > 0 && q < 1);
         const e = easeInOut(q);
-        expect(letter.left).toBeCloseTo(LABEL_CENTRE.x + (slotCentre(0).x - LABEL_CENTRE.x) * e + (i - text.length / 2) * 7 - 6, 6);
+        expect(letter.left).toBeCloseTo(
+          LABEL_CENTRE.x + (slotCentre(0).x - LABEL_CENTRE.x) * e + (i - text.length / 2) * 7 - 6,
+          6,
+        );
         expect(letter.top).toBeCloseTo(LABEL_CENTRE.y + (slotCentre(0).y - LABEL_CENTRE.y) * e - 10, 6);
       });
     }
@@ -215,7 +248,13 @@ describe('the letter flight', () => {
     const flightStart = 8700;
     const frames: { t: number; slot: string; label: string; visible: boolean }[] = [];
     sequence.onFrame(() => {
-      if (sequence.isFlying) frames.push({ t: Date.now() - flightStart, slot: sequence.slotLetters, label: sequence.centerText, visible: sequence.flyingLetters()[0]!.visible });
+      if (sequence.isFlying)
+        frames.push({
+          t: Date.now() - flightStart,
+          slot: sequence.slotLetters,
+          label: sequence.centerText,
+          visible: sequence.flyingLetters()[0]!.visible,
+        });
     });
     await at(flightStart + 2000);
     expect(frames.every((f) => f.slot === 'Q' && f.label === EMPTY_CENTER_TEXT)).toBe(true);
@@ -249,7 +288,10 @@ describe('the end and the controls', () => {
     h.sequence.startAnalysis();
     h.sequence.startAnalysis();
     h.sequence.restart();
-    expect(h.events.filter((e) => e.startsWith('close') || e.startsWith('complete'))).toEqual(['close@60000', 'complete@60000']);
+    expect(h.events.filter((e) => e.startsWith('close') || e.startsWith('complete'))).toEqual([
+      'close@60000',
+      'complete@60000',
+    ]);
     expect(h.completions).toEqual([h.sequence.pool.slice(0, 2)]);
   });
 

@@ -150,7 +150,8 @@ export function easeInOut(t: number): number {
   if (t >= 1) return 1;
   const x1 = 0.42;
   const x2 = 0.58;
-  const bezier = (s: number, a: number, b: number) => 3 * (1 - s) * (1 - s) * s * a + 3 * (1 - s) * s * s * b + s * s * s;
+  const bezier = (s: number, a: number, b: number) =>
+    3 * (1 - s) * (1 - s) * s * a + 3 * (1 - s) * s * s * b + s * s * s;
   // Solve x(s) = t by bisection (x is monotonic), then read y(s).
   let lo = 0;
   let hi = 1;
@@ -300,7 +301,9 @@ export class WheelSequence extends ChangeNotifier {
     this.started = true;
     const { players } = this.options;
     this.sound('load music', () => players.music.setSource(WHEEL_SOUNDS.music).then(() => players.music.play()));
-    this.sound('load spin', () => players.spin.setSource(WHEEL_SOUNDS.spin).then(() => players.spin.setReleaseMode('stop')));
+    this.sound('load spin', () =>
+      players.spin.setSource(WHEEL_SOUNDS.spin).then(() => players.spin.setReleaseMode('stop')),
+    );
     this.sound('load beep', () => players.beep.setSource(WHEEL_SOUNDS.beep));
     this.sound('load letters', () => players.letters.setSource(WHEEL_SOUNDS.letters));
     const token = ++this.sequence;

@@ -79,7 +79,11 @@ function RandomAnalysisButton({ controller }: { controller: VorlaController }) {
   const l = AppLocalizations.of();
   const mounted = useMountedRef();
   const opening = useRef(false);
-  const enabled = controller.activeThread !== null && !controller.isAnalyzing && !controller.isWheelSpinning && !controller.isIngesting;
+  const enabled =
+    controller.activeThread !== null &&
+    !controller.isAnalyzing &&
+    !controller.isWheelSpinning &&
+    !controller.isIngesting;
   const drawing = controller.isWheelSpinning;
 
   const openWheel = async () => {
@@ -120,7 +124,9 @@ function RandomAnalysisButton({ controller }: { controller: VorlaController }) {
         {...press}
       >
         <MaterialIcon name="help_outline" />
-        <span className="dash-raised-label">{enabled ? l.analyzeRandomMetrics(controller.randomMetricsCount) : l.loadConversationToAnalyze}</span>
+        <span className="dash-raised-label">
+          {enabled ? l.analyzeRandomMetrics(controller.randomMetricsCount) : l.loadConversationToAnalyze}
+        </span>
       </button>
       <div className="random-analysis-banner" aria-hidden={!drawing} data-testid="random-analysis-banner">
         <MaterialIcon name="help_outline" />

@@ -63,7 +63,12 @@ function SaveMetricListDialog({ controller, close }: { controller: VorlaControll
     } finally {
       saving.current = false;
     }
-    if (closeOwnDialog(routeId)) void showMessageDialog({ text: l.metricListSavedAs(trimmed), buttonLabel: l.ok, testId: 'metric-list-saved-dialog' });
+    if (closeOwnDialog(routeId))
+      void showMessageDialog({
+        text: l.metricListSavedAs(trimmed),
+        buttonLabel: l.ok,
+        testId: 'metric-list-saved-dialog',
+      });
   };
 
   return (
@@ -100,13 +105,24 @@ function SaveMetricListDialog({ controller, close }: { controller: VorlaControll
 
 /** Opens the save dialog and returns at once. */
 export function showSaveMetricListDialog(controller: VorlaController): void {
-  void Navigator.instance.showDialog((close) => <SaveMetricListDialog controller={controller} close={() => close()} />, {
-    name: 'save-metric-list',
-    dismissible: true,
-  });
+  void Navigator.instance.showDialog(
+    (close) => <SaveMetricListDialog controller={controller} close={() => close()} />,
+    {
+      name: 'save-metric-list',
+      dismissible: true,
+    },
+  );
 }
 
-function ChooseMetricListDialog({ controller, names, close }: { controller: VorlaController; names: readonly string[]; close: () => void }) {
+function ChooseMetricListDialog({
+  controller,
+  names,
+  close,
+}: {
+  controller: VorlaController;
+  names: readonly string[];
+  close: () => void;
+}) {
   const l = AppLocalizations.of();
   const routeId = useEnclosingRouteId();
   // Each opening starts with no choice; the select's values are indexes, since two files may share a name.
@@ -137,7 +153,12 @@ function ChooseMetricListDialog({ controller, names, close }: { controller: Vorl
       if (closeOwnDialog(routeId)) Messenger.instance.show({ message: l.error });
       return;
     }
-    if (closeOwnDialog(routeId)) void showMessageDialog({ text: l.metricListLoadedName(name), buttonLabel: l.ok, testId: 'metric-list-loaded-dialog' });
+    if (closeOwnDialog(routeId))
+      void showMessageDialog({
+        text: l.metricListLoadedName(name),
+        buttonLabel: l.ok,
+        testId: 'metric-list-loaded-dialog',
+      });
   };
 
   return (
@@ -179,7 +200,11 @@ function ChooseMetricListDialog({ controller, names, close }: { controller: Vorl
  * no saved lists, or a stored file that cannot be read. Bars and the dialog
  * show only while the dashboard is still on screen.
  */
-export async function showLoadMetricListDialog(controller: VorlaController, l: AppLocalizations, isMounted: () => boolean): Promise<void> {
+export async function showLoadMetricListDialog(
+  controller: VorlaController,
+  l: AppLocalizations,
+  isMounted: () => boolean,
+): Promise<void> {
   let names: string[];
   try {
     names = await savedMetricLists.listNames();
@@ -192,8 +217,11 @@ export async function showLoadMetricListDialog(controller: VorlaController, l: A
     Messenger.instance.show({ message: l.noSavedLists });
     return;
   }
-  void Navigator.instance.showDialog((close) => <ChooseMetricListDialog controller={controller} names={names} close={() => close()} />, {
-    name: 'choose-metric-list',
-    dismissible: true,
-  });
+  void Navigator.instance.showDialog(
+    (close) => <ChooseMetricListDialog controller={controller} names={names} close={() => close()} />,
+    {
+      name: 'choose-metric-list',
+      dismissible: true,
+    },
+  );
 }

@@ -56,7 +56,12 @@ export function ShortcutTile(props: ShortcutTileProps) {
     nameWidth: Math.max(0, w - iconSize - 5),
   });
   return (
-    <button type="button" className={`dash-shortcut-tile ${props.tone}`} onClick={props.onTap} data-testid={props.testId}>
+    <button
+      type="button"
+      className={`dash-shortcut-tile ${props.tone}`}
+      onClick={props.onTap}
+      data-testid={props.testId}
+    >
       <span className="dash-shortcut-header">
         <MaterialIcon name={props.icon} size={iconSize} className="dash-accent" style={{ marginTop: 3 }} />
         <span

@@ -10,7 +10,11 @@ function request(over: Partial<FitRequest>): FitRequest {
 
 describe('fitText', () => {
   it('keeps the largest size when the text fits at once', () => {
-    expect(fitText(request({ text: 'abc', maxSize: 30, maxLines: 1 }), halfEm)).toEqual({ size: 30, lines: 1, fits: true });
+    expect(fitText(request({ text: 'abc', maxSize: 30, maxLines: 1 }), halfEm)).toEqual({
+      size: 30,
+      lines: 1,
+      fits: true,
+    });
   });
 
   it('finds the largest whole size at which the lines fit, as stepping down one point would', () => {
@@ -18,7 +22,9 @@ describe('fitText', () => {
     const fit = fitText(request({ text: 'abcdefghij', maxLines: 1 }), halfEm);
     expect(fit).toEqual({ size: 19, lines: 1, fits: true });
     for (let size = 30; size > fit.size; size--) {
-      expect(fitText(request({ text: 'abcdefghij', maxSize: size, minSize: size, maxLines: 1 }), halfEm).fits).toBe(false);
+      expect(fitText(request({ text: 'abcdefghij', maxSize: size, minSize: size, maxLines: 1 }), halfEm).fits).toBe(
+        false,
+      );
     }
   });
 

@@ -41,7 +41,13 @@ export const REFERENCE_SIZE = 100;
 const WIDTH_SAFETY = 0.98;
 
 /** Lines the words need at `size` in `width`; Infinity when an unbreakable word does not fit a line. */
-function countLines(wordWidths: readonly number[], spaceWidth: number, size: number, width: number, breakWords: boolean): number {
+function countLines(
+  wordWidths: readonly number[],
+  spaceWidth: number,
+  size: number,
+  width: number,
+  breakWords: boolean,
+): number {
   const scale = size / REFERENCE_SIZE;
   const room = width * WIDTH_SAFETY;
   const space = spaceWidth * scale;
@@ -70,7 +76,12 @@ function countLines(wordWidths: readonly number[], spaceWidth: number, size: num
   return lines;
 }
 
-function fitsAt(req: FitRequest, wordWidths: readonly number[], spaceWidth: number, size: number): { ok: boolean; lines: number } {
+function fitsAt(
+  req: FitRequest,
+  wordWidths: readonly number[],
+  spaceWidth: number,
+  size: number,
+): { ok: boolean; lines: number } {
   const lines = countLines(wordWidths, spaceWidth, size, req.width, req.breakWords);
   if (!Number.isFinite(lines)) return { ok: false, lines: req.maxLines ?? 1 };
   const byLines = req.maxLines === undefined || lines <= req.maxLines;
@@ -106,7 +117,11 @@ export function fitText(req: FitRequest, measure: MeasureText): FitResult {
   }
   if (best) return best;
   const floor = fitsAt(req, wordWidths, spaceWidth, req.minSize);
-  return { size: req.minSize, lines: req.maxLines === undefined ? floor.lines : Math.min(floor.lines, req.maxLines), fits: false };
+  return {
+    size: req.minSize,
+    lines: req.maxLines === undefined ? floor.lines : Math.min(floor.lines, req.maxLines),
+    fits: false,
+  };
 }
 
 /** Text lines held apart by explicit line breaks, each fitted as its own paragraph. */
@@ -117,7 +132,10 @@ export function fitLines(req: FitRequest, measure: MeasureText): FitResult {
   const linesAt = (size: number): number => {
     let total = 0;
     for (const p of paragraphs) {
-      const r = fitText({ ...req, text: p, maxSize: size, minSize: size, maxLines: undefined, maxHeight: undefined }, measure);
+      const r = fitText(
+        { ...req, text: p, maxSize: size, minSize: size, maxLines: undefined, maxHeight: undefined },
+        measure,
+      );
       if (!r.fits) return Infinity;
       total += Math.max(1, r.lines);
     }
@@ -144,11 +162,15 @@ function measureChar(char: string, weight: number): number {
   if (canvasContext === undefined) {
     try {
       const canvas = typeof document === 'undefined' ? null : document.createElement('canvas');
-      canvasContext = canvas && typeof navigator !== 'undefined' && !/jsdom/i.test(navigator.userAgent) ? canvas.getContext('2d') : null;
+      canvasContext =
+        canvas && typeof navigator !== 'undefined' && !/jsdom/i.test(navigator.userAgent)
+          ? canvas.getContext('2d')
+          : null;
     } catch {
       canvasContext = null;
     }
-    fontFamily = typeof document === 'undefined' ? 'sans-serif' : getComputedStyle(document.body).fontFamily || 'sans-serif';
+    fontFamily =
+      typeof document === 'undefined' ? 'sans-serif' : getComputedStyle(document.body).fontFamily || 'sans-serif';
   }
   let width: number;
   if (canvasContext) {

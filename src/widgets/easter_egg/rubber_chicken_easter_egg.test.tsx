@@ -5,7 +5,12 @@ import { addDebugLogSink } from '../../foundation/debug_log';
 import { Navigator } from '../../foundation/navigator';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes/fake_platform';
 import { resetSingletons } from '../../foundation/singleton';
-import { CHICKEN_SOUND_ASSET, EASTER_EGG_ROUTE_NAME, EasterEggTrigger, RubberChickenEasterEgg } from './rubber_chicken_easter_egg';
+import {
+  CHICKEN_SOUND_ASSET,
+  EASTER_EGG_ROUTE_NAME,
+  EasterEggTrigger,
+  RubberChickenEasterEgg,
+} from './rubber_chicken_easter_egg';
 
 const START = new Date('2025-06-01T10:00:00.000Z');
 let navigator: Navigator;

@@ -48,7 +48,9 @@ export class EasterEggTrigger {
   static shouldShowEasterEgg(): boolean {
     const pressedAt = EasterEggTrigger.lastLongPressAt;
     if (pressedAt === null) return false;
-    const elapsedSeconds = Math.trunc((DateTime.now().microsecondsSinceEpoch - pressedAt.microsecondsSinceEpoch) / 1_000_000);
+    const elapsedSeconds = Math.trunc(
+      (DateTime.now().microsecondsSinceEpoch - pressedAt.microsecondsSinceEpoch) / 1_000_000,
+    );
     if (elapsedSeconds > EASTER_EGG_WINDOW_SECONDS) return false;
     EasterEggTrigger.lastLongPressAt = null;
     return true;
@@ -102,7 +104,9 @@ export function RubberChickenEasterEgg() {
 
   useEffect(() => {
     const player = platform().createAudioPlayer();
-    void player.play(CHICKEN_SOUND_ASSET).catch((error: unknown) => debugLog(`Could not play chicken sound: ${errorText(error)}`));
+    void player
+      .play(CHICKEN_SOUND_ASSET)
+      .catch((error: unknown) => debugLog(`Could not play chicken sound: ${errorText(error)}`));
     // The bounce runs on the compositor; nothing re-renders per frame.
     const bounce = bounceRef.current?.animate?.(bounceKeyframes(), { duration: BOUNCE_MS, fill: 'both' });
     // Only this dialog closes, and only while it is still open: a dialog the

@@ -8,7 +8,9 @@ const root = resolve(import.meta.dirname, '../../..');
 const TRAIT = /^\p{Lu}\p{Ll}+(?:-\p{Ll}+)*$/u;
 const KEYWORD = /^[a-z]+(?:[ -][a-z]+)*$/;
 
-function report(fields: Partial<{ summary: string; verdict: string; evidence: ContextualEvidenceExample[]; metrics: string[] }>) {
+function report(
+  fields: Partial<{ summary: string; verdict: string; evidence: ContextualEvidenceExample[]; metrics: string[] }>,
+) {
   return new PsychologicalAnalysisReport({
     executiveSummary: fields.summary ?? '',
     metricScores: new Map((fields.metrics ?? []).map((name) => [name, 0.5])),
@@ -33,7 +35,16 @@ describe('the famous-couple table', () => {
     expect(first.source).toBe('Titanic');
     expect(first.description.startsWith('A whirlwind romance across class divides on the doomed Titanic.')).toBe(true);
     expect([first.trait1, first.trait2]).toEqual(['Passionate', 'Doomed']);
-    expect(first.keywords).toEqual(['passionate', 'doomed', 'intense', 'romantic', 'tragic', 'forbidden', 'sacrifice', 'love']);
+    expect(first.keywords).toEqual([
+      'passionate',
+      'doomed',
+      'intense',
+      'romantic',
+      'tragic',
+      'forbidden',
+      'sacrifice',
+      'love',
+    ]);
     expect(first.imagePath).toBe('assets/quiz_images/famous_couples/jack_rose.png');
   });
 
@@ -64,7 +75,9 @@ describe('the famous-couple table', () => {
   });
 
   it('leads every row with its traits, except the five rows whose hyphenated traits carry a near form', () => {
-    const notLed = famousCouples.filter((c) => c.keywords[0] !== c.trait1.toLowerCase() || c.keywords[1] !== c.trait2.toLowerCase());
+    const notLed = famousCouples.filter(
+      (c) => c.keywords[0] !== c.trait1.toLowerCase() || c.keywords[1] !== c.trait2.toLowerCase(),
+    );
     expect(notLed).toHaveLength(5);
     for (const c of notLed) expect(`${c.trait1} ${c.trait2}`, c.names).toContain('-');
   });
@@ -83,7 +96,10 @@ describe('matchCoupleToReport', () => {
   it.each<[string, CoupleMatchReport]>([
     ['an empty report', report({})],
     ['a report without any fields', {}],
-    ['a report whose fields are missing or null', { executiveSummary: null, evidenceExamples: [null, {}], metricScores: null }],
+    [
+      'a report whose fields are missing or null',
+      { executiveSummary: null, evidenceExamples: [null, {}], metricScores: null },
+    ],
     // The speaker is not part of the text.
     ['a report whose only theme word is a speaker', report({ evidence: [evidence('Passionate Love', '', '', '')] })],
   ])('gives the first row with score 0 and no themes for %s', (_case, input) => {
@@ -108,7 +124,9 @@ describe('matchCoupleToReport', () => {
   });
 
   it('reads the evidence and the metric names as well', () => {
-    const fromEvidence = matchCoupleToReport(report({ evidence: [evidence('Bo', 'Mentions', 'their old', 'waffles')] }));
+    const fromEvidence = matchCoupleToReport(
+      report({ evidence: [evidence('Bo', 'Mentions', 'their old', 'waffles')] }),
+    );
     expect(fromEvidence.couple).toBe(named('Leslie & Ben'));
     expect(fromEvidence.matchedKeywords).toEqual(['waffles']);
     // A metric name alone still scores: "Doomed" is keyword and trait of the first row.
@@ -136,7 +154,9 @@ describe('matchCoupleToReport', () => {
   });
 
   it('finds a phrase only with the same single blanks, and items are joined by one blank', () => {
-    expect(matchCoupleToReport(report({ summary: 'waffles', verdict: 'mutual  respect' })).couple.names).toBe('Leslie & Ben');
+    expect(matchCoupleToReport(report({ summary: 'waffles', verdict: 'mutual  respect' })).couple.names).toBe(
+      'Leslie & Ben',
+    );
     // The verdict and the first evidence item meet across one blank.
     const joined = matchCoupleToReport(report({ verdict: 'mutual', evidence: [evidence('Ann', 'respect', '', '')] }));
     expect(joined.couple.names).toBe('Eric & Tami');
@@ -146,7 +166,9 @@ describe('matchCoupleToReport', () => {
   it('matches English theme words only: another language scores where its metric names are English', () => {
     const german = report({ summary: 'Eine leidenschaftliche Beziehung mit viel Zuneigung.' });
     expect(matchCoupleToReport(german).score).toBe(0);
-    const withMetric = matchCoupleToReport(report({ summary: 'Eine leidenschaftliche Beziehung mit viel Zuneigung.', metrics: ['Passionate'] }));
+    const withMetric = matchCoupleToReport(
+      report({ summary: 'Eine leidenschaftliche Beziehung mit viel Zuneigung.', metrics: ['Passionate'] }),
+    );
     expect(withMetric.couple).toBe(titanic);
     expect(withMetric.score).toBe(3);
   });

@@ -59,7 +59,7 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     names: 'Noah & Allie',
     source: 'The Notebook',
     description:
-      'Summer sweethearts split by her family\'s disapproval. He writes to her every day for a year, and decades later he reads their story aloud to her so that she can remember it.',
+      "Summer sweethearts split by her family's disapproval. He writes to her every day for a year, and decades later he reads their story aloud to her so that she can remember it.",
     trait1: 'Devoted',
     trait2: 'Stubborn',
     imagePath: picture('noah_allie'),
@@ -73,13 +73,22 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     trait1: 'Banter-heavy',
     trait2: 'Neurotic',
     imagePath: picture('harry_sally'),
-    keywords: ['banter', 'neurotic', 'friends to lovers', 'timing', 'friends', 'strong opinions', 'midnight', 'slow-burning'],
+    keywords: [
+      'banter',
+      'neurotic',
+      'friends to lovers',
+      'timing',
+      'friends',
+      'strong opinions',
+      'midnight',
+      'slow-burning',
+    ],
   },
   {
     names: 'Woody & Buzz',
     source: 'Toy Story',
     description:
-      'A cowboy doll and a space-ranger toy who start out as rivals for one boy\'s attention. Jealousy gives way to teamwork, and then to a friendship that outlasts every move and every yard sale.',
+      "A cowboy doll and a space-ranger toy who start out as rivals for one boy's attention. Jealousy gives way to teamwork, and then to a friendship that outlasts every move and every yard sale.",
     trait1: 'Competitive',
     trait2: 'Loyal',
     imagePath: picture('woody_buzz'),
@@ -153,7 +162,16 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     trait1: 'Proud',
     trait2: 'Prejudiced',
     imagePath: picture('elizabeth_darcy'),
-    keywords: ['proud', 'prejudiced', 'misunderstanding', 'class', 'first impressions', 'letters', 'growth', 'reputation'],
+    keywords: [
+      'proud',
+      'prejudiced',
+      'misunderstanding',
+      'class',
+      'first impressions',
+      'letters',
+      'growth',
+      'reputation',
+    ],
   },
   {
     names: 'Han & Leia',
@@ -177,7 +195,7 @@ export const famousCouples: readonly FamousCouple[] = frozen([
   },
   {
     names: 'Meredith & Derek',
-    source: 'Grey\'s Anatomy',
+    source: "Grey's Anatomy",
     description:
       'Two surgeons whose chance meeting on the night before her first shift becomes a long, stormy love story of hospital corridors, broken promises, second chances and grief.',
     trait1: 'Intense',
@@ -299,7 +317,7 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     names: 'Baby & Johnny',
     source: 'Dirty Dancing',
     description:
-      'A doctor\'s daughter on a family holiday and the resort\'s dance instructor. Lessons in a ballroom become lessons in courage as she stands up for him against her father\'s judgment.',
+      "A doctor's daughter on a family holiday and the resort's dance instructor. Lessons in a ballroom become lessons in courage as she stands up for him against her father's judgment.",
     trait1: 'Rebellious',
     trait2: 'Protective',
     imagePath: picture('baby_johnny'),
@@ -363,7 +381,16 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     trait1: 'Secretive',
     trait2: 'Image-conscious',
     imagePath: picture('don_betty'),
-    keywords: ['secretive', 'image-conscious', 'marriage', 'suburbs', 'appearances', 'identity', 'distance', 'infidelity'],
+    keywords: [
+      'secretive',
+      'image-conscious',
+      'marriage',
+      'suburbs',
+      'appearances',
+      'identity',
+      'distance',
+      'infidelity',
+    ],
   },
   {
     names: 'Frank & Claire',
@@ -423,7 +450,16 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     trait1: 'Idealistic',
     trait2: 'Commitment-phobic',
     imagePath: picture('ted_robin'),
-    keywords: ['idealistic', 'commitment', 'timing', 'career', 'bittersweet', 'nostalgia', 'storytelling', 'independence'],
+    keywords: [
+      'idealistic',
+      'commitment',
+      'timing',
+      'career',
+      'bittersweet',
+      'nostalgia',
+      'storytelling',
+      'independence',
+    ],
   },
   {
     names: 'Shaggy & Scooby',
@@ -479,7 +515,7 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     names: 'Katniss & Peeta',
     source: 'The Hunger Games',
     description:
-      'A wary hunter and the baker\'s son who has loved her since childhood, thrown into a deadly televised contest. A romance staged for the cameras slowly becomes real.',
+      "A wary hunter and the baker's son who has loved her since childhood, thrown into a deadly televised contest. A romance staged for the cameras slowly becomes real.",
     trait1: 'Guarded',
     trait2: 'Gentle',
     imagePath: picture('katniss_peeta'),
@@ -509,7 +545,7 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     names: 'Elsa & Anna',
     source: 'Frozen',
     description:
-      'Two royal sisters kept apart by the elder one\'s hidden power. She shuts herself away to protect everyone, and the younger refuses to give up on her until the ice thaws.',
+      "Two royal sisters kept apart by the elder one's hidden power. She shuts herself away to protect everyone, and the younger refuses to give up on her until the ice thaws.",
     trait1: 'Guarded',
     trait2: 'Hopeful',
     imagePath: picture('elsa_anna'),
@@ -533,7 +569,16 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     trait1: 'Imaginative',
     trait2: 'Codependent',
     imagePath: picture('troy_abed'),
-    keywords: ['imaginative', 'codependent', 'platonic', 'roommates', 'pop culture', 'childlike', 'loyal', 'separation'],
+    keywords: [
+      'imaginative',
+      'codependent',
+      'platonic',
+      'roommates',
+      'pop culture',
+      'childlike',
+      'loyal',
+      'separation',
+    ],
   },
   {
     names: 'Belle & the Beast',
@@ -543,7 +588,16 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     trait1: 'Bookish',
     trait2: 'Temperamental',
     imagePath: picture('belle_beast'),
-    keywords: ['bookish', 'temperamental', 'transformation', 'kindness', 'enchantment', 'patience', 'outsider', 'growth'],
+    keywords: [
+      'bookish',
+      'temperamental',
+      'transformation',
+      'kindness',
+      'enchantment',
+      'patience',
+      'outsider',
+      'growth',
+    ],
   },
   {
     names: 'Lady & Tramp',
@@ -593,7 +647,16 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     trait1: 'Protective',
     trait2: 'Emotionally-detached',
     imagePath: picture('booth_brennan'),
-    keywords: ['protective', 'emotionally detached', 'forensics', 'faith', 'partnership', 'workplace', 'slow-burning', 'evidence'],
+    keywords: [
+      'protective',
+      'emotionally detached',
+      'forensics',
+      'faith',
+      'partnership',
+      'workplace',
+      'slow-burning',
+      'evidence',
+    ],
   },
   {
     names: 'Jamie & Claire',
@@ -667,9 +730,9 @@ export const famousCouples: readonly FamousCouple[] = frozen([
   },
   {
     names: 'David & Patrick',
-    source: 'Schitt\'s Creek',
+    source: "Schitt's Creek",
     description:
-      'A formerly rich, anxious creative and the calm business partner who helps him open a shop. Patrick\'s steady kindness gives David the safety to open his heart.',
+      "A formerly rich, anxious creative and the calm business partner who helps him open a shop. Patrick's steady kindness gives David the safety to open his heart.",
     trait1: 'Anxious',
     trait2: 'Steady',
     imagePath: picture('david_patrick'),
@@ -699,7 +762,7 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     names: 'Shiv & Tom',
     source: 'Succession',
     description:
-      'A media heiress and the eager outsider she marries. She treats the marriage as an alliance; he craves her approval, until he learns to play the family\'s game better than she does.',
+      "A media heiress and the eager outsider she marries. She treats the marriage as an alliance; he craves her approval, until he learns to play the family's game better than she does.",
     trait1: 'Cold',
     trait2: 'Needy',
     imagePath: picture('shiv_tom'),
@@ -757,7 +820,7 @@ export const famousCouples: readonly FamousCouple[] = frozen([
   },
   {
     names: 'Holly & Paul',
-    source: 'Breakfast at Tiffany\'s',
+    source: "Breakfast at Tiffany's",
     description:
       'A free-spirited New York socialite who refuses to belong to anyone and the struggling writer upstairs. He waits while she runs, until she finally stops running in the rain.',
     trait1: 'Elusive',
@@ -823,7 +886,16 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     trait1: 'Supportive',
     trait2: 'Candid',
     imagePath: picture('eric_tami'),
-    keywords: ['supportive', 'candid', 'texas', 'football', 'partnership', 'parenting', 'communication', 'mutual respect'],
+    keywords: [
+      'supportive',
+      'candid',
+      'texas',
+      'football',
+      'partnership',
+      'parenting',
+      'communication',
+      'mutual respect',
+    ],
   },
   {
     names: 'Neo & Trinity',
@@ -839,7 +911,7 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     names: 'Theodore & Samantha',
     source: 'Her',
     description:
-      'A lonely writer of other people\'s letters and the artificial intelligence in his phone. Their tender bond helps him heal, until she grows into something he cannot follow.',
+      "A lonely writer of other people's letters and the artificial intelligence in his phone. Their tender bond helps him heal, until she grows into something he cannot follow.",
     trait1: 'Lonely',
     trait2: 'Evolving',
     imagePath: picture('theodore_samantha'),
@@ -949,7 +1021,7 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     names: 'Will & Grace',
     source: 'Will & Grace',
     description:
-      'A lawyer and an interior designer, best friends since college, who share an apartment and each other\'s lives so closely that new partners struggle to find room.',
+      "A lawyer and an interior designer, best friends since college, who share an apartment and each other's lives so closely that new partners struggle to find room.",
     trait1: 'Codependent',
     trait2: 'Theatrical',
     imagePath: picture('will_grace'),
@@ -977,7 +1049,7 @@ export const famousCouples: readonly FamousCouple[] = frozen([
   },
   {
     names: 'Bill & Ted',
-    source: 'Bill & Ted\'s Excellent Adventure',
+    source: "Bill & Ted's Excellent Adventure",
     description:
       'Two sunny, scatterbrained friends who must pass a history report, so they borrow a time machine. Their kindness and good cheer charm nearly everyone they meet across the centuries.',
     trait1: 'Easygoing',
@@ -1009,7 +1081,7 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     names: 'Joel & Ellie',
     source: 'The Last of Us',
     description:
-      'A grieving smuggler and the teenage girl he must escort across a ruined America. A job becomes a father\'s love, and his final choice to protect her rests on a lie.',
+      "A grieving smuggler and the teenage girl he must escort across a ruined America. A job becomes a father's love, and his final choice to protect her rests on a lie.",
     trait1: 'Protective',
     trait2: 'Deceptive',
     imagePath: picture('joel_ellie'),
@@ -1029,7 +1101,7 @@ export const famousCouples: readonly FamousCouple[] = frozen([
     names: 'Leslie & Ben',
     source: 'Parks and Recreation',
     description:
-      'A relentlessly upbeat small-town official and the budget-cutting state auditor who falls for her. Two overachievers who cheer on each other\'s ambitions and build a life as equals.',
+      "A relentlessly upbeat small-town official and the budget-cutting state auditor who falls for her. Two overachievers who cheer on each other's ambitions and build a life as equals.",
     trait1: 'Ambitious',
     trait2: 'Nerdy',
     imagePath: picture('leslie_ben'),
@@ -1063,7 +1135,11 @@ export interface CoupleMatchReport {
   readonly partnerTwoAnalysis?: TextField;
   readonly primaryProblemConclusion?: TextField;
   readonly forensicVerdict?: TextField;
-  readonly evidenceExamples?: readonly ({ readonly behavior?: TextField; readonly context?: TextField; readonly quote?: TextField } | null | undefined)[] | null;
+  readonly evidenceExamples?:
+    | readonly (
+        { readonly behavior?: TextField; readonly context?: TextField; readonly quote?: TextField } | null | undefined
+      )[]
+    | null;
   /** Only the metric names (the keys) are read, in the map's order. */
   readonly metricScores?: ReadonlyMap<string, unknown> | null;
 }

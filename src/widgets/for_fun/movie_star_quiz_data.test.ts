@@ -1,14 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { movieStarProfileFor, movieStarProfiles, movieStarQuestions, movieStarQuizFamily, movieStarRoster } from './movie_star_quiz_data';
+import {
+  movieStarProfileFor,
+  movieStarProfiles,
+  movieStarQuestions,
+  movieStarQuizFamily,
+  movieStarRoster,
+} from './movie_star_quiz_data';
 import { quizFamilies } from './quiz_families';
 
-const titleOf = (answer: { readonly character: Parameters<typeof movieStarProfileFor>[0] }) => movieStarProfileFor(answer.character).title;
+const titleOf = (answer: { readonly character: Parameters<typeof movieStarProfileFor>[0] }) =>
+  movieStarProfileFor(answer.character).title;
 
 describe('movie-star quiz data', () => {
   it('is registered under its id, enumeration and picture folder', () => {
     expect(quizFamilies).toContain(movieStarQuizFamily);
     const { stem, quizId, enumerationName, pictureFolder } = movieStarQuizFamily;
-    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({ stem: 'movie_star', quizId: 'moviestar', enumerationName: 'MovieStar', pictureFolder: 'movie_stars' });
+    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({
+      stem: 'movie_star',
+      quizId: 'moviestar',
+      enumerationName: 'MovieStar',
+      pictureFolder: 'movie_stars',
+    });
   });
 
   it('keeps the given emoji and titles in roster order', () => {
@@ -43,10 +55,19 @@ describe('movie-star quiz data', () => {
 
   it('caps each star at the votes its questions allow, "The Powerhouse" at 3', () => {
     const most = new Map(movieStarRoster.map((star) => [movieStarProfileFor(star).title, 0]));
-    for (const question of movieStarQuestions) for (const answer of question.answers) most.set(titleOf(answer), (most.get(titleOf(answer)) ?? 0) + 1);
+    for (const question of movieStarQuestions)
+      for (const answer of question.answers) most.set(titleOf(answer), (most.get(titleOf(answer)) ?? 0) + 1);
     expect(Object.fromEntries(most)).toEqual({
-      'The Enthusiast': 6, 'The Icon': 5, 'The Artist': 6, 'The Protector': 6, 'The Legend': 6,
-      'The Master': 4, 'The Motivator': 5, 'The Method Actor': 4, 'The Powerhouse': 3, 'The Force': 5,
+      'The Enthusiast': 6,
+      'The Icon': 5,
+      'The Artist': 6,
+      'The Protector': 6,
+      'The Legend': 6,
+      'The Master': 4,
+      'The Motivator': 5,
+      'The Method Actor': 4,
+      'The Powerhouse': 3,
+      'The Force': 5,
     });
   });
 

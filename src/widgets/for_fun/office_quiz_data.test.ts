@@ -6,7 +6,12 @@ describe('Office quiz data', () => {
   it('is registered under its id, enumeration and picture folder', () => {
     expect(quizFamilies).toContain(officeQuizFamily);
     const { stem, quizId, enumerationName, pictureFolder } = officeQuizFamily;
-    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({ stem: 'office', quizId: 'theoffice', enumerationName: 'OfficeCharacter', pictureFolder: 'the_office' });
+    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({
+      stem: 'office',
+      quizId: 'theoffice',
+      enumerationName: 'OfficeCharacter',
+      pictureFolder: 'the_office',
+    });
   });
 
   it('keeps the given members, names, emoji and titles in roster order', () => {

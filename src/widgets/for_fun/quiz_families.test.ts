@@ -66,7 +66,10 @@ describe.each(quizFamilies.map((family) => [family.stem, family] as const))('qui
     for (const profile of family.profiles) {
       const file = pictureFileName(profile.name);
       expect(file).toMatch(/^[a-z0-9_]+$/);
-      expect(existsSync(resolve(root, 'public/assets/quiz_images', family.pictureFolder, `${file}.png`)), `${family.pictureFolder}/${file}.png`).toBe(true);
+      expect(
+        existsSync(resolve(root, 'public/assets/quiz_images', family.pictureFolder, `${file}.png`)),
+        `${family.pictureFolder}/${file}.png`,
+      ).toBe(true);
     }
   });
 

@@ -50,7 +50,10 @@ export function characterText(family: Pick<QuizFamily<string>, 'enumerationName'
 }
 
 /** The first profile of the list whose character is `character`; the data hold exactly one per member. */
-export function findProfile<C extends string, P extends { readonly character: C }>(profiles: readonly P[], character: C): P {
+export function findProfile<C extends string, P extends { readonly character: C }>(
+  profiles: readonly P[],
+  character: C,
+): P {
   const profile = profiles.find((p) => p.character === character);
   if (profile === undefined) throw new Error(`No profile for ${character}: the quiz data are broken`);
   return profile;

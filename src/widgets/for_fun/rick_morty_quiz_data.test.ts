@@ -1,12 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { quizFamilies } from './quiz_families';
-import { rickMortyProfileFor, rickMortyProfiles, rickMortyQuestions, rickMortyQuizFamily } from './rick_morty_quiz_data';
+import {
+  rickMortyProfileFor,
+  rickMortyProfiles,
+  rickMortyQuestions,
+  rickMortyQuizFamily,
+} from './rick_morty_quiz_data';
 
 describe('Rick and Morty quiz data', () => {
   it('is registered under its id, enumeration and picture folder', () => {
     expect(quizFamilies).toContain(rickMortyQuizFamily);
     const { stem, quizId, enumerationName, pictureFolder } = rickMortyQuizFamily;
-    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({ stem: 'rick_morty', quizId: 'rickmorty', enumerationName: 'RickMortyCharacter', pictureFolder: 'rick_and_morty' });
+    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({
+      stem: 'rick_morty',
+      quizId: 'rickmorty',
+      enumerationName: 'RickMortyCharacter',
+      pictureFolder: 'rick_and_morty',
+    });
   });
 
   it('keeps the given members, names, emoji and titles in roster order', () => {

@@ -6,7 +6,12 @@ describe('serial-killer quiz data', () => {
   it('is registered under its id, enumeration and picture folder', () => {
     expect(quizFamilies).toContain(serialKillerQuizFamily);
     const { stem, quizId, enumerationName, pictureFolder } = serialKillerQuizFamily;
-    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({ stem: 'serial_killer', quizId: 'serialkiller', enumerationName: 'SerialKiller', pictureFolder: 'serial_killers' });
+    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({
+      stem: 'serial_killer',
+      quizId: 'serialkiller',
+      enumerationName: 'SerialKiller',
+      pictureFolder: 'serial_killers',
+    });
   });
 
   it('keeps the given emoji and titles in roster order', () => {
@@ -23,7 +28,15 @@ describe('serial-killer quiz data', () => {
   it('leaves every profile active-years text empty, declared after the emoji', () => {
     for (const profile of killerProfiles) {
       expect(profile.activeYears).toBe('');
-      expect(Object.keys(profile)).toEqual(['character', 'name', 'emoji', 'activeYears', 'title', 'description', 'traits']);
+      expect(Object.keys(profile)).toEqual([
+        'character',
+        'name',
+        'emoji',
+        'activeYears',
+        'title',
+        'description',
+        'traits',
+      ]);
     }
   });
 

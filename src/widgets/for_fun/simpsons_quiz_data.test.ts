@@ -6,7 +6,12 @@ describe('Simpsons quiz data', () => {
   it('is registered under its id, enumeration and picture folder', () => {
     expect(quizFamilies).toContain(simpsonsQuizFamily);
     const { stem, quizId, enumerationName, pictureFolder } = simpsonsQuizFamily;
-    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({ stem: 'simpsons', quizId: 'simpsons', enumerationName: 'SimpsonsCharacter', pictureFolder: 'simpsons' });
+    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({
+      stem: 'simpsons',
+      quizId: 'simpsons',
+      enumerationName: 'SimpsonsCharacter',
+      pictureFolder: 'simpsons',
+    });
   });
 
   it('keeps the given members, names, emoji and titles in roster order', () => {

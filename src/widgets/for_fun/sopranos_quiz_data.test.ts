@@ -6,7 +6,12 @@ describe('Sopranos quiz data', () => {
   it('is registered under its id, enumeration and picture folder', () => {
     expect(quizFamilies).toContain(sopranosQuizFamily);
     const { stem, quizId, enumerationName, pictureFolder } = sopranosQuizFamily;
-    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({ stem: 'sopranos', quizId: 'sopranos', enumerationName: 'SopranosCharacter', pictureFolder: 'sopranos' });
+    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({
+      stem: 'sopranos',
+      quizId: 'sopranos',
+      enumerationName: 'SopranosCharacter',
+      pictureFolder: 'sopranos',
+    });
   });
 
   it('keeps the given members, names, emoji and titles in roster order', () => {

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { quizFamilies } from './quiz_families';
-import { southParkProfileFor, southParkProfiles, southParkQuestions, southParkQuizFamily } from './south_park_quiz_data';
+import {
+  southParkProfileFor,
+  southParkProfiles,
+  southParkQuestions,
+  southParkQuizFamily,
+} from './south_park_quiz_data';
 
 const quotedSpeech = /^".*"$/su;
 
@@ -8,7 +13,12 @@ describe('South Park quiz data', () => {
   it('is registered under its id, enumeration and picture folder', () => {
     expect(quizFamilies).toContain(southParkQuizFamily);
     const { stem, quizId, enumerationName, pictureFolder } = southParkQuizFamily;
-    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({ stem: 'south_park', quizId: 'southpark', enumerationName: 'SouthParkCharacter', pictureFolder: 'south_park' });
+    expect({ stem, quizId, enumerationName, pictureFolder }).toEqual({
+      stem: 'south_park',
+      quizId: 'southpark',
+      enumerationName: 'SouthParkCharacter',
+      pictureFolder: 'south_park',
+    });
   });
 
   it('keeps the given members, names, emoji and titles in roster order', () => {

@@ -78,8 +78,17 @@ export function AnalyzerWorkspace() {
   };
 
   return (
-    <div className="vorla-workspace" data-testid="analyzer-workspace" data-pane={showDashboard ? 'dashboard' : 'report'}>
-      <FadeSwitcher childKey={showDashboard ? 'dashboard' : 'report'} durationMs={PANE_FADE_MS} className="vorla-workspace-panes" style={{ position: 'absolute' }}>
+    <div
+      className="vorla-workspace"
+      data-testid="analyzer-workspace"
+      data-pane={showDashboard ? 'dashboard' : 'report'}
+    >
+      <FadeSwitcher
+        childKey={showDashboard ? 'dashboard' : 'report'}
+        durationMs={PANE_FADE_MS}
+        className="vorla-workspace-panes"
+        style={{ position: 'absolute' }}
+      >
         {showDashboard ? <DashboardControlPane /> : <ReportViewerPane />}
       </FadeSwitcher>
       {controller.isAnalyzing && showDashboard && <div className="vorla-workspace-dim" data-testid="workspace-dim" />}
@@ -123,4 +132,3 @@ function AutoShrinkText({ text }: { text: string }) {
     </span>
   );
 }
-

@@ -41,7 +41,8 @@ function OwningVorlaControllerProvider({ children }: { children?: ReactNode }) {
 /** The nearest controller, without rebuilding on its notifications. */
 export function useVorlaControllerInstance(): VorlaController {
   const controller = useContext(VorlaControllerContext);
-  if (controller === null) throw new Error('No VorlaController above this component: wrap it in a VorlaControllerProvider.');
+  if (controller === null)
+    throw new Error('No VorlaController above this component: wrap it in a VorlaControllerProvider.');
   return controller;
 }
 

@@ -48,7 +48,10 @@ export type MenuValue = 'my_account' | 'referral' | 'user_packs' | 'pack_creator
 
 /** Pushes a page on the home's navigator under a provider of the home's controller. */
 function pushWithController(navigator: Navigator, controller: VorlaController, page: ReactNode, name?: string): void {
-  void navigator.push(<VorlaControllerProvider value={controller}>{page}</VorlaControllerProvider>, name === undefined ? {} : { name });
+  void navigator.push(
+    <VorlaControllerProvider value={controller}>{page}</VorlaControllerProvider>,
+    name === undefined ? {} : { name },
+  );
 }
 
 /**
@@ -235,7 +238,17 @@ function HamburgerMenu() {
 }
 
 /** `icon` is a Material icon name. */
-function MenuItem({ value, icon, label, close }: { value: MenuValue; icon: string; label: string; close: CloseOverlay<MenuValue> }) {
+function MenuItem({
+  value,
+  icon,
+  label,
+  close,
+}: {
+  value: MenuValue;
+  icon: string;
+  label: string;
+  close: CloseOverlay<MenuValue>;
+}) {
   return (
     <button type="button" className="vorla-menu-row" data-menu-entry={value} onClick={() => close(value)}>
       <MaterialIcon name={icon} />
@@ -256,13 +269,17 @@ function MenuEntries({ close }: { close: CloseOverlay<MenuValue> }) {
       <div className="vorla-menu-row control" data-menu-entry="dark_mode">
         <MaterialIcon name="brightness_6" />
         <span className="vorla-menu-label strong">{l.menuDarkMode}</span>
-        <div className="vorla-menu-control-box switch"><DarkModeSwitch /></div>
+        <div className="vorla-menu-control-box switch">
+          <DarkModeSwitch />
+        </div>
       </div>
       <MenuDivider />
       <div className="vorla-menu-row control" data-menu-entry="language">
         <MaterialIcon name="language" />
         <span className="vorla-menu-label strong">{l.menuLanguage}</span>
-        <div className="vorla-menu-control-box"><LanguageSelector /></div>
+        <div className="vorla-menu-control-box">
+          <LanguageSelector />
+        </div>
       </div>
       <MenuDivider />
       <MenuItem value="my_account" icon="account_circle" label={l.menuMyAccount} close={close} />
@@ -361,9 +378,21 @@ function SupportDialog({ close }: { close: CloseOverlay<unknown> }) {
       </h2>
       <div className="vorla-support-body">{l.supportDialogBody}</div>
       <div style={{ height: big }} />
-      <EmailTile icon="support_agent" title={l.supportTechTitle} email={l.supportTechEmail} description={l.supportTechDesc} onTap={launchEmail} />
+      <EmailTile
+        icon="support_agent"
+        title={l.supportTechTitle}
+        email={l.supportTechEmail}
+        description={l.supportTechDesc}
+        onTap={launchEmail}
+      />
       <div style={{ height: small }} />
-      <EmailTile icon="business" title={l.supportBizTitle} email={l.supportBizEmail} description={l.supportBizDesc} onTap={launchEmail} />
+      <EmailTile
+        icon="business"
+        title={l.supportBizTitle}
+        email={l.supportBizEmail}
+        description={l.supportBizDesc}
+        onTap={launchEmail}
+      />
       <div style={{ height: small }} />
       <EmailTile
         icon="privacy_tip"
@@ -384,9 +413,20 @@ function SupportDialog({ close }: { close: CloseOverlay<unknown> }) {
 }
 
 /** `icon` is a Material icon name. */
-function EmailTile(props: { icon: string; title: string; email: string; description: string; onTap: (email: string) => Promise<void> }) {
+function EmailTile(props: {
+  icon: string;
+  title: string;
+  email: string;
+  description: string;
+  onTap: (email: string) => Promise<void>;
+}) {
   return (
-    <button type="button" className="vorla-email-tile" data-testid="support-email-tile" onClick={() => void props.onTap(props.email)}>
+    <button
+      type="button"
+      className="vorla-email-tile"
+      data-testid="support-email-tile"
+      onClick={() => void props.onTap(props.email)}
+    >
       <MaterialIcon name={props.icon} />
       <span className="vorla-email-text">
         <span className="vorla-email-title">{props.title}</span>

@@ -70,7 +70,10 @@ export function registerWorkspaceTestHooks(controller: VorlaController): void {
     conversation() {
       const thread = controller.activeThread;
       if (thread === null) return null;
-      return { fileSource: thread.fileSource, messages: thread.messages.map((m) => ({ sender: m.senderName, text: m.textBody })) };
+      return {
+        fileSource: thread.fileSource,
+        messages: thread.messages.map((m) => ({ sender: m.senderName, text: m.textBody })),
+      };
     },
   };
   api.hooks.workspace = hooks;

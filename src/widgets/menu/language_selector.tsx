@@ -30,7 +30,9 @@ function LanguageList({ currentCode, close }: { currentCode: string; close: Clos
               {language.flag}
             </span>
             <span className="vorla-language-names">
-              <span className={current ? 'vorla-language-native current' : 'vorla-language-native'}>{language.nativeName}</span>
+              <span className={current ? 'vorla-language-native current' : 'vorla-language-native'}>
+                {language.nativeName}
+              </span>
               <span className="vorla-language-english">{language.englishName}</span>
             </span>
             {current && <MaterialIcon name="check" className="vorla-language-check" />}
@@ -59,13 +61,18 @@ export function LanguageSelector() {
     const top = (buttonRef.current?.getBoundingClientRect().top ?? 16) + LIST_OFFSET_PX;
     document.documentElement.style.setProperty('--vorla-language-list-top', `${Math.max(0, Math.round(top))}px`);
     const currentCode = service.currentLanguageCode;
-    const chosen = await navigator.showDialog<string>((close) => <LanguageList currentCode={currentCode} close={close} />, {
-      name: 'language_list',
-      className: 'vorla-language-list-modal',
-      dismissible: true,
-    });
+    const chosen = await navigator.showDialog<string>(
+      (close) => <LanguageList currentCode={currentCode} close={close} />,
+      {
+        name: 'language_list',
+        className: 'vorla-language-list-modal',
+        dismissible: true,
+      },
+    );
     if (chosen === undefined) return;
-    service.setLanguage(chosen).catch((error: unknown) => debugLog(`Error saving language preference: ${errorText(error)}`));
+    service
+      .setLanguage(chosen)
+      .catch((error: unknown) => debugLog(`Error saving language preference: ${errorText(error)}`));
     closeMenuLater();
   };
 

@@ -44,10 +44,22 @@ export function StarRating({
 }) {
   const stars = Array.from({ length: starCount }, (_, i) => i + 1);
   return (
-    <span className="pack-stars" data-rating={rating} data-testid={testId ?? 'star-rating'} role={onRated ? 'radiogroup' : 'img'} aria-label={`${rating}/${starCount}`}>
+    <span
+      className="pack-stars"
+      data-rating={rating}
+      data-testid={testId ?? 'star-rating'}
+      role={onRated ? 'radiogroup' : 'img'}
+      aria-label={`${rating}/${starCount}`}
+    >
       {stars.map((k) => {
         const filled = k <= rating;
-        const icon = <MaterialIcon name={filled ? 'star' : 'star_border'} size={size} style={{ color: filled ? filledColor : emptyColor }} />;
+        const icon = (
+          <MaterialIcon
+            name={filled ? 'star' : 'star_border'}
+            size={size}
+            style={{ color: filled ? filledColor : emptyColor }}
+          />
+        );
         return onRated ? (
           <button
             key={k}
@@ -73,15 +85,20 @@ export function StarRating({
 
 /** Opens the rating dialog for a pack; resolves when it closes (true once a review was stored). */
 export function showPackRatingDialog(packName: string, service: PackReviewService): Promise<boolean | undefined> {
-  return Navigator.instance.showDialog<boolean>((close) => <PackRatingDialog packName={packName} service={service} close={close} />, {
-    name: 'pack-rating',
-    dismissible: true,
-  });
+  return Navigator.instance.showDialog<boolean>(
+    (close) => <PackRatingDialog packName={packName} service={service} close={close} />,
+    {
+      name: 'pack-rating',
+      dismissible: true,
+    },
+  );
 }
 
 /** Opens a pack's reviews. */
 export function showPackReviewsLogDialog(packName: string, service: PackReviewService): Promise<unknown> {
-  return Navigator.instance.showDialog((close) => <PackReviewsLogDialog packName={packName} service={service} close={() => close()} />);
+  return Navigator.instance.showDialog((close) => (
+    <PackReviewsLogDialog packName={packName} service={service} close={() => close()} />
+  ));
 }
 
 /**
@@ -115,12 +132,23 @@ export function PackRatingDisplay({
     <div className="pack-rating-display" data-testid="pack-rating-display">
       <div className="pack-rating-display-row">
         <StarRating rating={stars} size={20} />
-        <button type="button" className="pack-link" onClick={onShowReviews} disabled={onShowReviews === undefined} data-testid="pack-rating-reviews-link">
+        <button
+          type="button"
+          className="pack-link"
+          onClick={onShowReviews}
+          disabled={onShowReviews === undefined}
+          data-testid="pack-rating-reviews-link"
+        >
           Reviews ({count})
         </button>
       </div>
       {showRateLink && (
-        <button type="button" className="pack-link" onClick={() => void showRatingDialog()} data-testid="rate-pack-link">
+        <button
+          type="button"
+          className="pack-link"
+          onClick={() => void showRatingDialog()}
+          data-testid="rate-pack-link"
+        >
           {l.rateThisMetricsPack}
         </button>
       )}
@@ -149,14 +177,26 @@ function showThanksDialog(l: AppLocalizations): Promise<unknown> {
 function ThemedDialog({ children, testId, className }: { children: ReactNode; testId: string; className?: string }) {
   const palette = useDashboardPalette();
   return (
-    <div className={className === undefined ? 'dash-dialog' : `dash-dialog ${className}`} style={paletteStyle(palette)} data-testid={testId}>
+    <div
+      className={className === undefined ? 'dash-dialog' : `dash-dialog ${className}`}
+      style={paletteStyle(palette)}
+      data-testid={testId}
+    >
       {children}
     </div>
   );
 }
 
 /** One to five stars, a name and an optional review of up to 200 characters. */
-export function PackRatingDialog({ packName, service, close }: { packName: string; service: PackReviewService; close: CloseOverlay<boolean> }) {
+export function PackRatingDialog({
+  packName,
+  service,
+  close,
+}: {
+  packName: string;
+  service: PackReviewService;
+  close: CloseOverlay<boolean>;
+}) {
   const l = AppLocalizations.of();
   const mounted = useMountedRef();
   const routeId = useEnclosingRouteId();
@@ -256,14 +296,28 @@ function ReviewCard({ review }: { review: PackReview }) {
 }
 
 /** The reviews of one pack, oldest first. */
-export function PackReviewsLogDialog({ packName, service, close }: { packName: string; service: PackReviewService; close: () => void }) {
+export function PackReviewsLogDialog({
+  packName,
+  service,
+  close,
+}: {
+  packName: string;
+  service: PackReviewService;
+  close: () => void;
+}) {
   useListenable(service);
   const reviews = service.getReviewsForPack(packName);
   return (
     <ThemedDialog testId="pack-reviews-dialog" className="pack-reviews-dialog">
       <div className="pack-reviews-header">
         <h2 className="pack-reviews-title">{packName} Reviews</h2>
-        <button type="button" className="pack-icon-button" onClick={close} aria-label="Close" data-testid="pack-reviews-close">
+        <button
+          type="button"
+          className="pack-icon-button"
+          onClick={close}
+          aria-label="Close"
+          data-testid="pack-reviews-close"
+        >
           <MaterialIcon name="close" size={22} />
         </button>
       </div>

@@ -16,7 +16,10 @@ import {
   type PackSortOption,
 } from './packs_model';
 
-function pack(id: string, fields: { name: string; date?: string; sales?: number; translatedName?: string }): UserSubmittedPack {
+function pack(
+  id: string,
+  fields: { name: string; date?: string; sales?: number; translatedName?: string },
+): UserSubmittedPack {
   const translations = fields.translatedName
     ? new Map<string, PackTranslation>([['de', { packName: fields.translatedName, metrics: null }]])
     : null;
@@ -53,7 +56,10 @@ describe('sortPacks', () => {
   });
 
   it('sorts dates as text, not as moments', () => {
-    const packs = [pack('x', { name: 'x', date: '2024-05-01T10:00:00+02:00' }), pack('y', { name: 'y', date: '2024-05-01T09:00:00Z' })];
+    const packs = [
+      pack('x', { name: 'x', date: '2024-05-01T10:00:00+02:00' }),
+      pack('y', { name: 'y', date: '2024-05-01T09:00:00Z' }),
+    ];
     expect(sortPacks(packs, 'dateSubmitted', () => 0).map((p) => p.id)).toEqual(['x', 'y']);
   });
 
@@ -118,7 +124,11 @@ describe('tabs, stars and the earnings chip', () => {
   });
 
   it('shows the chip only for a loaded balance above 0, with two decimals', () => {
-    expect([showsEarningsChip(true, 0), showsEarningsChip(false, 12.5), showsEarningsChip(true, 0.004)]).toEqual([false, false, true]);
+    expect([showsEarningsChip(true, 0), showsEarningsChip(false, 12.5), showsEarningsChip(true, 0.004)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect([dollars(12.5), dollars(0.004), dollars(1234.567)]).toEqual(['$12.50', '$0.00', '$1234.57']);
   });
 });

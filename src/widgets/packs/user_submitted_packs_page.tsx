@@ -9,7 +9,16 @@
  * again whenever the signed-in account changes.
  */
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { AppSettings, type PackSubmissionSize } from '../../config/app_settings';
 import { useListenable } from '../../foundation/change_notifier';
 import { debugLog, errorText } from '../../foundation/debug_log';
@@ -105,7 +114,13 @@ function SubmissionSheet({ close }: { close: CloseOverlay<PackSubmissionSize> })
       <p className="packs-sheet-body">{l.packsSubmitPackBody}</p>
       <div className="packs-sheet-tiles">
         {sizes.map((size) => (
-          <button key={size} type="button" className="packs-sheet-tile" onClick={() => close(size)} data-testid={`packs-submit-${size}`}>
+          <button
+            key={size}
+            type="button"
+            className="packs-sheet-tile"
+            onClick={() => close(size)}
+            data-testid={`packs-submit-${size}`}
+          >
             <MaterialIcon name="inventory_2" size={22} className="packs-primary" />
             <span>{l.packsSubmitTileTitle(size)}</span>
           </button>
@@ -140,7 +155,15 @@ function CreatorCreditsDialog({ close }: { close: () => void }) {
   );
 }
 
-function SortMenu({ current, onChoose, onDismiss }: { current: PackSortOption; onChoose: (option: PackSortOption) => void; onDismiss: () => void }) {
+function SortMenu({
+  current,
+  onChoose,
+  onDismiss,
+}: {
+  current: PackSortOption;
+  onChoose: (option: PackSortOption) => void;
+  onDismiss: () => void;
+}) {
   const l = AppLocalizations.of();
   return (
     <>
@@ -168,7 +191,9 @@ function SortMenu({ current, onChoose, onDismiss }: { current: PackSortOption; o
 function pageStyle(p: DashboardPalette): CSSProperties {
   return {
     ...paletteStyle(p),
-    ['--packs-installed-border' as string]: p.dark ? INSTALLED_GREEN : `color-mix(in srgb, ${p.primary} 50%, transparent)`,
+    ['--packs-installed-border' as string]: p.dark
+      ? INSTALLED_GREEN
+      : `color-mix(in srgb, ${p.primary} 50%, transparent)`,
     ['--packs-border' as string]: p.dark ? NOT_INSTALLED_DARK : p.outline,
     ['--packs-pill' as string]: p.dark ? '#2E7D32' : p.primary,
   };
@@ -224,7 +249,9 @@ export function UserSubmittedPacksPage({ languageCode }: { languageCode: string 
   }, [loadEarnings]);
 
   const showSubmissionForms = async () => {
-    const size = await navigator.showSheet<PackSubmissionSize>((close) => <SubmissionSheet close={close} />, { name: 'pack-submission' });
+    const size = await navigator.showSheet<PackSubmissionSize>((close) => <SubmissionSheet close={close} />, {
+      name: 'pack-submission',
+    });
     if (size !== undefined) await openSubmissionPage(size);
   };
 
@@ -238,7 +265,13 @@ export function UserSubmittedPacksPage({ languageCode }: { languageCode: string 
   };
 
   return (
-    <IonPage className="packs-page" style={pageStyle(palette)} data-testid="packs-page" data-language-code={languageCode} data-sort={sortOption}>
+    <IonPage
+      className="packs-page"
+      style={pageStyle(palette)}
+      data-testid="packs-page"
+      data-language-code={languageCode}
+      data-sort={sortOption}
+    >
       <IonHeader>
         <IonToolbar className="packs-toolbar">
           <IonButtons slot="start">
@@ -255,10 +288,20 @@ export function UserSubmittedPacksPage({ languageCode }: { languageCode: string 
             )}
           </div>
           <IonButtons slot="end">
-            <IonButton aria-label={l.packsSort} title={l.packsSort} onClick={() => setSortMenuOpen(true)} data-testid="packs-sort-button">
+            <IonButton
+              aria-label={l.packsSort}
+              title={l.packsSort}
+              onClick={() => setSortMenuOpen(true)}
+              data-testid="packs-sort-button"
+            >
               <MaterialIcon slot="icon-only" name="sort" />
             </IonButton>
-            <IonButton aria-label={l.packsCreatorCreditsTooltip} title={l.packsCreatorCreditsTooltip} onClick={showCreatorCreditsDialog} data-testid="packs-credits-button">
+            <IonButton
+              aria-label={l.packsCreatorCreditsTooltip}
+              title={l.packsCreatorCreditsTooltip}
+              onClick={showCreatorCreditsDialog}
+              data-testid="packs-credits-button"
+            >
               <MaterialIcon slot="icon-only" name="account_balance_wallet" />
             </IonButton>
           </IonButtons>
@@ -273,11 +316,23 @@ export function UserSubmittedPacksPage({ languageCode }: { languageCode: string 
         ) : (
           <TabPager index={tabIndex} onIndex={setTabIndex}>
             {LANG_TABS.map((tab) => (
-              <PacksListView key={tab.code} languageCode={tab.code} service={packs} sortOption={sortOption} reviewService={reviews} />
+              <PacksListView
+                key={tab.code}
+                languageCode={tab.code}
+                service={packs}
+                sortOption={sortOption}
+                reviewService={reviews}
+              />
             ))}
           </TabPager>
         )}
-        <button type="button" className="packs-fab" onClick={() => void showSubmissionForms()} data-testid="packs-submit-fab" slot="fixed">
+        <button
+          type="button"
+          className="packs-fab"
+          onClick={() => void showSubmissionForms()}
+          data-testid="packs-submit-fab"
+          slot="fixed"
+        >
           <MaterialIcon name="add" size={22} />
           <span>{l.packsSubmitYourOwn}</span>
         </button>
@@ -313,11 +368,20 @@ function TabStrip({ index, onSelect }: { index: number; onSelect: (index: number
 }
 
 /** One page per tab side by side; swiping and the tabs move between the same pages. */
-function TabPager({ index, onIndex, children }: { index: number; onIndex: (index: number) => void; children: ReactNode[] }) {
+function TabPager({
+  index,
+  onIndex,
+  children,
+}: {
+  index: number;
+  onIndex: (index: number) => void;
+  children: ReactNode[];
+}) {
   const pager = useRef<HTMLDivElement>(null);
   const settledIndex = useRef(index);
 
-  const offsetOf = (el: HTMLElement, i: number) => (getComputedStyle(el).direction === 'rtl' ? -1 : 1) * i * el.clientWidth;
+  const offsetOf = (el: HTMLElement, i: number) =>
+    (getComputedStyle(el).direction === 'rtl' ? -1 : 1) * i * el.clientWidth;
 
   useLayoutEffect(() => {
     const el = pager.current;
@@ -345,7 +409,12 @@ function TabPager({ index, onIndex, children }: { index: number; onIndex: (index
   return (
     <div className="packs-pager" ref={pager} onScrollEnd={onScrollEnd} data-testid="packs-pager" data-index={index}>
       {children.map((child, i) => (
-        <div key={LANG_TABS[i]?.code ?? i} className="packs-pager-page" data-testid={`packs-page-${LANG_TABS[i]?.code ?? i}`} aria-hidden={i !== index}>
+        <div
+          key={LANG_TABS[i]?.code ?? i}
+          className="packs-pager-page"
+          data-testid={`packs-page-${LANG_TABS[i]?.code ?? i}`}
+          aria-hidden={i !== index}
+        >
           {child}
         </div>
       ))}
@@ -366,7 +435,9 @@ function PacksListView({
 }) {
   const l = AppLocalizations.of();
   const [headingRef, headingWidth] = useElementWidth<HTMLDivElement>();
-  const list = sortPacks(service.getPacksByLanguage(languageCode), sortOption, (name) => reviewService.getAverageRating(name));
+  const list = sortPacks(service.getPacksByLanguage(languageCode), sortOption, (name) =>
+    reviewService.getAverageRating(name),
+  );
   if (list.length === 0) return <EmptyView />;
   const inner = headingWidth - 2 * HEADING_MARGIN;
   const wideHeading = inner >= WIDE_HEADING_MIN_WIDTH;
@@ -387,7 +458,13 @@ function PacksListView({
       <div className="pack-divider" />
       <div className="packs-rows">
         {list.map((pack) => (
-          <PackRow key={pack.id} pack={pack} service={service} languageCode={languageCode} reviewService={reviewService} />
+          <PackRow
+            key={pack.id}
+            pack={pack}
+            service={service}
+            languageCode={languageCode}
+            reviewService={reviewService}
+          />
         ))}
         <div className="packs-fab-clearance" />
       </div>
@@ -410,7 +487,15 @@ function EmptyView() {
   );
 }
 
-function InstallConfirmation({ pack, languageCode, close }: { pack: UserSubmittedPack; languageCode: string; close: CloseOverlay<boolean> }) {
+function InstallConfirmation({
+  pack,
+  languageCode,
+  close,
+}: {
+  pack: UserSubmittedPack;
+  languageCode: string;
+  close: CloseOverlay<boolean>;
+}) {
   const l = AppLocalizations.of();
   const palette = useDashboardPalette();
   return (
@@ -455,10 +540,13 @@ function PackRow({
   const showReviewsDialog = () => void showPackReviewsLogDialog(pack.packName, reviewService);
 
   const confirmInstall = async () => {
-    const answer = await navigator.showDialog<boolean>((close) => <InstallConfirmation pack={pack} languageCode={languageCode} close={close} />, {
-      name: 'pack-install',
-      dismissible: true,
-    });
+    const answer = await navigator.showDialog<boolean>(
+      (close) => <InstallConfirmation pack={pack} languageCode={languageCode} close={close} />,
+      {
+        name: 'pack-install',
+        dismissible: true,
+      },
+    );
     if (answer !== true || !mounted.current) return;
     await service.installPack(pack);
     if (!mounted.current) return;
@@ -485,7 +573,13 @@ function PackRow({
       </button>
     );
 
-  const arrow = <MaterialIcon name={expanded ? 'keyboard_arrow_down' : 'keyboard_arrow_right'} size={22} className={wide ? 'packs-arrow' : 'packs-arrow packs-primary'} />;
+  const arrow = (
+    <MaterialIcon
+      name={expanded ? 'keyboard_arrow_down' : 'keyboard_arrow_right'}
+      size={22}
+      className={wide ? 'packs-arrow' : 'packs-arrow packs-primary'}
+    />
+  );
   const metrics = pack.getMetrics(languageCode);
 
   return (
@@ -497,7 +591,14 @@ function PackRow({
       data-expanded={expanded}
       data-layout={wide ? 'wide' : 'small'}
     >
-      <div className="packs-card-top" role="button" tabIndex={0} onClick={() => setExpanded((e) => !e)} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && setExpanded((x) => !x)} data-testid="pack-row-top">
+      <div
+        className="packs-card-top"
+        role="button"
+        tabIndex={0}
+        onClick={() => setExpanded((e) => !e)}
+        onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && setExpanded((x) => !x)}
+        data-testid="pack-row-top"
+      >
         {wide ? (
           <div className="packs-wide-line">
             {arrow}
@@ -526,7 +627,14 @@ function PackRow({
       </div>
       <div className="packs-creator-line">
         <span className="packs-creator">{l.packsByCreator(pack.creatorName)}</span>
-        <button type="button" className="packs-rating" onClick={showReviewsDialog} data-testid="pack-row-rating" data-stars={stars} data-count={reviewCount}>
+        <button
+          type="button"
+          className="packs-rating"
+          onClick={showReviewsDialog}
+          data-testid="pack-row-rating"
+          data-stars={stars}
+          data-count={reviewCount}
+        >
           <StarRating rating={stars} size={14} filledColor={STAR_AMBER} emptyColor={STAR_GREY} />
           <span>({reviewCount})</span>
         </button>
@@ -536,12 +644,23 @@ function PackRow({
       </div>
       <FadeReveal open={expanded} testId="pack-row-panel">
         <div className="packs-panel">
-          <button type="button" className="packs-reviews-button" onClick={showReviewsDialog} data-testid="pack-view-reviews">
+          <button
+            type="button"
+            className="packs-reviews-button"
+            onClick={showReviewsDialog}
+            data-testid="pack-view-reviews"
+          >
             <MaterialIcon name="comment" size={18} />
             <span>{l.packsViewReviewsCount(reviewCount)}</span>
           </button>
           {installed && (
-            <PackRatingDisplay packName={pack.packName} service={reviewService} onShowReviews={showReviewsDialog} showRateLink onRated={() => mounted.current && setRound((n) => n + 1)} />
+            <PackRatingDisplay
+              packName={pack.packName}
+              service={reviewService}
+              onShowReviews={showReviewsDialog}
+              showRateLink
+              onRated={() => mounted.current && setRound((n) => n + 1)}
+            />
           )}
           <ol className="packs-metrics" data-testid="pack-metrics">
             {metrics.map((metric, i) => (

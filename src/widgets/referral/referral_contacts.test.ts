@@ -25,7 +25,9 @@ describe('listableContacts', () => {
 describe('smsLaunchUri', () => {
   it('puts the number in the path as stored and the invitation in "body", blanks as "+"', () => {
     const uri = smsLaunchUri('+1 (555) 123-4567', "Hey Ann! it's – ok: https://v.example/a?b=c&d");
-    expect(uri).toBe('sms:+1%20(555)%20123-4567?body=Hey+Ann%21+it%27s+%E2%80%93+ok%3A+https%3A%2F%2Fv.example%2Fa%3Fb%3Dc%26d');
+    expect(uri).toBe(
+      'sms:+1%20(555)%20123-4567?body=Hey+Ann%21+it%27s+%E2%80%93+ok%3A+https%3A%2F%2Fv.example%2Fa%3Fb%3Dc%26d',
+    );
     // What the messaging app reads back is the message exactly.
     const body = new URL(uri).searchParams.get('body');
     expect(body).toBe("Hey Ann! it's – ok: https://v.example/a?b=c&d");

@@ -30,12 +30,16 @@ export function listableContacts(contacts: readonly DeviceContact[]): ListedCont
 }
 
 function percentEncodeUtf8(char: string): string {
-  return [...new TextEncoder().encode(char)].map((byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`).join('');
+  return [...new TextEncoder().encode(char)]
+    .map((byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`)
+    .join('');
 }
 
 /** The number as a URI path: characters a path may hold stay, the rest ("?", "#", blanks, "%", non-ASCII) are percent-encoded. */
 export function encodeUriPath(text: string): string {
-  return [...text].map((char) => (/^[A-Za-z0-9\-._~!$&'()*+,;=:@/]$/.test(char) ? char : percentEncodeUtf8(char))).join('');
+  return [...text]
+    .map((char) => (/^[A-Za-z0-9\-._~!$&'()*+,;=:@/]$/.test(char) ? char : percentEncodeUtf8(char)))
+    .join('');
 }
 
 /** A URI query component: a blank becomes "+", everything but letters, digits and "-._~" is percent-encoded in UTF-8. */

@@ -112,7 +112,8 @@ export function ReferralScreen() {
     let launchError: unknown = null;
     try {
       // A launcher that answers false opened nothing: that is a failure too, or the user is left waiting.
-      if (!(await platform().urlLauncher.launch(smsLaunchUri(contact.number, message)))) launchError = new Error('No messaging app took the link.');
+      if (!(await platform().urlLauncher.launch(smsLaunchUri(contact.number, message))))
+        launchError = new Error('No messaging app took the link.');
     } catch (error) {
       launchError = error;
     }
@@ -120,7 +121,8 @@ export function ReferralScreen() {
     debugLog(`Failed to launch SMS intent: ${errorText(launchError)}`);
     // Copied first, so the bar never claims a copy that did not happen.
     if (await copyToClipboard(message)) {
-      if (mounted.current) Messenger.instance.show({ message: l.referralSmsAppError, background: SMS_ERROR_BAR_BACKGROUND });
+      if (mounted.current)
+        Messenger.instance.show({ message: l.referralSmsAppError, background: SMS_ERROR_BAR_BACKGROUND });
     }
   };
 
@@ -128,7 +130,8 @@ export function ReferralScreen() {
     const message = ReferralService.getReferralMessage(contact.displayName);
     if (!(await copyToClipboard(message))) return;
     await record(contact.number);
-    if (mounted.current) Messenger.instance.show({ message: l.referralMessageCopied, background: COPIED_BAR_BACKGROUND });
+    if (mounted.current)
+      Messenger.instance.show({ message: l.referralMessageCopied, background: COPIED_BAR_BACKGROUND });
   };
 
   let body;
@@ -139,7 +142,12 @@ export function ReferralScreen() {
         <div style={{ height: 12 }} />
         <p className="referral-permission-text">{l.referralContactPermissionNeeded}</p>
         <div style={{ height: 16 }} />
-        <button type="button" className="referral-raised-button" onClick={() => void requestPermission()} data-testid="referral-grant-permission">
+        <button
+          type="button"
+          className="referral-raised-button"
+          onClick={() => void requestPermission()}
+          data-testid="referral-grant-permission"
+        >
           {l.referralGrantPermission}
         </button>
       </div>
@@ -192,7 +200,17 @@ export function ReferralScreen() {
   );
 }
 
-function ContactRow({ contact, pending, onSend, onCopy }: { contact: ListedContact; pending: boolean; onSend: () => void; onCopy: () => void }) {
+function ContactRow({
+  contact,
+  pending,
+  onSend,
+  onCopy,
+}: {
+  contact: ListedContact;
+  pending: boolean;
+  onSend: () => void;
+  onCopy: () => void;
+}) {
   const l = AppLocalizations.of();
   return (
     <li className="referral-row" data-testid="referral-row" data-pending={pending} data-number={contact.number}>
@@ -209,10 +227,24 @@ function ContactRow({ contact, pending, onSend, onCopy }: { contact: ListedConta
         </span>
       ) : (
         <span className="referral-row-actions">
-          <button type="button" className="referral-icon-button" title={l.referralSendViaSms} aria-label={l.referralSendViaSms} onClick={onSend} data-testid="referral-send">
+          <button
+            type="button"
+            className="referral-icon-button"
+            title={l.referralSendViaSms}
+            aria-label={l.referralSendViaSms}
+            onClick={onSend}
+            data-testid="referral-send"
+          >
             <MaterialIcon name="sms" size={20} style={{ color: '#6060ff' }} />
           </button>
-          <button type="button" className="referral-icon-button" title={l.copyMessageTooltip} aria-label={l.copyMessageTooltip} onClick={onCopy} data-testid="referral-copy">
+          <button
+            type="button"
+            className="referral-icon-button"
+            title={l.copyMessageTooltip}
+            aria-label={l.copyMessageTooltip}
+            onClick={onCopy}
+            data-testid="referral-copy"
+          >
             <MaterialIcon name="content_copy" size={18} style={{ color: '#4a4a6a' }} />
           </button>
         </span>

@@ -10,7 +10,12 @@ import { exactBuffer } from '../../platform/bytes';
 import type { GallerySaveOutcome } from '../../platform/gallery';
 import { platform } from '../../platform/registry';
 import { DrVorlaScriptService, type DoctorGender } from '../../services/dr_vorla_script_service';
-import { DrVorlaVideoService, NOT_CONFIGURED_VIDEO, VIDEO_CACHE_DIRECTORY, type DrVorlaVideoResult } from '../../services/dr_vorla_video_service';
+import {
+  DrVorlaVideoService,
+  NOT_CONFIGURED_VIDEO,
+  VIDEO_CACHE_DIRECTORY,
+  type DrVorlaVideoResult,
+} from '../../services/dr_vorla_video_service';
 import { MaterialIcon } from '../common/material_icon';
 import { useVorlaController } from '../home/vorla_controller_scope';
 import { PowerModeLoader, TimedMessage } from '../waiting/power_mode_loader';
@@ -38,7 +43,9 @@ const STETHOSCOPE = '\u{1FA7A}';
 const BEARDED = '\u{1F9D4}';
 const FEMALE_DOCTOR = '\u{1F469}\u200D\u2695\uFE0F';
 
-const TIMED_MESSAGES: readonly TimedMessage[] = DR_VORLA_TIMED_MESSAGES.map(([seconds, text]) => new TimedMessage(seconds, text));
+const TIMED_MESSAGES: readonly TimedMessage[] = DR_VORLA_TIMED_MESSAGES.map(
+  ([seconds, text]) => new TimedMessage(seconds, text),
+);
 
 export const OVERLAY_ROUTE = 'dr_vorla_overlay';
 export const DOCTOR_CHOICE_ROUTE = 'dr_vorla_doctor_choice';
@@ -150,7 +157,9 @@ export function DrVorlaButton({ report }: { report: PsychologicalAnalysisReport 
     try {
       const key = `${languageCode}:${gender}`;
       const prefetched = controller.prefetchedFor(forReport, key);
-      debugLog(`[DrVORLA] prefetchKey=${key} hasScript=${prefetched.script !== null} hasTtsId=${prefetched.ttsId !== null}`);
+      debugLog(
+        `[DrVORLA] prefetchKey=${key} hasScript=${prefetched.script !== null} hasTtsId=${prefetched.ttsId !== null}`,
+      );
       let script = prefetched.script;
       if (script === null) {
         const scriptService = new DrVorlaScriptService();
@@ -192,14 +201,23 @@ export function DrVorlaButton({ report }: { report: PsychologicalAnalysisReport 
       } else {
         const message = result.errorMessage ?? '';
         debugLog(`[DrVORLA] VIDEO FAILED: ${message}`);
-        Messenger.instance.show({ message: `${VIDEO_ERROR_PREFIX}${message}`, durationMs: VIDEO_ERROR_BAR_MS, colour: 'red', background: VIDEO_FAILED_BAR });
+        Messenger.instance.show({
+          message: `${VIDEO_ERROR_PREFIX}${message}`,
+          durationMs: VIDEO_ERROR_BAR_MS,
+          colour: 'red',
+          background: VIDEO_FAILED_BAR,
+        });
         void showScriptModal(navigator, script, gender);
       }
     } catch (error) {
       debugLog(`[DrVORLA] request failed: ${errorText(error)}`);
       hideLoadingOverlay();
       if (isLive(forReport)) {
-        Messenger.instance.show({ message: `Dr. VORLA is unavailable right now. (${shownError(error)})`, colour: 'red', background: UNAVAILABLE_BAR });
+        Messenger.instance.show({
+          message: `Dr. VORLA is unavailable right now. (${shownError(error)})`,
+          colour: 'red',
+          background: UNAVAILABLE_BAR,
+        });
       }
     } finally {
       update(forReport, { isGenerating: false });
@@ -334,7 +352,12 @@ function DrVorlaWaitingOverlay({ onBack }: { onBack: () => void }) {
         extraChild={
           <div className="dr-vorla-overlay-extra">
             <p className="dr-vorla-overlay-note">{OVERLAY_NOTE}</p>
-            <button type="button" className="dr-vorla-back-button" data-testid="dr-vorla-back-to-report" onClick={onBack}>
+            <button
+              type="button"
+              className="dr-vorla-back-button"
+              data-testid="dr-vorla-back-to-report"
+              onClick={onBack}
+            >
               <MaterialIcon name="arrow_back" size={18} />
               <span>{BACK_TO_REPORT}</span>
             </button>
@@ -370,7 +393,13 @@ function DrVorlaScriptModal({ script, gender, close }: { script: string; gender:
         <span className="dr-vorla-sheet-name" data-testid="dr-vorla-script-name">
           {female ? 'Dr. Marigold' : 'Dr. VORLA'}
         </span>
-        <button type="button" className="dr-vorla-close" aria-label={l.closeButton} data-testid="dr-vorla-script-close" onClick={close}>
+        <button
+          type="button"
+          className="dr-vorla-close"
+          aria-label={l.closeButton}
+          data-testid="dr-vorla-script-close"
+          onClick={close}
+        >
           <MaterialIcon name="close" size={24} />
         </button>
       </div>
@@ -413,7 +442,12 @@ function readProgress(video: HTMLVideoElement): PlaybackProgress {
 function mediaErrorText(video: HTMLVideoElement): string {
   const error = video.error;
   if (error === null) return 'unknown error';
-  const names: Record<number, string> = { 1: 'aborted', 2: 'network error', 3: 'decode error', 4: 'format not supported' };
+  const names: Record<number, string> = {
+    1: 'aborted',
+    2: 'network error',
+    3: 'decode error',
+    4: 'format not supported',
+  };
   const name = names[error.code] ?? `error ${error.code}`;
   return error.message ? `${name}: ${error.message}` : name;
 }
@@ -513,7 +547,13 @@ function DrVorlaVideoModal({ videoPath, close }: { videoPath: string; close: () 
           {STETHOSCOPE}
         </span>
         <span className="dr-vorla-sheet-name">Dr. VORLA</span>
-        <button type="button" className="dr-vorla-close" aria-label={l.closeButton} data-testid="dr-vorla-video-close" onClick={() => void onClose()}>
+        <button
+          type="button"
+          className="dr-vorla-close"
+          aria-label={l.closeButton}
+          data-testid="dr-vorla-video-close"
+          onClick={() => void onClose()}
+        >
           <MaterialIcon name="close" size={24} />
         </button>
       </div>
@@ -543,11 +583,20 @@ function DrVorlaVideoModal({ videoPath, close }: { videoPath: string; close: () 
           />
         )}
         {failure !== null ? (
-          <div className="dr-vorla-video-failure" data-testid="dr-vorla-video-failure" onClick={(e) => e.stopPropagation()}>
+          <div
+            className="dr-vorla-video-failure"
+            data-testid="dr-vorla-video-failure"
+            onClick={(e) => e.stopPropagation()}
+          >
             <MaterialIcon name="error_outline" size={40} />
             <p className="dr-vorla-video-failure-title">{l.drVorlaVideoPlaybackError}</p>
             <p className="dr-vorla-video-failure-detail">{failure}</p>
-            <button type="button" className="dr-vorla-retry" data-testid="dr-vorla-video-retry" onClick={() => setAttempt((a) => a + 1)}>
+            <button
+              type="button"
+              className="dr-vorla-retry"
+              data-testid="dr-vorla-video-retry"
+              onClick={() => setAttempt((a) => a + 1)}
+            >
               <MaterialIcon name="refresh" size={18} />
               <span>{l.retryButton}</span>
             </button>
@@ -555,7 +604,12 @@ function DrVorlaVideoModal({ videoPath, close }: { videoPath: string; close: () 
         ) : !initialized ? (
           <IonSpinner name="crescent" className="dr-vorla-video-spinner" />
         ) : (
-          <div className={playing ? 'dr-vorla-play-symbol' : 'dr-vorla-play-symbol shown'} data-testid="dr-vorla-play-symbol" data-shown={!playing} aria-hidden="true">
+          <div
+            className={playing ? 'dr-vorla-play-symbol' : 'dr-vorla-play-symbol shown'}
+            data-testid="dr-vorla-play-symbol"
+            data-shown={!playing}
+            aria-hidden="true"
+          >
             <MaterialIcon name="play_arrow" size={48} />
           </div>
         )}
@@ -578,7 +632,12 @@ function SaveVideoQuestion({ answer }: { answer: CloseOverlay<boolean> }) {
         <button type="button" className="dr-vorla-save-no" data-testid="dr-vorla-save-no" onClick={() => answer(false)}>
           {l.drVorlaSaveVideoNo}
         </button>
-        <button type="button" className="dr-vorla-save-yes" data-testid="dr-vorla-save-yes" onClick={() => answer(true)}>
+        <button
+          type="button"
+          className="dr-vorla-save-yes"
+          data-testid="dr-vorla-save-yes"
+          onClick={() => answer(true)}
+        >
           {l.drVorlaSaveVideoYes}
         </button>
       </div>
@@ -599,10 +658,21 @@ async function saveToGallery(videoPath: string, l: AppLocalizations): Promise<vo
     });
   } catch (error) {
     debugLog(`[DrVORLA] save to gallery failed: ${errorText(error)}`);
-    Messenger.instance.show({ message: l.drVorlaVideoSaveError(shownError(error)), colour: 'red', background: UNAVAILABLE_BAR });
+    Messenger.instance.show({
+      message: l.drVorlaVideoSaveError(shownError(error)),
+      colour: 'red',
+      background: UNAVAILABLE_BAR,
+    });
     return;
   }
   debugLog(`[DrVORLA] save to gallery: ${outcome}`);
-  const message = outcome === 'saved' ? l.drVorlaVideoSaved : outcome === 'shared' ? l.drVorlaVideoShared : outcome === 'downloaded' ? l.drVorlaVideoDownloaded : null;
+  const message =
+    outcome === 'saved'
+      ? l.drVorlaVideoSaved
+      : outcome === 'shared'
+        ? l.drVorlaVideoShared
+        : outcome === 'downloaded'
+          ? l.drVorlaVideoDownloaded
+          : null;
   if (message !== null) Messenger.instance.show({ message, colour: 'green', background: SAVED_BAR });
 }

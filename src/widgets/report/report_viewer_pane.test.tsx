@@ -110,7 +110,11 @@ describe('ReportViewerPane', () => {
     for (const id of ['pdf-open', 'pdf-share', 'pdf-print']) expect(propertyOf(button(id), 'disabled')).toBe(false);
     fireEvent.click(button('pdf-open'));
     await waitFor(() => expect(fake.fileOpener.opened).toHaveLength(1));
-    expect(fake.fileOpener.opened[0]).toMatchObject({ dir: 'temporary', path: EXPORTED_REPORT_FILE, mimeType: 'application/pdf' });
+    expect(fake.fileOpener.opened[0]).toMatchObject({
+      dir: 'temporary',
+      path: EXPORTED_REPORT_FILE,
+      mimeType: 'application/pdf',
+    });
     expect(fake.fileOpener.opened[0]!.bytes).toEqual(PDF);
 
     fireEvent.click(button('pdf-share'));
@@ -140,7 +144,9 @@ describe('ReportViewerPane', () => {
     show({ executiveSummary: 'S' }, PDF);
     expect(screen.queryByTestId('pdf-preview')).toBeNull();
     fireEvent.click(screen.getByTestId('pdf-preview-toggle'));
-    await waitFor(() => expect(screen.getByTestId('pdf-preview-frame').getAttribute('src')).toMatch(/^about:blank#fake-pdf-/));
+    await waitFor(() =>
+      expect(screen.getByTestId('pdf-preview-frame').getAttribute('src')).toMatch(/^about:blank#fake-pdf-/),
+    );
     expect(fake.pdfPrinter.openPreviews.size).toBe(1);
 
     act(() => {

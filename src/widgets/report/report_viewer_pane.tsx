@@ -94,7 +94,13 @@ function EmptyReportView({ statusMessage, errorMessage, hasConversation, selecte
   );
 }
 
-function AnalysisReportView({ report, pdfBytes }: { report: PsychologicalAnalysisReport; pdfBytes: Uint8Array | null }) {
+function AnalysisReportView({
+  report,
+  pdfBytes,
+}: {
+  report: PsychologicalAnalysisReport;
+  pdfBytes: Uint8Array | null;
+}) {
   const l = AppLocalizations.of();
   const [previewOpen, setPreviewOpen] = useState(false);
   const toggle = () => {
@@ -210,7 +216,11 @@ function PdfPreviewToggleCard({ isOpen, onToggle }: { isOpen: boolean; onToggle:
   return (
     <IonCard className="vorla-report-card">
       <IonItem button detail={false} lines="none" onClick={onToggle} data-testid="pdf-preview-toggle">
-        <MaterialIcon slot="start" name={isOpen ? 'close_fullscreen' : 'open_in_full'} className="vorla-pdf-toggle-icon" />
+        <MaterialIcon
+          slot="start"
+          name={isOpen ? 'close_fullscreen' : 'open_in_full'}
+          className="vorla-pdf-toggle-icon"
+        />
         <IonLabel>
           <h2>{isOpen ? l.closePdfPreview : l.openPdfPreview}</h2>
           <p>{l.pdfPreviewDescription}</p>
@@ -259,7 +269,9 @@ async function openPdf(bytes: Uint8Array): Promise<void> {
 }
 
 async function sharePdf(bytes: Uint8Array, name?: string): Promise<void> {
-  await platform().shareSheet.share({ files: [{ bytes, mimeType: PDF_MIME, ...(name === undefined ? {} : { name }) }] });
+  await platform().shareSheet.share({
+    files: [{ bytes, mimeType: PDF_MIME, ...(name === undefined ? {} : { name }) }],
+  });
 }
 
 async function printPdf(bytes: Uint8Array): Promise<void> {
@@ -273,15 +285,29 @@ function PdfActionCard({ pdfBytes }: { pdfBytes: Uint8Array | null }) {
   return (
     <IonCard className="vorla-report-card">
       <div className="vorla-report-card-body vorla-pdf-actions">
-        <IonButton disabled={disabled} data-testid="pdf-open" onClick={() => pdfBytes && run('openPdf', () => openPdf(pdfBytes))}>
+        <IonButton
+          disabled={disabled}
+          data-testid="pdf-open"
+          onClick={() => pdfBytes && run('openPdf', () => openPdf(pdfBytes))}
+        >
           <MaterialIcon slot="start" name="save" size={18} />
           {l.openPdf}
         </IonButton>
-        <IonButton fill="outline" disabled={disabled} data-testid="pdf-share" onClick={() => pdfBytes && run('sharePdf', () => sharePdf(pdfBytes))}>
+        <IonButton
+          fill="outline"
+          disabled={disabled}
+          data-testid="pdf-share"
+          onClick={() => pdfBytes && run('sharePdf', () => sharePdf(pdfBytes))}
+        >
           <MaterialIcon slot="start" name="share" size={18} />
           {l.sharePdf}
         </IonButton>
-        <IonButton fill="outline" disabled={disabled} data-testid="pdf-print" onClick={() => pdfBytes && run('printPdf', () => printPdf(pdfBytes))}>
+        <IonButton
+          fill="outline"
+          disabled={disabled}
+          data-testid="pdf-print"
+          onClick={() => pdfBytes && run('printPdf', () => printPdf(pdfBytes))}
+        >
           <MaterialIcon slot="start" name="print" size={18} />
           {l.printPdf}
         </IonButton>
@@ -332,7 +358,11 @@ function PdfPreview({ bytes }: { bytes: Uint8Array }) {
           </IonButton>
         )}
         {canShare && (
-          <IonButton fill="clear" aria-label={l.sharePdf} onClick={() => run('sharePdf', () => sharePdf(bytes, 'document.pdf'))}>
+          <IonButton
+            fill="clear"
+            aria-label={l.sharePdf}
+            onClick={() => run('sharePdf', () => sharePdf(bytes, 'document.pdf'))}
+          >
             <MaterialIcon slot="icon-only" name="share" />
           </IonButton>
         )}

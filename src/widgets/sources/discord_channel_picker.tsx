@@ -24,7 +24,15 @@ interface ChannelListState {
  * home. Uses the bot token the server picker found, never one from remote
  * configuration.
  */
-export function DiscordChannelPicker({ controller, guild, botToken }: { controller: VorlaController; guild: DiscordGuild; botToken: string }) {
+export function DiscordChannelPicker({
+  controller,
+  guild,
+  botToken,
+}: {
+  controller: VorlaController;
+  guild: DiscordGuild;
+  botToken: string;
+}) {
   const l = AppLocalizations.of();
   const navigator = useNavigator();
   const mounted = useMountedRef();
@@ -83,7 +91,10 @@ export function DiscordChannelPicker({ controller, guild, botToken }: { controll
       controller.loadSmsThread(thread);
       if (mounted.current) {
         navigator.popToRoot();
-        Messenger.instance.show({ message: DiscordTexts.importedMessages(messages.length, channel.name), colour: 'green' });
+        Messenger.instance.show({
+          message: DiscordTexts.importedMessages(messages.length, channel.name),
+          colour: 'green',
+        });
       }
     } catch (error) {
       // Leaving the picker closes its client, which ends an import under way; that needs no bar.

@@ -31,7 +31,12 @@ export function DiscordAppBar({ title, testId, end }: { title: string; testId?: 
             <MaterialIcon slot="icon-only" name="arrow_back" />
           </IonButton>
         </IonButtons>
-        <div className={narrow ? 'discord-title narrow' : 'discord-title'} role="heading" aria-level={1} data-testid={testId}>
+        <div
+          className={narrow ? 'discord-title narrow' : 'discord-title'}
+          role="heading"
+          aria-level={1}
+          data-testid={testId}
+        >
           {title}
         </div>
         {end !== undefined && <div slot="end">{end}</div>}
@@ -59,9 +64,21 @@ export function DiscordStatusView(props: {
 }
 
 /** A button on the brand colour with a leading Material icon. */
-export function DiscordButton(props: { icon: string; label: string; onClick: () => void; testId: string; disabled?: boolean }) {
+export function DiscordButton(props: {
+  icon: string;
+  label: string;
+  onClick: () => void;
+  testId: string;
+  disabled?: boolean;
+}) {
   return (
-    <button type="button" className="discord-button" onClick={props.onClick} disabled={props.disabled} data-testid={props.testId}>
+    <button
+      type="button"
+      className="discord-button"
+      onClick={props.onClick}
+      disabled={props.disabled}
+      data-testid={props.testId}
+    >
       <MaterialIcon name={props.icon} size={20} />
       <span>{props.label}</span>
     </button>

@@ -6,7 +6,12 @@ import { Messenger } from '../../foundation/messenger';
 import { useNavigator } from '../../foundation/navigator';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { ChatMessage, ConversationThread } from '../../models';
-import { DiscordOAuthService, type DiscordDMChannel, type DiscordDMMessage, type DiscordOAuthUser } from '../../services/discord_oauth_service';
+import {
+  DiscordOAuthService,
+  type DiscordDMChannel,
+  type DiscordDMMessage,
+  type DiscordOAuthUser,
+} from '../../services/discord_oauth_service';
 import { LoadingAudioService } from '../../services/loading_audio_service';
 import { MaterialIcon } from '../common/material_icon';
 import { useMountedRef } from '../dashboard/dashboard_common';
@@ -22,13 +27,19 @@ interface DMListState {
 }
 
 /** The fetched messages as the conversation to analyse, in the order given (oldest first). */
-export function dmConversationThread(channel: DiscordDMChannel, messages: readonly DiscordDMMessage[]): ConversationThread {
+export function dmConversationThread(
+  channel: DiscordDMChannel,
+  messages: readonly DiscordDMMessage[],
+): ConversationThread {
   const label = DiscordTexts.dmThreadLabel(channel.displayName);
   return new ConversationThread({
     threadId: label,
     fileSource: label,
     platformSource: 'Discord',
-    messages: messages.map((m) => new ChatMessage({ senderName: m.authorName, timestamp: m.timestamp, textBody: m.content, isInitiator: false })),
+    messages: messages.map(
+      (m) =>
+        new ChatMessage({ senderName: m.authorName, timestamp: m.timestamp, textBody: m.content, isInitiator: false }),
+    ),
   });
 }
 
@@ -36,7 +47,15 @@ function DMAvatar({ channel }: { channel: DiscordDMChannel }) {
   const [broken, setBroken] = useState(false);
   const url = channel.avatarUrl;
   if (url !== null && !broken) {
-    return <img className="discord-dm-avatar" src={url} alt="" onError={() => setBroken(true)} data-testid="discord-dm-avatar-image" />;
+    return (
+      <img
+        className="discord-dm-avatar"
+        src={url}
+        alt=""
+        onError={() => setBroken(true)}
+        data-testid="discord-dm-avatar-image"
+      />
+    );
   }
   return (
     <span className="discord-dm-avatar letter" aria-hidden="true" data-testid="discord-dm-avatar-letter">
@@ -102,7 +121,11 @@ export function DiscordDMPicker({ controller }: { controller: VorlaController })
       controller.loadSmsThread(dmConversationThread(channel, messages));
       if (mounted.current) {
         navigator.popToRoot();
-        Messenger.instance.show({ message: DiscordTexts.loadedDMMessages(messages.length, channel.displayName), colour: 'green', durationMs: LOADED_BAR_MS });
+        Messenger.instance.show({
+          message: DiscordTexts.loadedDMMessages(messages.length, channel.displayName),
+          colour: 'green',
+          durationMs: LOADED_BAR_MS,
+        });
       }
     } catch (error) {
       if (mounted.current) Messenger.instance.show({ message: DiscordTexts.failure(errorText(error)), colour: 'red' });

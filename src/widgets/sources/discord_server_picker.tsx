@@ -25,7 +25,15 @@ function ServerAvatar({ guild }: { guild: DiscordGuild }) {
   const [broken, setBroken] = useState(false);
   const url = guild.iconUrl;
   if (url !== null && !broken) {
-    return <img className="discord-avatar" src={url} alt="" onError={() => setBroken(true)} data-testid="discord-server-icon" />;
+    return (
+      <img
+        className="discord-avatar"
+        src={url}
+        alt=""
+        onError={() => setBroken(true)}
+        data-testid="discord-server-icon"
+      />
+    );
   }
   return (
     <span className="discord-avatar letter" aria-hidden="true">
@@ -37,7 +45,13 @@ function ServerAvatar({ guild }: { guild: DiscordGuild }) {
 function ServerCard({ guild, onTap }: { guild: DiscordGuild; onTap: () => void }) {
   const l = AppLocalizations.of();
   return (
-    <button type="button" className="discord-card" onClick={onTap} data-testid="discord-server" data-server-id={guild.id}>
+    <button
+      type="button"
+      className="discord-card"
+      onClick={onTap}
+      data-testid="discord-server"
+      data-server-id={guild.id}
+    >
       <ServerAvatar guild={guild} />
       <span className="discord-card-text">
         <span className="discord-card-title">{guild.name}</span>
@@ -140,7 +154,12 @@ export function DiscordServerPicker({ controller }: { controller: VorlaControlle
         text={state.error}
         action={
           needsToken ? (
-            <DiscordButton icon="settings" label={l.configureBotToken} onClick={openSettings} testId="discord-configure-token" />
+            <DiscordButton
+              icon="settings"
+              label={l.configureBotToken}
+              onClick={openSettings}
+              testId="discord-configure-token"
+            />
           ) : (
             <DiscordButton icon="refresh" label={l.retryButton} onClick={retry} testId="discord-retry" />
           )

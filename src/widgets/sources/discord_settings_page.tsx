@@ -86,7 +86,8 @@ function useBotTokenSettings(): BotTokenSettings {
       setField('');
       Messenger.instance.show({ message: l.botTokenSaved, colour: 'green' });
     } catch (error) {
-      if (mounted.current) Messenger.instance.show({ message: l.discordBotTokenSaveFailed(errorText(error)), colour: 'red' });
+      if (mounted.current)
+        Messenger.instance.show({ message: l.discordBotTokenSaveFailed(errorText(error)), colour: 'red' });
     } finally {
       if (mounted.current) setBusy(false);
     }
@@ -165,7 +166,10 @@ function useDiscordLogin(): DiscordLogin {
       const signedIn = await service.login();
       if (!mounted.current) return;
       if (signedIn) {
-        Messenger.instance.show({ message: l.discordLoggedInAs(service.user?.username || DiscordTexts.unknownUser), colour: 'green' });
+        Messenger.instance.show({
+          message: l.discordLoggedInAs(service.user?.username || DiscordTexts.unknownUser),
+          colour: 'green',
+        });
       } else {
         Messenger.instance.show({ message: l.discordLoginFailedCancelled, colour: 'red' });
       }
@@ -194,7 +198,13 @@ function LoginView({ login }: { login: DiscordLogin }) {
       <DiscordLogo size={64} className="discord-brand-icon" />
       <p className="discord-login-title">{l.discordLoginWithDiscord}</p>
       <p className="discord-login-note">{l.discordNoSetupNeeded}</p>
-      <button type="button" className="discord-login-button" onClick={() => void login.login()} disabled={login.signingIn} data-testid="discord-login">
+      <button
+        type="button"
+        className="discord-login-button"
+        onClick={() => void login.login()}
+        disabled={login.signingIn}
+        data-testid="discord-login"
+      >
         {login.signingIn ? <IonSpinner name="crescent" className="discord-small-spinner" /> : <DiscordLogo size={22} />}
         <span>{login.signingIn ? DiscordTexts.loginButtonBusy : DiscordTexts.loginButton}</span>
       </button>
@@ -205,7 +215,15 @@ function LoginView({ login }: { login: DiscordLogin }) {
 function UserAvatar({ url }: { url: string | null }) {
   const [broken, setBroken] = useState(false);
   if (url !== null && url !== '' && !broken) {
-    return <img className="discord-account-avatar" src={url} alt="" onError={() => setBroken(true)} data-testid="discord-account-avatar" />;
+    return (
+      <img
+        className="discord-account-avatar"
+        src={url}
+        alt=""
+        onError={() => setBroken(true)}
+        data-testid="discord-account-avatar"
+      />
+    );
   }
   return (
     <span className="discord-account-avatar placeholder" aria-hidden="true">
@@ -231,7 +249,12 @@ function LoggedInView({ login }: { login: DiscordLogin }) {
       </div>
       <hr className="discord-divider" />
       <p className="discord-account-hint">{l.discordPickConversation}</p>
-      <button type="button" className="discord-disconnect-button" onClick={() => void login.disconnect()} data-testid="discord-disconnect">
+      <button
+        type="button"
+        className="discord-disconnect-button"
+        onClick={() => void login.disconnect()}
+        data-testid="discord-disconnect"
+      >
         <MaterialIcon name="logout" size={20} />
         <span>{l.discordDisconnect}</span>
       </button>
@@ -330,17 +353,38 @@ function BotTokenCard({ settings }: { settings: BotTokenSettings }) {
         </button>
       </div>
       <div className="discord-token-actions">
-        <button type="button" className="discord-outlined-button" onClick={() => void settings.test()} disabled={busy} data-testid="discord-token-test">
+        <button
+          type="button"
+          className="discord-outlined-button"
+          onClick={() => void settings.test()}
+          disabled={busy}
+          data-testid="discord-token-test"
+        >
           <MaterialIcon name="network_check" size={20} />
           <span>{l.discordTestButton}</span>
         </button>
-        <button type="button" className="discord-filled-button" onClick={() => void settings.save()} disabled={busy} data-testid="discord-token-save">
-          {busy ? <IonSpinner name="crescent" className="discord-small-spinner" /> : <MaterialIcon name="save" size={20} />}
+        <button
+          type="button"
+          className="discord-filled-button"
+          onClick={() => void settings.save()}
+          disabled={busy}
+          data-testid="discord-token-save"
+        >
+          {busy ? (
+            <IonSpinner name="crescent" className="discord-small-spinner" />
+          ) : (
+            <MaterialIcon name="save" size={20} />
+          )}
           <span>{l.discordSaveButton}</span>
         </button>
       </div>
       {portalAvailable === true && (
-        <button type="button" className="discord-link" onClick={() => void openDeveloperPortal(portalUrl)} data-testid="discord-portal-link">
+        <button
+          type="button"
+          className="discord-link"
+          onClick={() => void openDeveloperPortal(portalUrl)}
+          data-testid="discord-portal-link"
+        >
           {l.openDiscordDeveloperPortal}
         </button>
       )}

@@ -28,7 +28,12 @@ function StepNumber({ number, title, description }: { number: number; title: str
 
 function LinkButton({ label, compact }: { label: string; compact: boolean }) {
   return (
-    <button type="button" className="discord-help-link" onClick={() => void openDeveloperPortal()} data-testid="discord-help-portal-link">
+    <button
+      type="button"
+      className="discord-help-link"
+      onClick={() => void openDeveloperPortal()}
+      data-testid="discord-help-portal-link"
+    >
       <MaterialIcon name="open_in_new" size={compact ? 16 : 18} />
       <span>{label}</span>
     </button>
@@ -53,11 +58,21 @@ export function DiscordSetupHelp({ close }: { close: () => void }) {
   ];
 
   return (
-    <div className={compact ? 'discord-help compact' : 'discord-help'} data-testid="discord-help-dialog" data-compact={compact}>
+    <div
+      className={compact ? 'discord-help compact' : 'discord-help'}
+      data-testid="discord-help-dialog"
+      data-compact={compact}
+    >
       <div className="discord-help-header">
         <DiscordLogo size={compact ? 24 : 32} className="discord-brand-icon" />
         <h2 className="discord-help-title">{l.discordSetupTitle}</h2>
-        <button type="button" className="discord-help-close" onClick={close} aria-label={l.closeButton} data-testid="discord-help-x">
+        <button
+          type="button"
+          className="discord-help-close"
+          onClick={close}
+          aria-label={l.closeButton}
+          data-testid="discord-help-x"
+        >
           <MaterialIcon name="close" size={compact ? 20 : 24} />
         </button>
       </div>

@@ -67,5 +67,7 @@ export function unauthorizedHelpText(developerPortalUrl: string = AppSettings.di
 
 /** The server picker's error text for a failure's text: the 401 help for a refused token, else the text itself. */
 export function serverListErrorText(failureText: string, developerPortalUrl?: string): string {
-  return failureText.includes('401') || failureText.includes('Unauthorized') ? unauthorizedHelpText(developerPortalUrl) : failureText;
+  return failureText.includes('401') || failureText.includes('Unauthorized')
+    ? unauthorizedHelpText(developerPortalUrl)
+    : failureText;
 }

@@ -200,7 +200,8 @@ class SmsConversationPickerState extends ChangeNotifier {
     const isNewest = () => sequence === this._loadSequence;
     try {
       const query = this.searchQuery;
-      const partners = query !== '' ? await this._service.searchConversations(query) : await this._service.fetchAllConversations();
+      const partners =
+        query !== '' ? await this._service.searchConversations(query) : await this._service.fetchAllConversations();
       if (!isNewest() || !this.mounted) return;
       this.visibleConversations = visibleConversationsOf(partners, this);
     } catch (error) {
@@ -259,7 +260,8 @@ class SmsConversationPickerState extends ChangeNotifier {
     const next = nextSort({ field: this.sortField, ascending: this.sortAscending }, field);
     this.sortField = next.field;
     this.sortAscending = next.ascending;
-    if (this.visibleConversations !== null) this.visibleConversations = sortConversations(this.visibleConversations, next.field, next.ascending);
+    if (this.visibleConversations !== null)
+      this.visibleConversations = sortConversations(this.visibleConversations, next.field, next.ascending);
     this.notifyListeners();
   }
 
@@ -274,7 +276,10 @@ class SmsConversationPickerState extends ChangeNotifier {
       // The conversation is the user's choice even when they have left the page meanwhile.
       this._controller.loadSmsThread(thread);
       if (this.mounted) {
-        Messenger.instance.show({ message: this.texts.conversationLoaded(thread.messages.length, partner.displayName), colour: 'green' });
+        Messenger.instance.show({
+          message: this.texts.conversationLoaded(thread.messages.length, partner.displayName),
+          colour: 'green',
+        });
         this._close();
       }
     } catch (error) {
@@ -314,7 +319,15 @@ function SortChip(props: { label: string; field: SmsSortField; state: SmsConvers
   );
 }
 
-function SearchAndFilters({ state, texts, narrow }: { state: SmsConversationPickerState; texts: Texts; narrow: boolean }) {
+function SearchAndFilters({
+  state,
+  texts,
+  narrow,
+}: {
+  state: SmsConversationPickerState;
+  texts: Texts;
+  narrow: boolean;
+}) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     void state.loadConversations();
@@ -340,7 +353,13 @@ function SearchAndFilters({ state, texts, narrow }: { state: SmsConversationPick
           data-testid="sms-search"
         />
         {state.searchQuery !== '' && (
-          <button type="button" className="sms-icon-button" aria-label={texts.clearSearch} onClick={() => state.clearSearch()} data-testid="sms-search-clear">
+          <button
+            type="button"
+            className="sms-icon-button"
+            aria-label={texts.clearSearch}
+            onClick={() => state.clearSearch()}
+            data-testid="sms-search-clear"
+          >
             <MaterialIcon name="clear" />
           </button>
         )}
@@ -359,7 +378,12 @@ function SearchAndFilters({ state, texts, narrow }: { state: SmsConversationPick
         </div>
         <div className={narrow ? 'sms-checks narrow' : 'sms-checks'} data-testid="sms-filter-section">
           <label className="sms-check">
-            <input type="checkbox" checked={state.namedOnlyFilterOn} onChange={(event) => state.setNamedOnly(event.target.checked)} data-testid="sms-named-only" />
+            <input
+              type="checkbox"
+              checked={state.namedOnlyFilterOn}
+              onChange={(event) => state.setNamedOnly(event.target.checked)}
+              data-testid="sms-named-only"
+            />
             <span>{texts.namedOnly}</span>
           </label>
           <label className="sms-check">
@@ -413,10 +437,17 @@ function EmptyState({ state, texts }: { state: SmsConversationPickerState; texts
   return (
     <div className="sms-centre" data-testid="sms-empty">
       <MaterialIcon name="chat_bubble_outline" size={64} className="sms-muted-icon" />
-      <h2 className="sms-status-heading">{searching ? texts.noConversationsMatchSearch : texts.noSmsConversationsFound}</h2>
+      <h2 className="sms-status-heading">
+        {searching ? texts.noConversationsMatchSearch : texts.noSmsConversationsFound}
+      </h2>
       <p className="sms-status-text">{searching ? texts.tryDifferentSearch : texts.noSmsMessagesOnDevice}</p>
       {searching && (
-        <button type="button" className="sms-outlined-button" onClick={() => state.clearSearch()} data-testid="sms-empty-clear">
+        <button
+          type="button"
+          className="sms-outlined-button"
+          onClick={() => state.clearSearch()}
+          data-testid="sms-empty-clear"
+        >
           {texts.clearSearch}
         </button>
       )}
@@ -430,7 +461,12 @@ function PermissionView({ state, texts }: { state: SmsConversationPickerState; t
       <MaterialIcon name="sms" size={64} className="sms-primary-icon" />
       <h2 className="sms-status-heading">{texts.smsPermissionRequired}</h2>
       <p className="sms-status-text">{texts.smsPermissionRequiredBody}</p>
-      <button type="button" className="sms-filled-button" onClick={() => void state.requestPermission()} data-testid="sms-grant">
+      <button
+        type="button"
+        className="sms-filled-button"
+        onClick={() => void state.requestPermission()}
+        data-testid="sms-grant"
+      >
         <MaterialIcon name="shield" size={20} />
         <span>{texts.grantSmsPermission}</span>
       </button>
@@ -494,7 +530,12 @@ export function SmsConversationPicker({ controller }: { controller: VorlaControl
           </div>
           {state.hasPermission && !state.isLoadingList && (
             <IonButtons slot="end">
-              <IonButton aria-label={l.forceRefresh} title={l.forceRefresh} onClick={() => void state.forceRefresh()} data-testid="sms-refresh">
+              <IonButton
+                aria-label={l.forceRefresh}
+                title={l.forceRefresh}
+                onClick={() => void state.forceRefresh()}
+                data-testid="sms-refresh"
+              >
                 <MaterialIcon slot="icon-only" name="refresh" />
               </IonButton>
             </IonButtons>
@@ -503,7 +544,9 @@ export function SmsConversationPicker({ controller }: { controller: VorlaControl
       </IonHeader>
       <IonContent scrollY={false}>
         <div className="sms-body">
-          {state.hasPermission && state.visibleConversations !== null && <SearchAndFilters state={state} texts={l} narrow={narrow} />}
+          {state.hasPermission && state.visibleConversations !== null && (
+            <SearchAndFilters state={state} texts={l} narrow={narrow} />
+          )}
           {state.errorText !== null && (
             <div className="sms-error-card" role="alert" data-testid="sms-error-card">
               <MaterialIcon name="error" size={24} />

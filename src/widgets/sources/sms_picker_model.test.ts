@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ConversationPartner } from '../../models';
 import { nextSort, visibleConversationsOf, type SmsListView } from './sms_picker_model';
 
-const p = (id: string, displayName: string, messageCount: number, lastMessageDate: number) => new ConversationPartner({ id, displayName, messageCount, lastMessageDate });
+const p = (id: string, displayName: string, messageCount: number, lastMessageDate: number) =>
+  new ConversationPartner({ id, displayName, messageCount, lastMessageDate });
 
 /** In the service's order: names first, newer first. */
 const LIST = [
@@ -19,7 +20,13 @@ const LIST = [
   p('34343', '34343', 2, 100),
 ];
 
-const BASE: SmsListView = { namedOnlyFilterOn: true, minMessagesFilterOn: false, minMessageCount: 0, sortField: 'recent', sortAscending: false };
+const BASE: SmsListView = {
+  namedOnlyFilterOn: true,
+  minMessagesFilterOn: false,
+  minMessageCount: 0,
+  sortField: 'recent',
+  sortAscending: false,
+};
 
 describe('the picker list: filter, merge and sort', () => {
   it.each<[string, Partial<SmsListView>, string[]]>([
@@ -28,13 +35,21 @@ describe('the picker list: filter, merge and sort', () => {
     ['named only, newest first', {}, ['SHOP', '+15550102', '+15550103', '+15550104']],
     // Without it, a number of exactly 9 or 10 digits counts too (not 7, 11 or a five-digit short code).
     ['named only off', { namedOnlyFilterOn: false }, ['SHOP', '+15550102', '+15550103', '+15550104', '5550108']],
-    ['min messages 0 keeps everything', { minMessagesFilterOn: true, minMessageCount: 0 }, ['SHOP', '+15550102', '+15550103', '+15550104']],
+    [
+      'min messages 0 keeps everything',
+      { minMessagesFilterOn: true, minMessageCount: 0 },
+      ['SHOP', '+15550102', '+15550103', '+15550104'],
+    ],
     ['min messages 3000', { minMessagesFilterOn: true, minMessageCount: 3000 }, ['+15550103']],
     ['min messages off ignores the slider', { minMessageCount: 3000 }, ['SHOP', '+15550102', '+15550103', '+15550104']],
     // Lower-case character codes: "ó" sorts after "s".
     ['name descending (the first tap)', { sortField: 'name' }, ['+15550104', 'SHOP', '+15550103', '+15550102']],
     ['name ascending', { sortField: 'name', sortAscending: true }, ['+15550102', '+15550103', 'SHOP', '+15550104']],
-    ['count descending', { sortField: 'count', namedOnlyFilterOn: false }, ['+15550103', '+15550102', '+15550104', 'SHOP', '5550108']],
+    [
+      'count descending',
+      { sortField: 'count', namedOnlyFilterOn: false },
+      ['+15550103', '+15550102', '+15550104', 'SHOP', '5550108'],
+    ],
     ['recent ascending', { sortAscending: true }, ['+15550104', '+15550103', '+15550102', 'SHOP']],
   ])('%s', (_name, view, ids) => {
     expect(visibleConversationsOf(LIST, { ...BASE, ...view }).map((c) => c.id)).toEqual(ids);

@@ -30,7 +30,10 @@ export function isValidConversation(name: string): boolean {
 }
 
 /** Keeps the partners the filters let through, in the service's order. */
-export function filterConversations(partners: readonly ConversationPartner[], view: SmsListView): ConversationPartner[] {
+export function filterConversations(
+  partners: readonly ConversationPartner[],
+  view: SmsListView,
+): ConversationPartner[] {
   return partners.filter((p) => {
     const nameKept = view.namedOnlyFilterOn ? hasLatinLetter(p.displayName) : isValidConversation(p.displayName);
     if (!nameKept) return false;
@@ -69,17 +72,29 @@ function compareBy(field: SmsSortField): (a: ConversationPartner, b: Conversatio
 }
 
 /** A sorted copy: names by their lower-case character codes, counts, or the last message's date; stable on ties. */
-export function sortConversations(partners: readonly ConversationPartner[], field: SmsSortField, ascending: boolean): ConversationPartner[] {
+export function sortConversations(
+  partners: readonly ConversationPartner[],
+  field: SmsSortField,
+  ascending: boolean,
+): ConversationPartner[] {
   const compare = compareBy(field);
   return [...partners].sort(ascending ? compare : (a, b) => compare(b, a));
 }
 
 /** Filter, merge, then sort: the list as the picker shows it. */
-export function visibleConversationsOf(partners: readonly ConversationPartner[], view: SmsListView): ConversationPartner[] {
+export function visibleConversationsOf(
+  partners: readonly ConversationPartner[],
+  view: SmsListView,
+): ConversationPartner[] {
   return sortConversations(mergeByDisplayName(filterConversations(partners, view)), view.sortField, view.sortAscending);
 }
 
 /** A chip tap: the current field's chip flips the direction; another chip takes over, descending. */
-export function nextSort(current: { field: SmsSortField; ascending: boolean }, tapped: SmsSortField): { field: SmsSortField; ascending: boolean } {
-  return tapped === current.field ? { field: tapped, ascending: !current.ascending } : { field: tapped, ascending: false };
+export function nextSort(
+  current: { field: SmsSortField; ascending: boolean },
+  tapped: SmsSortField,
+): { field: SmsSortField; ascending: boolean } {
+  return tapped === current.field
+    ? { field: tapped, ascending: !current.ascending }
+    : { field: tapped, ascending: false };
 }

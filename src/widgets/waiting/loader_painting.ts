@@ -31,17 +31,49 @@ export function easeInOut(x: number): number {
 }
 
 const NODES: readonly (readonly [number, number])[] = [
-  [0.5, 0.5], [0.5, 0.18], [0.82, 0.32], [0.82, 0.68], [0.5, 0.82],
-  [0.18, 0.68], [0.18, 0.32], [0.5, 0.35], [0.67, 0.58], [0.33, 0.58],
+  [0.5, 0.5],
+  [0.5, 0.18],
+  [0.82, 0.32],
+  [0.82, 0.68],
+  [0.5, 0.82],
+  [0.18, 0.68],
+  [0.18, 0.32],
+  [0.5, 0.35],
+  [0.67, 0.58],
+  [0.33, 0.58],
 ];
 const EDGES: readonly (readonly [number, number])[] = [
-  [0, 7], [0, 8], [0, 9], [7, 1], [7, 2], [7, 6], [8, 2], [8, 3], [8, 4],
-  [9, 5], [9, 6], [9, 4], [1, 2], [2, 3], [3, 4], [4, 5], [5, 6], [6, 1],
+  [0, 7],
+  [0, 8],
+  [0, 9],
+  [7, 1],
+  [7, 2],
+  [7, 6],
+  [8, 2],
+  [8, 3],
+  [8, 4],
+  [9, 5],
+  [9, 6],
+  [9, 4],
+  [1, 2],
+  [2, 3],
+  [3, 4],
+  [4, 5],
+  [5, 6],
+  [6, 1],
 ];
 const EDGE_PHASES: readonly number[] = EDGES.map((_, i) => i / 18);
 
 /** A filled circle seen through a Gaussian blur of `sigma`, drawn as a radial fade. */
-function blurredCircle(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, sigma: number, colour: Rgb, alpha: number): void {
+function blurredCircle(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  r: number,
+  sigma: number,
+  colour: Rgb,
+  alpha: number,
+): void {
   if (r <= 0 || alpha <= 0) return;
   const outer = r + 2 * sigma;
   const g = ctx.createRadialGradient(x, y, 0, x, y, outer);
@@ -139,7 +171,7 @@ export function paintNeuralNet(ctx: CanvasRenderingContext2D, w: number, h: numb
   // 5. Nodes, each completely before the next.
   NODES.forEach((_, i) => {
     const [x, y] = p(i);
-    const q = (Math.sin((((t + 0.1 * i) % 1) * 2 * Math.PI)) + 1) / 2;
+    const q = (Math.sin(((t + 0.1 * i) % 1) * 2 * Math.PI) + 1) / 2;
     const r = i === 0 ? 9 : i <= 6 ? 6 : 4.5;
     blurredCircle(ctx, x, y, r * (1.6 + 0.8 * q), 8, a, 0.1 + 0.12 * q);
     circle(ctx, x, y, r, rgbCss(a, 0.55 + 0.45 * q));
@@ -183,7 +215,13 @@ export function stepParticles(particles: Particle[]): Particle[] {
   return particles.filter((pt) => pt.life > 0 && pt.size >= 0.3);
 }
 
-export function paintParticles(ctx: CanvasRenderingContext2D, w: number, h: number, particles: readonly Particle[], a: Rgb): void {
+export function paintParticles(
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  particles: readonly Particle[],
+  a: Rgb,
+): void {
   ctx.clearRect(0, 0, w, h);
   for (const pt of particles) {
     const x = w / 2 + pt.x;

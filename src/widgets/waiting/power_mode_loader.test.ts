@@ -77,7 +77,11 @@ describe('LoaderMessageCycle', () => {
 
   it('a milestone interrupts the rotation for 9 s, then rotation resumes with the next message one interval later', () => {
     const { cycle, shakes } = cycleOf(
-      { title: 'T', messages: ['m0', 'm1', 'm2', 'm3'], timedMessages: [new TimedMessage(3, 'big one'), new TimedMessage(3, 'ignored')] },
+      {
+        title: 'T',
+        messages: ['m0', 'm1', 'm2', 'm3'],
+        timedMessages: [new TimedMessage(3, 'big one'), new TimedMessage(3, 'ignored')],
+      },
       2000,
     );
     cycle.start();
@@ -104,7 +108,11 @@ describe('LoaderMessageCycle', () => {
 
   it('a milestone during an earlier pause restarts the 9 s from the new one', () => {
     const { cycle } = cycleOf(
-      { title: 'T', messages: ['m0', 'm1'], timedMessages: [new TimedMessage(1, 'first'), new TimedMessage(5, 'second')] },
+      {
+        title: 'T',
+        messages: ['m0', 'm1'],
+        timedMessages: [new TimedMessage(1, 'first'), new TimedMessage(5, 'second')],
+      },
       1000,
     );
     cycle.start();
@@ -127,7 +135,11 @@ describe('LoaderMessageCycle', () => {
     expect(none.elapsedSeconds).toBe(0);
     none.dispose();
 
-    const { cycle } = cycleOf({ title: 'T', messages: [], timedMessages: [new TimedMessage(0, 'zero'), new TimedMessage(-1, 'neg')] });
+    const { cycle } = cycleOf({
+      title: 'T',
+      messages: [],
+      timedMessages: [new TimedMessage(0, 'zero'), new TimedMessage(-1, 'neg')],
+    });
     cycle.start();
     vi.advanceTimersByTime(3000);
     expect(cycle.elapsedSeconds).toBe(3);
@@ -145,7 +157,10 @@ describe('LoaderMessageCycle', () => {
   });
 
   it('stops every timer when stopped', () => {
-    const { cycle } = cycleOf({ title: 'T', messages: ['abc', 'def'], timedMessages: [new TimedMessage(1, 'x')] }, 1000);
+    const { cycle } = cycleOf(
+      { title: 'T', messages: ['abc', 'def'], timedMessages: [new TimedMessage(1, 'x')] },
+      1000,
+    );
     cycle.start();
     vi.advanceTimersByTime(TICK);
     cycle.stop();

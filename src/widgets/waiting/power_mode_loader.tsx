@@ -6,11 +6,25 @@ import { LoadingAudioService } from '../../services/loading_audio_service';
 import { hexColour, rgbCss, type Rgb } from '../common/colour';
 import { FadeSwitcher } from '../common/fade_switcher';
 import { MaterialIcon } from '../common/material_icon';
-import { easeInOut, fitCanvas, paintNeuralNet, paintParticles, shakeOffsetX, stepParticles, type Particle } from './loader_painting';
+import {
+  easeInOut,
+  fitCanvas,
+  paintNeuralNet,
+  paintParticles,
+  shakeOffsetX,
+  stepParticles,
+  type Particle,
+} from './loader_painting';
 import { LoaderMessageCycle, TimedMessage, type LoaderTexts } from './loader_message_cycle';
 
 export { elasticIn, shakeOffsetX } from './loader_painting';
-export { LoaderMessageCycle, MILESTONE_PAUSE_MS, TimedMessage, TYPEWRITER_TICK_MS, type LoaderTexts } from './loader_message_cycle';
+export {
+  LoaderMessageCycle,
+  MILESTONE_PAUSE_MS,
+  TimedMessage,
+  TYPEWRITER_TICK_MS,
+  type LoaderTexts,
+} from './loader_message_cycle';
 import '../home/workspace.css';
 
 const NEURAL_PERIOD_MS = 3000;
@@ -40,7 +54,8 @@ export interface PowerModeLoaderProps {
  * music while it is shown.
  */
 export function PowerModeLoader(props: PowerModeLoaderProps) {
-  const { title, messages, cycleIntervalMs, enableShake, accentColor, backgroundColor, timedMessages, extraChild } = props;
+  const { title, messages, cycleIntervalMs, enableShake, accentColor, backgroundColor, timedMessages, extraChild } =
+    props;
   const rootRef = useRef<HTMLDivElement>(null);
   const netRef = useRef<HTMLCanvasElement>(null);
   const particlesRef = useRef<HTMLCanvasElement>(null);
@@ -96,7 +111,8 @@ export function PowerModeLoader(props: PowerModeLoaderProps) {
 
       const net = netRef.current;
       const netCtx = net ? fitCanvas(net) : null;
-      if (netCtx && net) paintNeuralNet(netCtx, net.clientWidth, net.clientHeight, (elapsed % NEURAL_PERIOD_MS) / NEURAL_PERIOD_MS, a);
+      if (netCtx && net)
+        paintNeuralNet(netCtx, net.clientWidth, net.clientHeight, (elapsed % NEURAL_PERIOD_MS) / NEURAL_PERIOD_MS, a);
 
       particles = stepParticles(particles);
       const field = particlesRef.current;
@@ -161,7 +177,13 @@ export function PowerModeLoader(props: PowerModeLoaderProps) {
         <div ref={scanRef} className="vorla-loader-scan" aria-hidden="true" />
         {extraChild != null && <div className="vorla-loader-extra">{extraChild}</div>}
       </div>
-      <button type="button" className="vorla-loader-mute" data-testid="loader-mute" aria-pressed={isMuted} onClick={() => void onMuteTap()}>
+      <button
+        type="button"
+        className="vorla-loader-mute"
+        data-testid="loader-mute"
+        aria-pressed={isMuted}
+        onClick={() => void onMuteTap()}
+      >
         <MaterialIcon name={isMuted ? 'volume_off' : 'volume_up'} size={18} />
         <span>{isMuted ? 'Muted' : 'Sound'}</span>
       </button>
@@ -180,7 +202,13 @@ export function PowerModeConversationLoader() {
   return (
     <PowerModeLoader
       title={l.loaderConversationPrimary}
-      messages={[l.loaderConversationMsg1, l.loaderConversationMsg2, l.loaderConversationMsg3, l.loaderConversationMsg4, l.loaderConversationMsg5]}
+      messages={[
+        l.loaderConversationMsg1,
+        l.loaderConversationMsg2,
+        l.loaderConversationMsg3,
+        l.loaderConversationMsg4,
+        l.loaderConversationMsg5,
+      ]}
       cycleIntervalMs={6000}
       enableShake
       accentColor={MATERIAL_BLUE}
@@ -195,7 +223,14 @@ export function PowerModeThreadLoader({ threadName }: { threadName: string }) {
   return (
     <PowerModeLoader
       title={l.loaderThreadPrimary(threadName)}
-      messages={[l.loaderThreadMsg1(threadName), l.loaderThreadMsg2, l.loaderThreadMsg3, l.loaderThreadMsg4, l.loaderThreadMsg5, l.loaderThreadMsg6]}
+      messages={[
+        l.loaderThreadMsg1(threadName),
+        l.loaderThreadMsg2,
+        l.loaderThreadMsg3,
+        l.loaderThreadMsg4,
+        l.loaderThreadMsg5,
+        l.loaderThreadMsg6,
+      ]}
       cycleIntervalMs={5000}
       enableShake
       accentColor={MATERIAL_YELLOW}
