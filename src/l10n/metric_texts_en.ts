@@ -6,1493 +6,1003 @@ import type { MetricTexts } from './metric_texts';
 /** The English metric texts: the reference wording that the other languages render. */
 export const metricTextsEn: MetricTexts = Object.freeze({
   metric_1_name: 'Contempt',
-  metric_1_description:
-    'Looks for superiority, disgust, mockery, eye-rolling language, or insults that place one partner beneath the other.',
+  metric_1_description: 'Looks for superiority, disgust, mockery, eye-rolling language, or insults that place one partner beneath the other.',
   metric_2_name: 'Defensiveness',
-  metric_2_description:
-    "Tracks reflexive self-protection, counterattacks, excuses, and refusal to consider the other person's complaint.",
+  metric_2_description: "Tracks reflexive self-protection, counterattacks, excuses, and refusal to consider the other person's complaint.",
   metric_3_name: 'Stonewalling',
-  metric_3_description:
-    'Detects shutting down, one-word replies, ignored questions, and refusal to engage while a conflict is still open.',
+  metric_3_description: 'Detects shutting down, one-word replies, ignored questions, and refusal to engage while a conflict is still open.',
   metric_4_name: 'Criticism',
-  metric_4_description:
-    "Detects attacks on the partner's character or personality rather than on specific behaviors, needs, or events.",
+  metric_4_description: "Detects attacks on the partner's character or personality rather than on specific behaviors, needs, or events.",
   metric_5_name: 'Gaslighting Indicators',
-  metric_5_description:
-    'Flags attempts to make the partner doubt their memory, perception, sanity, or the legitimacy of their experience.',
+  metric_5_description: 'Flags attempts to make the partner doubt their memory, perception, sanity, or the legitimacy of their experience.',
   metric_6_name: 'Blame Shifting',
-  metric_6_description:
-    'Tracks how responsibility for a problem is moved onto the partner or onto circumstances instead of being owned.',
+  metric_6_description: 'Tracks how responsibility for a problem is moved onto the partner or onto circumstances instead of being owned.',
   metric_7_name: 'Escalation Pattern',
-  metric_7_description:
-    'Measures how quickly tone, intensity, and hostility rise across consecutive messages during a disagreement.',
+  metric_7_description: 'Measures how quickly tone, intensity, and hostility rise across consecutive messages during a disagreement.',
   metric_8_name: 'Repair Attempt Recognition',
-  metric_8_description:
-    'Recognizes attempts to ease a conflict, such as apologies, humor, or a request to pause, and whether they are accepted.',
+  metric_8_description: 'Recognizes attempts to ease a conflict, such as apologies, humor, or a request to pause, and whether they are accepted.',
   metric_9_name: 'Accountability Language',
-  metric_9_description:
-    "Looks for clear ownership of mistakes, such as admitting being wrong or calling something one's own fault, without excuses.",
+  metric_9_description: "Looks for clear ownership of mistakes, such as admitting being wrong or calling something one's own fault, without excuses.",
   metric_10_name: 'Boundary Respect',
-  metric_10_description:
-    'Checks whether stated limits, requests for space, or a clear refusal are honored rather than argued with or ignored.',
+  metric_10_description: 'Checks whether stated limits, requests for space, or a clear refusal are honored rather than argued with or ignored.',
   metric_11_name: 'Coercive Control Indicators',
-  metric_11_description:
-    "Flags patterns of rules, demands, and consequences that restrict the partner's daily choices, movement, or contacts.",
+  metric_11_description: "Flags patterns of rules, demands, and consequences that restrict the partner's daily choices, movement, or contacts.",
   metric_12_name: 'Threat Language',
-  metric_12_description:
-    'Identifies explicit or implied threats of harm, punishment, abandonment, exposure, or retaliation used to force a response.',
+  metric_12_description: 'Identifies explicit or implied threats of harm, punishment, abandonment, exposure, or retaliation used to force a response.',
   metric_13_name: 'Dismissiveness',
-  metric_13_description:
-    "Identifies quick rejection of the partner's concerns as unimportant, with shrugging replies that end the topic at once.",
+  metric_13_description: "Identifies quick rejection of the partner's concerns as unimportant, with shrugging replies that end the topic at once.",
   metric_14_name: 'Invalidation',
-  metric_14_description:
-    "Recognizes statements that deny or reject the partner's feelings, such as telling them they should not feel a certain way.",
+  metric_14_description: "Recognizes statements that deny or reject the partner's feelings, such as telling them they should not feel a certain way.",
   metric_15_name: 'Empathy Expression',
-  metric_15_description:
-    "Measures expressed understanding of and compassion for the partner's experience, such as naming how hard it must be.",
+  metric_15_description: "Measures expressed understanding of and compassion for the partner's experience, such as naming how hard it must be.",
   metric_16_name: 'Reciprocity',
-  metric_16_description:
-    'Assesses whether questions, attention, and effort flow in both directions, or one person mostly gives and the other takes.',
+  metric_16_description: 'Assesses whether questions, attention, and effort flow in both directions, or one person mostly gives and the other takes.',
   metric_17_name: 'Emotional Regulation',
-  metric_17_description:
-    'Assesses how well each person stays calm, pauses, or names strong feelings without lashing out in their messages.',
+  metric_17_description: 'Assesses how well each person stays calm, pauses, or names strong feelings without lashing out in their messages.',
   metric_18_name: 'Sarcasm Used as Harm',
-  metric_18_description:
-    'Detects mocking or ironic remarks meant to belittle or wound the partner rather than to share a joke.',
+  metric_18_description: 'Detects mocking or ironic remarks meant to belittle or wound the partner rather than to share a joke.',
   metric_19_name: 'Name Calling',
-  metric_19_description:
-    'Identifies insults, slurs, and degrading labels aimed directly at the partner, whether sent in anger or as a joke.',
+  metric_19_description: 'Identifies insults, slurs, and degrading labels aimed directly at the partner, whether sent in anger or as a joke.',
   metric_20_name: 'Silent Treatment Pattern',
-  metric_20_description:
-    'Tracks long stretches of deliberate non-response after conflict, used to punish or pressure the other person.',
+  metric_20_description: 'Tracks long stretches of deliberate non-response after conflict, used to punish or pressure the other person.',
   metric_21_name: 'Jealousy Framing',
-  metric_21_description:
-    'Identifies messages that cast ordinary contact with friends, coworkers, or exes as betrayal or a sign of cheating.',
+  metric_21_description: 'Identifies messages that cast ordinary contact with friends, coworkers, or exes as betrayal or a sign of cheating.',
   metric_22_name: 'Isolation Pressure',
-  metric_22_description:
-    'Looks for discouragement of time with friends or family, or demands to end contact with people to prove loyalty.',
+  metric_22_description: 'Looks for discouragement of time with friends or family, or demands to end contact with people to prove loyalty.',
   metric_23_name: 'Financial Control Indicators',
-  metric_23_description:
-    'Detects control over money, such as demands for receipts, restricted access to funds, or permission needed to buy things.',
+  metric_23_description: 'Detects control over money, such as demands for receipts, restricted access to funds, or permission needed to buy things.',
   metric_24_name: 'Privacy Invasion Indicators',
-  metric_24_description:
-    "Flags references to reading the partner's phone, messages, email, or accounts without their agreement.",
+  metric_24_description: "Flags references to reading the partner's phone, messages, email, or accounts without their agreement.",
   metric_25_name: 'Apology Specificity',
-  metric_25_description:
-    'Evaluates whether apologies name the exact behavior and its impact, rather than a vague regret that the partner was upset.',
+  metric_25_description: 'Evaluates whether apologies name the exact behavior and its impact, rather than a vague regret that the partner was upset.',
   metric_26_name: 'Forgiveness Pressure',
-  metric_26_description:
-    'Recognizes demands to forgive quickly, move on, or stop bringing up a hurt before the partner feels ready.',
+  metric_26_description: 'Recognizes demands to forgive quickly, move on, or stop bringing up a hurt before the partner feels ready.',
   metric_27_name: 'Minimization',
-  metric_27_description:
-    'Identifies downplaying of harm or concerns as small, exaggerated, or nothing at all, so that they need no answer.',
+  metric_27_description: 'Identifies downplaying of harm or concerns as small, exaggerated, or nothing at all, so that they need no answer.',
   metric_28_name: 'Projection',
-  metric_28_description:
-    "Detects accusations toward the partner that mirror the speaker's own behavior, feelings, or suspected actions.",
+  metric_28_description: "Detects accusations toward the partner that mirror the speaker's own behavior, feelings, or suspected actions.",
   metric_29_name: 'Interruption Pattern',
-  metric_29_description:
-    "Tracks rapid bursts of messages that cut across the partner's point before they finish or receive an answer.",
+  metric_29_description: "Tracks rapid bursts of messages that cut across the partner's point before they finish or receive an answer.",
   metric_30_name: 'Topic Deflection',
-  metric_30_description:
-    'Looks for abrupt changes of subject when an uncomfortable issue is raised, leaving the original concern unanswered.',
+  metric_30_description: 'Looks for abrupt changes of subject when an uncomfortable issue is raised, leaving the original concern unanswered.',
   metric_31_name: 'Resolution Orientation',
-  metric_31_description:
-    'Measures how often messages move toward an agreement, next step, or solution rather than prolonging the argument.',
+  metric_31_description: 'Measures how often messages move toward an agreement, next step, or solution rather than prolonging the argument.',
   metric_32_name: 'Mutual Problem Solving',
-  metric_32_description:
-    "Assesses joint work on a shared problem, with both people offering ideas and building on each other's suggestions.",
+  metric_32_description: "Assesses joint work on a shared problem, with both people offering ideas and building on each other's suggestions.",
   metric_33_name: 'Emotional Flooding',
-  metric_33_description:
-    'Detects signs of being overwhelmed, such as rapid long messages, all caps, or statements of being unable to think.',
+  metric_33_description: 'Detects signs of being overwhelmed, such as rapid long messages, all caps, or statements of being unable to think.',
   metric_34_name: 'Fear Response Cues',
-  metric_34_description:
-    "Identifies expressions of fear, anxious over-explaining, or careful wording meant to avoid provoking the partner's anger.",
+  metric_34_description: "Identifies expressions of fear, anxious over-explaining, or careful wording meant to avoid provoking the partner's anger.",
   metric_35_name: 'Consistency of Claims',
-  metric_35_description:
-    'Evaluates whether accounts of events, promises, and stated facts stay the same or change across the conversation.',
+  metric_35_description: 'Evaluates whether accounts of events, promises, and stated facts stay the same or change across the conversation.',
   metric_36_name: 'Evidence-Based Recollection',
-  metric_36_description:
-    'Recognizes references to specific dates, quotes, or earlier messages used to support memories of what happened.',
+  metric_36_description: 'Recognizes references to specific dates, quotes, or earlier messages used to support memories of what happened.',
   metric_37_name: 'Demand Withdrawal Pattern',
-  metric_37_description:
-    'Tracks cycles where one person presses for change or discussion while the other avoids, retreats, or goes quiet.',
+  metric_37_description: 'Tracks cycles where one person presses for change or discussion while the other avoids, retreats, or goes quiet.',
   metric_38_name: 'Power Imbalance Indicators',
-  metric_38_description:
-    'Assesses who sets the rules and makes the decisions, and whether one voice regularly overrides the other.',
+  metric_38_description: 'Assesses who sets the rules and makes the decisions, and whether one voice regularly overrides the other.',
   metric_39_name: 'Respectful Disagreement',
-  metric_39_description:
-    "Looks for differing views expressed calmly, without insults, while acknowledging that the partner's opinion is valid.",
+  metric_39_description: "Looks for differing views expressed calmly, without insults, while acknowledging that the partner's opinion is valid.",
   metric_40_name: 'Rupture and Repair Cycle',
-  metric_40_description:
-    'Tracks breaks in connection during conflict and how fully and how quickly warmth is restored afterward.',
+  metric_40_description: 'Tracks breaks in connection during conflict and how fully and how quickly warmth is restored afterward.',
   metric_41_name: 'Affection Withdrawal',
-  metric_41_description:
-    'Detects the pulling back of warmth, endearments, or loving words as a response to conflict or displeasure.',
+  metric_41_description: 'Detects the pulling back of warmth, endearments, or loving words as a response to conflict or displeasure.',
   metric_42_name: 'Public Humiliation References',
-  metric_42_description:
-    'Flags mentions of embarrassing, mocking, or exposing the partner in front of others or on social media.',
+  metric_42_description: 'Flags mentions of embarrassing, mocking, or exposing the partner in front of others or on social media.',
   metric_43_name: 'Substance-Linked Conflict Cues',
-  metric_43_description:
-    'Identifies conflicts tied to alcohol or drug use, such as messages sent while drunk or arguments about drinking.',
+  metric_43_description: 'Identifies conflicts tied to alcohol or drug use, such as messages sent while drunk or arguments about drinking.',
   metric_44_name: 'Parenting Conflict Pressure',
-  metric_44_description:
-    'Identifies disputes over children, such as undermining the other parent, blame for parenting, or children used as leverage.',
+  metric_44_description: 'Identifies disputes over children, such as undermining the other parent, blame for parenting, or children used as leverage.',
   metric_45_name: 'Sexual Boundary Respect',
-  metric_45_description:
-    "Evaluates whether the partner's sexual limits and hesitation are accepted, with consent asked for rather than assumed.",
+  metric_45_description: "Evaluates whether the partner's sexual limits and hesitation are accepted, with consent asked for rather than assumed.",
   metric_46_name: 'Digital Harassment Indicators',
-  metric_46_description:
-    'Detects floods of unwanted messages, calls, or posts, and contact continued after being asked to stop.',
+  metric_46_description: 'Detects floods of unwanted messages, calls, or posts, and contact continued after being asked to stop.',
   metric_47_name: 'Monitoring or Surveillance Language',
-  metric_47_description:
-    'Flags demands for location sharing, check-ins, photos as proof, or statements showing the partner is being tracked.',
+  metric_47_description: 'Flags demands for location sharing, check-ins, photos as proof, or statements showing the partner is being tracked.',
   metric_48_name: 'Future Orientation',
-  metric_48_description:
-    'Measures references to shared plans, goals, and a common future, such as trips, moves, or long-term hopes.',
+  metric_48_description: 'Measures references to shared plans, goals, and a common future, such as trips, moves, or long-term hopes.',
   metric_49_name: 'Safety Planning Signals',
-  metric_49_description:
-    'Looks for mentions of safe places, trusted contacts, escape plans, or steps taken to protect physical/emotional safety.',
+  metric_49_description: 'Looks for mentions of safe places, trusted contacts, escape plans, or steps taken to protect physical/emotional safety.',
   metric_50_name: 'Mutual De-escalation Attempts',
-  metric_50_description:
-    "Assesses whether both people take turns calming an argument, with one person's calming step answered by the other's.",
+  metric_50_description: "Assesses whether both people take turns calming an argument, with one person's calming step answered by the other's.",
   metric_51_name: 'Secure Attachment Cues',
-  metric_51_description:
-    "Identifies comfortable closeness, trust in the partner's availability, and calm handling of distance or late replies.",
+  metric_51_description: "Identifies comfortable closeness, trust in the partner's availability, and calm handling of distance or late replies.",
   metric_52_name: 'Anxious Attachment Activation',
-  metric_52_description:
-    'Detects worry about losing the partner, such as repeated messages after no reply or fear of being unwanted.',
+  metric_52_description: 'Detects worry about losing the partner, such as repeated messages after no reply or fear of being unwanted.',
   metric_53_name: 'Avoidant Attachment Distancing',
-  metric_53_description:
-    'Recognizes withdrawal from closeness, such as deflecting emotional talk, asking for space, or downplaying the relationship.',
+  metric_53_description: 'Recognizes withdrawal from closeness, such as deflecting emotional talk, asking for space, or downplaying the relationship.',
   metric_54_name: 'Disorganized Attachment Signals',
-  metric_54_description:
-    'Tracks swings between seeking closeness and pushing away, with confused or contradictory messages about the partner.',
+  metric_54_description: 'Tracks swings between seeking closeness and pushing away, with confused or contradictory messages about the partner.',
   metric_55_name: 'Emotional Bids and Responses',
-  metric_55_description:
-    'Evaluates small bids for attention, such as sharing news or a photo, and whether the partner responds with interest.',
+  metric_55_description: 'Evaluates small bids for attention, such as sharing news or a photo, and whether the partner responds with interest.',
   metric_56_name: 'Turning Away from Connection',
-  metric_56_description:
-    'Looks for bids for attention that are ignored, missed, or answered with distracted, unrelated replies.',
+  metric_56_description: 'Looks for bids for attention that are ignored, missed, or answered with distracted, unrelated replies.',
   metric_57_name: 'Turning Against Connection',
-  metric_57_description:
-    "Flags irritable, hostile, or mocking replies to the partner's attempts to share, connect, or get attention.",
+  metric_57_description: "Flags irritable, hostile, or mocking replies to the partner's attempts to share, connect, or get attention.",
   metric_58_name: 'Positive Sentiment Override',
-  metric_58_description:
-    'Checks whether neutral or unclear messages are read generously, with good intentions assumed from the partner.',
+  metric_58_description: 'Checks whether neutral or unclear messages are read generously, with good intentions assumed from the partner.',
   metric_59_name: 'Negative Sentiment Override',
-  metric_59_description:
-    'Detects neutral messages being read as hostile, with negative motives assumed even when none are stated.',
+  metric_59_description: 'Detects neutral messages being read as hostile, with negative motives assumed even when none are stated.',
   metric_60_name: 'Harsh Startup Pattern',
-  metric_60_description:
-    'Identifies conversations about problems that open with blame, sarcasm, or criticism instead of a calm request.',
+  metric_60_description: 'Identifies conversations about problems that open with blame, sarcasm, or criticism instead of a calm request.',
   metric_61_name: 'Soft Startup Pattern',
-  metric_61_description:
-    'Recognizes complaints raised gently with I-statements, a specific issue, and a polite request instead of an attack.',
+  metric_61_description: 'Recognizes complaints raised gently with I-statements, a specific issue, and a polite request instead of an attack.',
   metric_62_name: 'Physiological Self-Soothing',
-  metric_62_description:
-    'Looks for mentions of taking a breath, a walk, or a break to calm down before continuing a difficult talk.',
+  metric_62_description: 'Looks for mentions of taking a breath, a walk, or a break to calm down before continuing a difficult talk.',
   metric_63_name: 'Conflict Avoidance Pattern',
-  metric_63_description:
-    'Tracks issues that are repeatedly dropped, postponed, or brushed off as fine without ever being discussed.',
+  metric_63_description: 'Tracks issues that are repeatedly dropped, postponed, or brushed off as fine without ever being discussed.',
   metric_64_name: 'Volatile Conflict Style',
-  metric_64_description:
-    'Measures intense, passionate arguments with strong emotion that alternate with equally strong warmth and affection.',
+  metric_64_description: 'Measures intense, passionate arguments with strong emotion that alternate with equally strong warmth and affection.',
   metric_65_name: 'Validating Conflict Style',
-  metric_65_description:
-    'Assesses disagreements where each person hears the other out, acknowledges their view, and looks for compromise.',
+  metric_65_description: 'Assesses disagreements where each person hears the other out, acknowledges their view, and looks for compromise.',
   metric_66_name: 'Hostile Conflict Style',
-  metric_66_description:
-    'Detects arguments dominated by criticism, contempt, and defensiveness, with little listening or warmth between them.',
+  metric_66_description: 'Detects arguments dominated by criticism, contempt, and defensiveness, with little listening or warmth between them.',
   metric_67_name: 'Hostile-Detached Pattern',
-  metric_67_description:
-    'Identifies cold, bitter exchanges with low emotional engagement, sniping remarks, and little interest in resolution.',
+  metric_67_description: 'Identifies cold, bitter exchanges with low emotional engagement, sniping remarks, and little interest in resolution.',
   metric_68_name: 'Compromise Willingness',
-  metric_68_description:
-    "Evaluates readiness to give something up, offer trade-offs, or adjust one's own position to reach agreement.",
+  metric_68_description: "Evaluates readiness to give something up, offer trade-offs, or adjust one's own position to reach agreement.",
   metric_69_name: 'Influence Acceptance',
-  metric_69_description:
-    "Measures openness to the partner's opinions and requests, such as granting a good point or changing plans for their input.",
+  metric_69_description: "Measures openness to the partner's opinions and requests, such as granting a good point or changing plans for their input.",
   metric_70_name: 'Gridlocked Conflict Signals',
-  metric_70_description:
-    'Flags the same unresolved argument returning again and again with no progress, growing frustration, or hopelessness.',
+  metric_70_description: 'Flags the same unresolved argument returning again and again with no progress, growing frustration, or hopelessness.',
   metric_71_name: 'Solvable Problem Framing',
-  metric_71_description:
-    'Recognizes issues described as specific and practical, with concrete options, rather than as flaws in the partner.',
+  metric_71_description: 'Recognizes issues described as specific and practical, with concrete options, rather than as flaws in the partner.',
   metric_72_name: 'Shared Meaning References',
-  metric_72_description:
-    'Looks for shared values, rituals, traditions, inside jokes, or a sense of common purpose mentioned in the messages.',
+  metric_72_description: 'Looks for shared values, rituals, traditions, inside jokes, or a sense of common purpose mentioned in the messages.',
   metric_73_name: 'Love Map Awareness',
-  metric_73_description:
-    "Measures knowledge of the partner's world, such as their worries, schedule, friends, preferences, and current stresses.",
+  metric_73_description: "Measures knowledge of the partner's world, such as their worries, schedule, friends, preferences, and current stresses.",
   metric_74_name: 'Fondness and Admiration',
-  metric_74_description:
-    'Detects expressions of respect, pride, and liking for the partner, such as praise for their qualities or choices.',
+  metric_74_description: 'Detects expressions of respect, pride, and liking for the partner, such as praise for their qualities or choices.',
   metric_75_name: 'Emotional Labor Imbalance',
-  metric_75_description:
-    'Assesses whether one person does most of the comforting, planning, remembering, and calming of conflicts.',
+  metric_75_description: 'Assesses whether one person does most of the comforting, planning, remembering, and calming of conflicts.',
   metric_76_name: 'Mental Load Dismissal',
-  metric_76_description:
-    'Identifies dismissal of the unseen work of organizing the household, appointments, or family tasks.',
+  metric_76_description: 'Identifies dismissal of the unseen work of organizing the household, appointments, or family tasks.',
   metric_77_name: 'Weaponized Incompetence Cues',
-  metric_77_description:
-    'Flags claims of being unable to do ordinary tasks so that the work is left to the partner, who is said to do it better.',
+  metric_77_description: 'Flags claims of being unable to do ordinary tasks so that the work is left to the partner, who is said to do it better.',
   metric_78_name: 'Trauma Trigger Sensitivity',
-  metric_78_description:
-    "Evaluates care around the partner's known triggers, such as avoiding certain topics or words, or checking in after them.",
+  metric_78_description: "Evaluates care around the partner's known triggers, such as avoiding certain topics or words, or checking in after them.",
   metric_79_name: 'Hypervigilance Cues',
-  metric_79_description:
-    'Tracks constant scanning for danger or displeasure, such as reading into tone, delays, or small changes in wording.',
+  metric_79_description: 'Tracks constant scanning for danger or displeasure, such as reading into tone, delays, or small changes in wording.',
   metric_80_name: 'Abandonment Fear Language',
-  metric_80_description:
-    'Detects fears of being left or replaced, such as predicting that the partner will leave, especially after conflict.',
+  metric_80_description: 'Detects fears of being left or replaced, such as predicting that the partner will leave, especially after conflict.',
   metric_81_name: 'Reassurance Seeking Pattern',
-  metric_81_description:
-    'Recognizes repeated requests for confirmation of love or commitment, asked again and again despite earlier answers.',
+  metric_81_description: 'Recognizes repeated requests for confirmation of love or commitment, asked again and again despite earlier answers.',
   metric_82_name: 'Pursuer-Distancer Cycle',
-  metric_82_description:
-    'Looks for one person chasing contact and discussion while the other retreats further the more they are pursued.',
+  metric_82_description: 'Looks for one person chasing contact and discussion while the other retreats further the more they are pursued.',
   metric_83_name: 'Resentment Accumulation',
-  metric_83_description:
-    'Measures old grievances that build up and resurface, with bitterness about past events carried into new disputes.',
+  metric_83_description: 'Measures old grievances that build up and resurface, with bitterness about past events carried into new disputes.',
   metric_84_name: 'Scorekeeping Behavior',
-  metric_84_description:
-    'Identifies tallying of favors, chores, mistakes, or sacrifices to win an argument or prove who owes whom.',
+  metric_84_description: 'Identifies tallying of favors, chores, mistakes, or sacrifices to win an argument or prove who owes whom.',
   metric_85_name: 'Conditional Affection',
-  metric_85_description:
-    'Flags love, warmth, or attention offered only when the partner complies, performs, or behaves as desired.',
+  metric_85_description: 'Flags love, warmth, or attention offered only when the partner complies, performs, or behaves as desired.',
   metric_86_name: 'Love Bombing Indicators',
-  metric_86_description:
-    'Detects excessive early flattery, gifts, declarations of destiny, and pressure for fast commitment or constant contact.',
+  metric_86_description: 'Detects excessive early flattery, gifts, declarations of destiny, and pressure for fast commitment or constant contact.',
   metric_87_name: 'Hoovering Attempts',
-  metric_87_description:
-    'Tracks attempts to pull a partner back after a breakup or time apart, through sudden affection, promises, or guilt.',
+  metric_87_description: 'Tracks attempts to pull a partner back after a breakup or time apart, through sudden affection, promises, or guilt.',
   metric_88_name: 'DARVO Pattern',
   metric_88_description: 'Detects deny, attack, and reverse-victim-offender responses when confronted about harm.',
   metric_89_name: 'Victim Stance Pattern',
-  metric_89_description:
-    "Assesses habitual self-portrayal as the wronged party, even when the speaker's own actions caused the problem.",
+  metric_89_description: "Assesses habitual self-portrayal as the wronged party, even when the speaker's own actions caused the problem.",
   metric_90_name: 'Moral Superiority Framing',
-  metric_90_description:
-    "Identifies claims of being the better, more ethical, or more reasonable person, used to dismiss the partner's view.",
+  metric_90_description: "Identifies claims of being the better, more ethical, or more reasonable person, used to dismiss the partner's view.",
   metric_91_name: 'Character Assassination',
-  metric_91_description:
-    "Detects sweeping attacks on the partner's worth or morals, such as calling them selfish, crazy, or a bad person.",
+  metric_91_description: "Detects sweeping attacks on the partner's worth or morals, such as calling them selfish, crazy, or a bad person.",
   metric_92_name: 'Triangulation Indicators',
-  metric_92_description:
-    'Flags bringing third parties into conflicts, such as claiming everyone agrees or comparing the partner to an ex.',
+  metric_92_description: 'Flags bringing third parties into conflicts, such as claiming everyone agrees or comparing the partner to an ex.',
   metric_93_name: 'Social Comparison Pressure',
-  metric_93_description:
-    'Identifies unfavorable comparisons of the partner or relationship to friends, exes, or other couples to push for change.',
+  metric_93_description: 'Identifies unfavorable comparisons of the partner or relationship to friends, exes, or other couples to push for change.',
   metric_94_name: 'Autonomy Support',
-  metric_94_description:
-    "Evaluates encouragement of the partner's own choices, interests, friendships, and time alone without guilt.",
+  metric_94_description: "Evaluates encouragement of the partner's own choices, interests, friendships, and time alone without guilt.",
   metric_95_name: 'Consent and Choice Respect',
-  metric_95_description:
-    "Looks for asking before deciding, offering options, and accepting the partner's answer without pressure.",
+  metric_95_description: "Looks for asking before deciding, offering options, and accepting the partner's answer without pressure.",
   metric_96_name: 'Collaborative Planning',
-  metric_96_description:
-    'Measures joint planning of schedules, finances, or events, with both partners contributing and agreeing on details.',
+  metric_96_description: 'Measures joint planning of schedules, finances, or events, with both partners contributing and agreeing on details.',
   metric_97_name: 'Repair Follow-Through',
-  metric_97_description:
-    'Tracks whether promises made during an apology or reconciliation are later kept and shown in action.',
+  metric_97_description: 'Tracks whether promises made during an apology or reconciliation are later kept and shown in action.',
   metric_98_name: 'Changed Behavior Evidence',
-  metric_98_description:
-    'Checks whether a behavior really changed over time, such as fewer repeated complaints or mentions of visible effort.',
+  metric_98_description: 'Checks whether a behavior really changed over time, such as fewer repeated complaints or mentions of visible effort.',
   metric_99_name: 'Emotional Safety Language',
-  metric_99_description:
-    'Identifies messages that show it is safe to share feelings, such as open invitations to talk or calm replies to hard news.',
+  metric_99_description: 'Identifies messages that show it is safe to share feelings, such as open invitations to talk or calm replies to hard news.',
   metric_100_name: 'Relationship Ambivalence',
-  metric_100_description:
-    'Detects mixed feelings about staying together, such as wavering commitment or uncertainty about what one wants.',
+  metric_100_description: 'Detects mixed feelings about staying together, such as wavering commitment or uncertainty about what one wants.',
   metric_good_1_name: 'Active Listening Cues',
-  metric_good_1_description:
-    "Detects paraphrasing, clarifying questions, and demonstrated understanding of the partner's perspective in text.",
+  metric_good_1_description: "Detects paraphrasing, clarifying questions, and demonstrated understanding of the partner's perspective in text.",
   metric_good_2_name: 'Appreciation Expression',
-  metric_good_2_description:
-    'Detects thanks and recognition of specific things the partner did, such as thanking them for a ride or a favor.',
+  metric_good_2_description: 'Detects thanks and recognition of specific things the partner did, such as thanking them for a ride or a favor.',
   metric_good_3_name: 'Affirmation Language',
-  metric_good_3_description:
-    "Looks for words that confirm the partner's worth and abilities, such as praising their skill or voicing belief in them.",
+  metric_good_3_description: "Looks for words that confirm the partner's worth and abilities, such as praising their skill or voicing belief in them.",
   metric_good_4_name: 'Collaborative Tone',
-  metric_good_4_description:
-    'Measures use of "we," joint problem-solving language, and framing issues as shared challenges to face together.',
+  metric_good_4_description: 'Measures use of "we," joint problem-solving language, and framing issues as shared challenges to face together.',
   metric_good_5_name: 'Curiosity About Partner',
-  metric_good_5_description:
-    "Tracks questions about the partner's day, thoughts, feelings, and interests, and follow-up questions on their answers.",
+  metric_good_5_description: "Tracks questions about the partner's day, thoughts, feelings, and interests, and follow-up questions on their answers.",
   metric_good_6_name: 'Vulnerability Expression',
-  metric_good_6_description:
-    'Detects open sharing of fears, insecurities, needs, or mistakes that invites closeness rather than hiding them.',
+  metric_good_6_description: 'Detects open sharing of fears, insecurities, needs, or mistakes that invites closeness rather than hiding them.',
   metric_good_7_name: 'Humor as Connection',
-  metric_good_7_description:
-    'Recognizes shared jokes, gentle teasing that both enjoy, and laughter used to bond or ease tension without hurting anyone.',
+  metric_good_7_description: 'Recognizes shared jokes, gentle teasing that both enjoy, and laughter used to bond or ease tension without hurting anyone.',
   metric_good_8_name: 'Reassurance Offering',
-  metric_good_8_description:
-    'Looks for comfort and certainty offered readily when the partner feels worried, insecure, or unsure.',
+  metric_good_8_description: 'Looks for comfort and certainty offered readily when the partner feels worried, insecure, or unsure.',
   metric_good_9_name: 'Compliment Frequency',
-  metric_good_9_description:
-    "Measures how often compliments appear about the partner's looks, character, efforts, or achievements.",
+  metric_good_9_description: "Measures how often compliments appear about the partner's looks, character, efforts, or achievements.",
   metric_good_10_name: 'Emotional Availability',
-  metric_good_10_description:
-    'Assesses willingness to engage when the partner shares feelings, with timely, attentive, and caring replies.',
+  metric_good_10_description: 'Assesses willingness to engage when the partner shares feelings, with timely, attentive, and caring replies.',
   metric_good_11_name: 'Gratitude Habit',
-  metric_good_11_description:
-    'Tracks regular, everyday thanks for small things, showing that appreciation has become a routine part of the exchange.',
+  metric_good_11_description: 'Tracks regular, everyday thanks for small things, showing that appreciation has become a routine part of the exchange.',
   metric_good_12_name: 'Supportive Language',
-  metric_good_12_description:
-    'Tracks words of backing during stress or decisions, such as promising to be there or to work things out together.',
+  metric_good_12_description: 'Tracks words of backing during stress or decisions, such as promising to be there or to work things out together.',
   metric_good_13_name: 'Gentle Disagreement',
-  metric_good_13_description:
-    'Identifies differing opinions voiced softly, with respect and care, without attacking or pressuring the partner.',
+  metric_good_13_description: 'Identifies differing opinions voiced softly, with respect and care, without attacking or pressuring the partner.',
   metric_good_14_name: 'Apology Sincerity',
-  metric_good_14_description:
-    'Evaluates apologies that show real remorse, take responsibility, and add no excuse or justification afterward.',
+  metric_good_14_description: 'Evaluates apologies that show real remorse, take responsibility, and add no excuse or justification afterward.',
   metric_good_15_name: 'Forgiveness Acceptance',
-  metric_good_15_description:
-    'Looks for willingness to accept an apology and let a past hurt go, without holding it over the partner later.',
+  metric_good_15_description: 'Looks for willingness to accept an apology and let a past hurt go, without holding it over the partner later.',
   metric_good_16_name: 'Quality Time Initiation',
-  metric_good_16_description:
-    'Tracks invitations to spend focused time together, such as proposing dates, calls, walks, or evenings without phones.',
+  metric_good_16_description: 'Tracks invitations to spend focused time together, such as proposing dates, calls, walks, or evenings without phones.',
   metric_good_17_name: 'Physical Affection Cues',
-  metric_good_17_description:
-    'Tracks references to hugs, kisses, cuddling, or holding hands, and expressed wishes for physical closeness.',
+  metric_good_17_description: 'Tracks references to hugs, kisses, cuddling, or holding hands, and expressed wishes for physical closeness.',
   metric_good_18_name: 'Shared Joy Recognition',
-  metric_good_18_description:
-    "Recognizes enthusiastic responses to the partner's good news, showing genuine happiness about their success.",
+  metric_good_18_description: "Recognizes enthusiastic responses to the partner's good news, showing genuine happiness about their success.",
   metric_good_19_name: 'Conflict Resolution Effort',
-  metric_good_19_description:
-    'Identifies active effort to settle disagreements, such as proposing solutions, asking what would help, or checking in later.',
+  metric_good_19_description: 'Identifies active effort to settle disagreements, such as proposing solutions, asking what would help, or checking in later.',
   metric_good_20_name: 'Patience Demonstration',
-  metric_good_20_description:
-    'Assesses calm, unhurried replies when the partner is slow, confused, upset, or makes the same mistake again.',
+  metric_good_20_description: 'Assesses calm, unhurried replies when the partner is slow, confused, upset, or makes the same mistake again.',
   metric_good_21_name: 'Perspective-Taking Language',
-  metric_good_21_description:
-    "Looks for phrases showing an effort to see the partner's side, such as imagining their view or granting their reasons.",
+  metric_good_21_description: "Looks for phrases showing an effort to see the partner's side, such as imagining their view or granting their reasons.",
   metric_good_22_name: 'Reliability Signals',
-  metric_good_22_description:
-    'Tracks promises kept, plans confirmed, and following through on what was said, such as arriving when agreed.',
+  metric_good_22_description: 'Tracks promises kept, plans confirmed, and following through on what was said, such as arriving when agreed.',
   metric_good_23_name: 'Respect for Differences',
-  metric_good_23_description:
-    'Evaluates acceptance of different tastes, beliefs, or habits without ridicule or pressure to change them.',
+  metric_good_23_description: 'Evaluates acceptance of different tastes, beliefs, or habits without ridicule or pressure to change them.',
   metric_good_24_name: 'Openness to Feedback',
-  metric_good_24_description:
-    'Identifies receptive replies to criticism or requests, such as thanking the partner for raising it or promising to change.',
+  metric_good_24_description: 'Identifies receptive replies to criticism or requests, such as thanking the partner for raising it or promising to change.',
   metric_good_25_name: 'Validation of Emotions',
-  metric_good_25_description:
-    "Detects acknowledgment that the partner's feelings make sense, such as saying it is understandable that they feel hurt.",
+  metric_good_25_description: "Detects acknowledgment that the partner's feelings make sense, such as saying it is understandable that they feel hurt.",
   metric_good_26_name: 'Encouragement Language',
-  metric_good_26_description:
-    'Looks for words that motivate the partner to try, persist, or take a step, such as cheering them on before a challenge.',
+  metric_good_26_description: 'Looks for words that motivate the partner to try, persist, or take a step, such as cheering them on before a challenge.',
   metric_good_27_name: 'Intimate Disclosure',
-  metric_good_27_description:
-    'Identifies sharing of private thoughts, memories, or personal history that deepens closeness and trust.',
+  metric_good_27_description: 'Identifies sharing of private thoughts, memories, or personal history that deepens closeness and trust.',
   metric_good_28_name: 'Attunement Signals',
-  metric_good_28_description:
-    "Assesses noticing of the partner's mood from small cues, such as asking whether everything is okay when they seem quiet.",
+  metric_good_28_description: "Assesses noticing of the partner's mood from small cues, such as asking whether everything is okay when they seem quiet.",
   metric_good_29_name: 'Positive Reframing',
-  metric_good_29_description:
-    'Detects setbacks described in a hopeful, constructive light, such as seeing a problem as a chance to learn.',
+  metric_good_29_description: 'Detects setbacks described in a hopeful, constructive light, such as seeing a problem as a chance to learn.',
   metric_good_30_name: 'Commitment Language',
-  metric_good_30_description:
-    'Tracks statements of dedication to the relationship, such as promising to stay or making plans for a life together.',
+  metric_good_30_description: 'Tracks statements of dedication to the relationship, such as promising to stay or making plans for a life together.',
   metric_good_31_name: 'Flexibility Demonstration',
-  metric_good_31_description:
-    "Evaluates willingness to change plans, adapt routines, or adjust expectations to meet the partner's needs.",
+  metric_good_31_description: "Evaluates willingness to change plans, adapt routines, or adjust expectations to meet the partner's needs.",
   metric_good_32_name: 'Protective Language',
-  metric_good_32_description:
-    "Looks for expressions of concern for the partner's safety, such as asking them to text when home or to drive carefully.",
+  metric_good_32_description: "Looks for expressions of concern for the partner's safety, such as asking them to text when home or to drive carefully.",
   metric_good_33_name: 'Celebration of Milestones',
-  metric_good_33_description:
-    'Recognizes anniversaries, birthdays, achievements, and other important dates or moments being remembered and marked.',
+  metric_good_33_description: 'Recognizes anniversaries, birthdays, achievements, and other important dates or moments being remembered and marked.',
   metric_good_34_name: 'Constructive Feedback',
-  metric_good_34_description:
-    'Assesses criticism given kindly and specifically, focused on behavior and paired with a suggestion for improvement.',
+  metric_good_34_description: 'Assesses criticism given kindly and specifically, focused on behavior and paired with a suggestion for improvement.',
   metric_good_35_name: 'Presence During Hardship',
-  metric_good_35_description:
-    'Measures steady support during illness, loss, job stress, or crisis, such as frequent check-ins and offers of help.',
+  metric_good_35_description: 'Measures steady support during illness, loss, job stress, or crisis, such as frequent check-ins and offers of help.',
   metric_good_36_name: 'Admiration Expression',
-  metric_good_36_description:
-    "Identifies statements of pride and respect for the partner's qualities, skills, or the way they handle challenges.",
+  metric_good_36_description: "Identifies statements of pride and respect for the partner's qualities, skills, or the way they handle challenges.",
   metric_good_37_name: 'Playfulness Indicators',
-  metric_good_37_description:
-    'Looks for lighthearted banter, silly messages, playful emojis, and invented games or challenges shared between partners.',
+  metric_good_37_description: 'Looks for lighthearted banter, silly messages, playful emojis, and invented games or challenges shared between partners.',
   metric_good_38_name: 'Empathic Mirroring',
-  metric_good_38_description:
-    "Tracks replies that reflect back the partner's emotions in their own words, showing the feeling was understood.",
+  metric_good_38_description: "Tracks replies that reflect back the partner's emotions in their own words, showing the feeling was understood.",
   metric_good_39_name: 'Acceptance Language',
-  metric_good_39_description:
-    'Identifies statements that embrace the partner as they are, including flaws, quirks, and past mistakes.',
+  metric_good_39_description: 'Identifies statements that embrace the partner as they are, including flaws, quirks, and past mistakes.',
   metric_good_40_name: 'Supportive Presence',
-  metric_good_40_description:
-    'Assesses a steady, reassuring presence in everyday exchanges, such as staying in contact when the partner feels lonely.',
+  metric_good_40_description: 'Assesses a steady, reassuring presence in everyday exchanges, such as staying in contact when the partner feels lonely.',
   metric_good_41_name: 'Genuine Interest',
-  metric_good_41_description:
-    "Evaluates engaged replies to the partner's topics, with detailed responses rather than short, distracted acknowledgments.",
+  metric_good_41_description: "Evaluates engaged replies to the partner's topics, with detailed responses rather than short, distracted acknowledgments.",
   metric_good_42_name: 'Reciprocal Effort',
-  metric_good_42_description:
-    'Measures whether both people put similar effort into messaging, planning, and caring for the relationship.',
+  metric_good_42_description: 'Measures whether both people put similar effort into messaging, planning, and caring for the relationship.',
   metric_good_43_name: 'Forgiveness Language',
-  metric_good_43_description:
-    'Looks for explicit words of forgiveness after a hurt or mistake, such as saying the partner is forgiven and all is well.',
+  metric_good_43_description: 'Looks for explicit words of forgiveness after a hurt or mistake, such as saying the partner is forgiven and all is well.',
   metric_good_44_name: 'Mutual Respect Signals',
-  metric_good_44_description:
-    "Recognizes polite, considerate exchanges in both directions, such as asking for each other's opinions and saying thanks.",
+  metric_good_44_description: "Recognizes polite, considerate exchanges in both directions, such as asking for each other's opinions and saying thanks.",
   metric_good_45_name: 'Emotional Honesty',
-  metric_good_45_description:
-    "Detects truthful statements about one's own feelings, even uncomfortable ones, instead of hiding or pretending.",
+  metric_good_45_description: "Detects truthful statements about one's own feelings, even uncomfortable ones, instead of hiding or pretending.",
   metric_good_46_name: 'Supportive Listening',
-  metric_good_46_description:
-    'Detects letting the partner vent without rushing to fix, judge, or redirect the conversation to oneself.',
+  metric_good_46_description: 'Detects letting the partner vent without rushing to fix, judge, or redirect the conversation to oneself.',
   metric_good_47_name: 'Affectionate Nicknames',
-  metric_good_47_description:
-    'Tracks pet names and terms of endearment used warmly, such as sweet nicknames or private names known only to the couple.',
+  metric_good_47_description: 'Tracks pet names and terms of endearment used warmly, such as sweet nicknames or private names known only to the couple.',
   metric_good_48_name: 'Shared Laughter',
-  metric_good_48_description:
-    'Tracks moments where both people laugh together, shown by written laughter, laughing emojis, or replies to jokes.',
+  metric_good_48_description: 'Tracks moments where both people laugh together, shown by written laughter, laughing emojis, or replies to jokes.',
   metric_good_49_name: 'Thoughtful Gestures',
-  metric_good_49_description:
-    'Looks for mentions of small acts of kindness, such as bringing food, running errands, or surprises planned for the partner.',
+  metric_good_49_description: 'Looks for mentions of small acts of kindness, such as bringing food, running errands, or surprises planned for the partner.',
   metric_good_50_name: 'Confidence in Partner',
-  metric_good_50_description:
-    "Evaluates expressed trust in the partner's judgment, abilities, and decisions, such as being sure they will handle it well.",
+  metric_good_50_description: "Evaluates expressed trust in the partner's judgment, abilities, and decisions, such as being sure they will handle it well.",
   metric_good_51_name: 'Healthy Interdependence',
-  metric_good_51_description:
-    'Assesses a balance of relying on each other while keeping separate friends, interests, and personal independence.',
+  metric_good_51_description: 'Assesses a balance of relying on each other while keeping separate friends, interests, and personal independence.',
   metric_good_52_name: 'Conflict De-escalation',
-  metric_good_52_description:
-    'Detects single moves that lower tension in an argument, such as softening tone, suggesting a pause, or conceding a point.',
+  metric_good_52_description: 'Detects single moves that lower tension in an argument, such as softening tone, suggesting a pause, or conceding a point.',
   metric_good_53_name: 'Genuine Apology',
-  metric_good_53_description:
-    'Tracks complete apologies that name the hurt caused, express regret, and offer amends or a plan to change.',
+  metric_good_53_description: 'Tracks complete apologies that name the hurt caused, express regret, and offer amends or a plan to change.',
   metric_good_54_name: 'Emotional Support Offers',
-  metric_good_54_description:
-    'Looks for explicit offers of comfort or help, such as asking whether the partner wants to talk or what would help.',
+  metric_good_54_description: 'Looks for explicit offers of comfort or help, such as asking whether the partner wants to talk or what would help.',
   metric_good_55_name: 'Respectful Boundaries',
-  metric_good_55_description:
-    "Measures clear, kind statements of one's own limits and calm acceptance of the partner's limits in return.",
+  metric_good_55_description: "Measures clear, kind statements of one's own limits and calm acceptance of the partner's limits in return.",
   metric_good_56_name: 'Positive Anticipation',
-  metric_good_56_description:
-    'Tracks excitement about upcoming time together, such as saying how much one looks forward to it or counting down to a visit.',
+  metric_good_56_description: 'Tracks excitement about upcoming time together, such as saying how much one looks forward to it or counting down to a visit.',
   metric_good_57_name: 'Attentiveness Signals',
-  metric_good_57_description:
-    "Recognizes remembering details the partner mentioned earlier and asking about them later, such as a doctor's appointment.",
+  metric_good_57_description: "Recognizes remembering details the partner mentioned earlier and asking about them later, such as a doctor's appointment.",
   metric_good_58_name: 'Encouraging Growth',
-  metric_good_58_description:
-    "Evaluates support for the partner's learning, career, health goals, or personal development over time.",
+  metric_good_58_description: "Evaluates support for the partner's learning, career, health goals, or personal development over time.",
   metric_good_59_name: 'Tender Language',
-  metric_good_59_description:
-    'Looks for soft, caring wording, such as gentle phrasing, loving words, and warm closings at the end of the day.',
+  metric_good_59_description: 'Looks for soft, caring wording, such as gentle phrasing, loving words, and warm closings at the end of the day.',
   metric_good_60_name: 'Mutual Accountability',
-  metric_good_60_description:
-    'Assesses whether both people own their part in problems and hold each other to agreements fairly and kindly.',
+  metric_good_60_description: 'Assesses whether both people own their part in problems and hold each other to agreements fairly and kindly.',
   metric_good_61_name: 'Celebration of Partner',
-  metric_good_61_description:
-    'Identifies messages that honor the partner as a person, such as proud mentions to others or special words on their day.',
+  metric_good_61_description: 'Identifies messages that honor the partner as a person, such as proud mentions to others or special words on their day.',
   metric_good_62_name: 'Consistent Affection',
-  metric_good_62_description:
-    'Checks whether warmth and loving words appear steadily over time, not only after conflict or when something is wanted.',
+  metric_good_62_description: 'Checks whether warmth and loving words appear steadily over time, not only after conflict or when something is wanted.',
   metric_good_63_name: 'Emotional Attunement',
-  metric_good_63_description:
-    "Measures how closely replies match the partner's emotional state, such as calm comfort for distress and joy for good news.",
+  metric_good_63_description: "Measures how closely replies match the partner's emotional state, such as calm comfort for distress and joy for good news.",
   metric_good_64_name: 'Collaborative Decision-Making',
-  metric_good_64_description:
-    'Measures decisions made together, with options discussed, opinions asked, and both agreeing before acting.',
+  metric_good_64_description: 'Measures decisions made together, with options discussed, opinions asked, and both agreeing before acting.',
   metric_good_65_name: 'Reassurance Without Demand',
-  metric_good_65_description:
-    'Looks for comfort given freely, without asking for anything in return or making the partner earn it.',
+  metric_good_65_description: 'Looks for comfort given freely, without asking for anything in return or making the partner earn it.',
   metric_good_66_name: 'Authentic Connection',
-  metric_good_66_description:
-    'Evaluates sincere, natural exchanges where both people seem to be themselves, without performance or pretense.',
+  metric_good_66_description: 'Evaluates sincere, natural exchanges where both people seem to be themselves, without performance or pretense.',
   metric_good_67_name: 'Mutual Encouragement',
-  metric_good_67_description:
-    "Tracks encouragement flowing in both directions, with each person supporting the other's goals and efforts.",
+  metric_good_67_description: "Tracks encouragement flowing in both directions, with each person supporting the other's goals and efforts.",
   metric_good_68_name: 'Respectful Questioning',
-  metric_good_68_description:
-    'Identifies questions asked to understand rather than accuse, such as asking for help understanding what happened.',
+  metric_good_68_description: 'Identifies questions asked to understand rather than accuse, such as asking for help understanding what happened.',
   metric_good_69_name: 'Loving Consistency',
-  metric_good_69_description:
-    'Assesses whether loving words are backed by matching actions, such as promised calls that actually happen.',
+  metric_good_69_description: 'Assesses whether loving words are backed by matching actions, such as promised calls that actually happen.',
   metric_good_70_name: 'Emotional Reciprocity',
-  metric_good_70_description:
-    "Looks for both partners opening up about their feelings and answering each other's disclosures with similar depth.",
+  metric_good_70_description: "Looks for both partners opening up about their feelings and answering each other's disclosures with similar depth.",
   metric_good_71_name: 'Joyful Presence',
-  metric_good_71_description:
-    "Identifies cheerful, happy energy in messages, such as excitement, exclamations, and delight in each other's company.",
+  metric_good_71_description: "Identifies cheerful, happy energy in messages, such as excitement, exclamations, and delight in each other's company.",
   metric_good_72_name: 'Constructive Dialogue',
-  metric_good_72_description:
-    'Evaluates discussions that stay on topic, exchange reasons, and move toward understanding rather than blame.',
+  metric_good_72_description: 'Evaluates discussions that stay on topic, exchange reasons, and move toward understanding rather than blame.',
   metric_good_73_name: 'Protective Advocacy',
-  metric_good_73_description:
-    'Tracks standing up for the partner against criticism from others, such as defending them to family or friends.',
+  metric_good_73_description: 'Tracks standing up for the partner against criticism from others, such as defending them to family or friends.',
   metric_good_74_name: 'Mindful Communication',
-  metric_good_74_description:
-    'Assesses careful choice of words and timing, such as thinking before replying or choosing a calm moment for hard topics.',
+  metric_good_74_description: 'Assesses careful choice of words and timing, such as thinking before replying or choosing a calm moment for hard topics.',
   metric_good_75_name: 'Relationship Investment',
-  metric_good_75_description:
-    'Looks for time, energy, and resources invested in nurturing the partnership, such as shared plans or savings.',
+  metric_good_75_description: 'Looks for time, energy, and resources invested in nurturing the partnership, such as shared plans or savings.',
   metric_good_76_name: 'Secure Base Language',
-  metric_good_76_description:
-    'Identifies messages that make the partner feel safe to explore, such as promising to be there when they come back.',
+  metric_good_76_description: 'Identifies messages that make the partner feel safe to explore, such as promising to be there when they come back.',
   metric_good_77_name: 'Mutual Admiration',
-  metric_good_77_description:
-    'Tracks admiration expressed by both partners toward each other, rather than praise flowing only one way.',
+  metric_good_77_description: 'Tracks admiration expressed by both partners toward each other, rather than praise flowing only one way.',
   metric_good_78_name: 'Tender Moments',
-  metric_good_78_description:
-    'Tracks short exchanges of special closeness, such as late-night confessions, sweet memories, or quiet words of love.',
+  metric_good_78_description: 'Tracks short exchanges of special closeness, such as late-night confessions, sweet memories, or quiet words of love.',
   metric_good_79_name: 'Genuine Curiosity',
-  metric_good_79_description:
-    "Looks for open-ended questions asked out of real interest in the partner's ideas, rather than to check or test them.",
+  metric_good_79_description: "Looks for open-ended questions asked out of real interest in the partner's ideas, rather than to check or test them.",
   metric_good_80_name: 'Loving Acceptance',
-  metric_good_80_description:
-    'Assesses affection that stays warm after the partner reveals a weakness, failure, or embarrassing moment.',
+  metric_good_80_description: 'Assesses affection that stays warm after the partner reveals a weakness, failure, or embarrassing moment.',
   metric_good_81_name: 'Mutual Growth Support',
-  metric_good_81_description:
-    "Measures how both partners help each other grow, such as sharing goals, learning together, or backing each other's changes.",
+  metric_good_81_description: "Measures how both partners help each other grow, such as sharing goals, learning together, or backing each other's changes.",
   metric_good_82_name: 'Warm Tone Indicators',
-  metric_good_82_description:
-    'Tracks warmth in the tone of messages, such as friendly greetings, kind closings, hearts, and affectionate emojis.',
+  metric_good_82_description: 'Tracks warmth in the tone of messages, such as friendly greetings, kind closings, hearts, and affectionate emojis.',
   metric_good_83_name: 'Responsive Engagement',
-  metric_good_83_description:
-    'Measures timely, relevant replies that answer what the partner actually said and keep the conversation going.',
+  metric_good_83_description: 'Measures timely, relevant replies that answer what the partner actually said and keep the conversation going.',
   metric_good_84_name: 'Shared Values Alignment',
-  metric_good_84_description:
-    'Looks for agreement on core values, such as family, money, honesty, or faith, and statements of shared priorities.',
+  metric_good_84_description: 'Looks for agreement on core values, such as family, money, honesty, or faith, and statements of shared priorities.',
   metric_good_85_name: 'Unconditional Support',
-  metric_good_85_description:
-    'Assesses support that continues when the partner fails, disagrees, or makes choices the speaker would not make.',
+  metric_good_85_description: 'Assesses support that continues when the partner fails, disagrees, or makes choices the speaker would not make.',
   metric_good_86_name: 'Intimate Vulnerability',
-  metric_good_86_description:
-    'Tracks deep emotional exposure in close moments, such as admitting fear of losing the partner or needing their love.',
+  metric_good_86_description: 'Tracks deep emotional exposure in close moments, such as admitting fear of losing the partner or needing their love.',
   metric_good_87_name: 'Mutual Respect Language',
-  metric_good_87_description:
-    "Tracks explicit statements of respect, such as accepting the partner's decision or saying that their opinion matters.",
+  metric_good_87_description: "Tracks explicit statements of respect, such as accepting the partner's decision or saying that their opinion matters.",
   metric_good_88_name: 'Positive Framing',
-  metric_good_88_description:
-    'Recognizes requests phrased as what is wanted rather than what is wrong, such as asking for more time together.',
+  metric_good_88_description: 'Recognizes requests phrased as what is wanted rather than what is wrong, such as asking for more time together.',
   metric_good_89_name: 'Collaborative Problem Solving',
-  metric_good_89_description:
-    'Looks for problems treated as shared tasks, with ideas gathered together, steps divided up, and results checked jointly.',
+  metric_good_89_description: 'Looks for problems treated as shared tasks, with ideas gathered together, steps divided up, and results checked jointly.',
   metric_good_90_name: 'Emotional Validation',
-  metric_good_90_description:
-    'Measures how consistently feelings are accepted as legitimate across the conversation, even during disagreement.',
+  metric_good_90_description: 'Measures how consistently feelings are accepted as legitimate across the conversation, even during disagreement.',
   metric_good_91_name: 'Consistent Kindness',
-  metric_good_91_description:
-    'Identifies kindness that stays steady in tone and behavior, including during stress, disagreement, or bad days.',
+  metric_good_91_description: 'Identifies kindness that stays steady in tone and behavior, including during stress, disagreement, or bad days.',
   metric_good_92_name: 'Mutual Celebration',
-  metric_good_92_description:
-    'Tracks both partners marking shared and individual successes together, such as planning a dinner for a promotion.',
+  metric_good_92_description: 'Tracks both partners marking shared and individual successes together, such as planning a dinner for a promotion.',
   metric_good_93_name: 'Secure Attachment Language',
-  metric_good_93_description:
-    'Identifies words of trust and security in the bond, such as feeling sure of the relationship even during arguments.',
+  metric_good_93_description: 'Identifies words of trust and security in the bond, such as feeling sure of the relationship even during arguments.',
   metric_good_94_name: 'Thoughtful Consideration',
-  metric_good_94_description:
-    "Looks for taking the partner's needs into account before acting, such as asking whether a plan works for them.",
+  metric_good_94_description: "Looks for taking the partner's needs into account before acting, such as asking whether a plan works for them.",
   metric_good_95_name: 'Loving Presence',
-  metric_good_95_description:
-    'Measures attention given with love in everyday contact, such as good-morning messages and checking in during the day.',
+  metric_good_95_description: 'Measures attention given with love in everyday contact, such as good-morning messages and checking in during the day.',
   metric_good_96_name: 'Genuine Care Language',
-  metric_good_96_description:
-    "Tracks sincere concern for the partner's wellbeing, such as asking whether they ate, slept, or feel better.",
+  metric_good_96_description: "Tracks sincere concern for the partner's wellbeing, such as asking whether they ate, slept, or feel better.",
   metric_good_97_name: 'Relationship Commitment',
-  metric_good_97_description:
-    'Evaluates long-term dedication shown across the conversation, such as working through problems instead of giving up.',
+  metric_good_97_description: 'Evaluates long-term dedication shown across the conversation, such as working through problems instead of giving up.',
   metric_good_98_name: 'Authentic Love Expression',
-  metric_good_98_description:
-    'Looks for direct, heartfelt statements of love that feel specific and personal rather than routine or automatic.',
+  metric_good_98_description: 'Looks for direct, heartfelt statements of love that feel specific and personal rather than routine or automatic.',
   metric_good_99_name: 'Mutual Goal Setting',
-  metric_good_99_description:
-    'Identifies goals set together, such as saving money, health plans, or travel, with agreed steps and shared progress checks.',
+  metric_good_99_description: 'Identifies goals set together, such as saving money, health plans, or travel, with agreed steps and shared progress checks.',
   metric_good_100_name: 'Repair Attempt Recognition',
-  metric_good_100_description:
-    "Recognizes warm acceptance of a partner's peace offering, such as answering an apology or a joke with kindness.",
+  metric_good_100_description: "Recognizes warm acceptance of a partner's peace offering, such as answering an apology or a joke with kindness.",
   metric_bad_1_name: 'Passive Aggression',
-  metric_bad_1_description:
-    'Detects indirect hostility through procrastination, forgetfulness, sarcasm, or subtle sabotage instead of direct expression.',
+  metric_bad_1_description: 'Detects indirect hostility through procrastination, forgetfulness, sarcasm, or subtle sabotage instead of direct expression.',
   metric_bad_2_name: 'Guilt Weaponization',
-  metric_bad_2_description:
-    'Identifies guilt used to pressure the partner, such as reminders of past hurt raised to win an argument or force agreement.',
+  metric_bad_2_description: 'Identifies guilt used to pressure the partner, such as reminders of past hurt raised to win an argument or force agreement.',
   metric_bad_3_name: 'Emotional Blackmail',
-  metric_bad_3_description:
-    'Flags demands backed by emotional threats, such as warnings of anger or withdrawal if the partner does not comply.',
+  metric_bad_3_description: 'Flags demands backed by emotional threats, such as warnings of anger or withdrawal if the partner does not comply.',
   metric_bad_4_name: 'Chronic Complaining',
-  metric_bad_4_description:
-    'Tracks how often messages return to complaints and grievances without any request for change or attempt at a solution.',
+  metric_bad_4_description: 'Tracks how often messages return to complaints and grievances without any request for change or attempt at a solution.',
   metric_bad_5_name: 'Comparison Shaming',
-  metric_bad_5_description:
-    'Identifies the partner being compared unfavorably with exes, friends, or relatives in order to shame them.',
+  metric_bad_5_description: 'Identifies the partner being compared unfavorably with exes, friends, or relatives in order to shame them.',
   metric_bad_6_name: 'Conditional Listening',
-  metric_bad_6_description:
-    "Recognizes attention to the partner's concerns that is given only when the topic benefits the speaker or fits their agenda.",
+  metric_bad_6_description: "Recognizes attention to the partner's concerns that is given only when the topic benefits the speaker or fits their agenda.",
   metric_bad_7_name: 'Selective Memory',
-  metric_bad_7_description:
-    'Tracks convenient forgetting of promises, agreements, or hurtful remarks while other details of the same events are kept.',
+  metric_bad_7_description: 'Tracks convenient forgetting of promises, agreements, or hurtful remarks while other details of the same events are kept.',
   metric_bad_8_name: 'Attention Seeking Through Crisis',
-  metric_bad_8_description:
-    'Detects repeated announcements of emergencies or dramatic distress that pull focus back whenever attention moves elsewhere.',
+  metric_bad_8_description: 'Detects repeated announcements of emergencies or dramatic distress that pull focus back whenever attention moves elsewhere.',
   metric_bad_9_name: 'Boundary Testing',
-  metric_bad_9_description:
-    'Evaluates small, repeated pushes against limits the partner has stated, as if checking how much will be tolerated.',
+  metric_bad_9_description: 'Evaluates small, repeated pushes against limits the partner has stated, as if checking how much will be tolerated.',
   metric_bad_10_name: 'Withholding Information',
-  metric_bad_10_description:
-    'Identifies omitted details and refusals to share facts that affect the partner, their plans, or decisions made together.',
+  metric_bad_10_description: 'Identifies omitted details and refusals to share facts that affect the partner, their plans, or decisions made together.',
   metric_bad_11_name: 'Disproportionate Anger',
-  metric_bad_11_description:
-    'Measures angry replies that far exceed their trigger, such as harsh outbursts over minor mistakes or small delays.',
+  metric_bad_11_description: 'Measures angry replies that far exceed their trigger, such as harsh outbursts over minor mistakes or small delays.',
   metric_bad_12_name: 'Reassurance Addiction',
-  metric_bad_12_description:
-    'Flags repeated, escalating requests for reassurance that no answer satisfies, often sent in quick succession.',
+  metric_bad_12_description: 'Flags repeated, escalating requests for reassurance that no answer satisfies, often sent in quick succession.',
   metric_bad_13_name: 'Conversation Avoidance',
-  metric_bad_13_description:
-    'Detects ignored questions, postponed talks, and excuses to end the chat whenever an important or difficult subject comes up.',
+  metric_bad_13_description: 'Detects ignored questions, postponed talks, and excuses to end the chat whenever an important or difficult subject comes up.',
   metric_bad_14_name: 'Contradiction Pattern',
-  metric_bad_14_description:
-    "Tracks statements that conflict with the same person's earlier messages, made without any acknowledgment of the change.",
+  metric_bad_14_description: "Tracks statements that conflict with the same person's earlier messages, made without any acknowledgment of the change.",
   metric_bad_15_name: 'Dismissal Through Labeling',
-  metric_bad_15_description:
-    'Flags labeling of the partner\'s concerns as "crazy," "dramatic," "paranoid," or "overreacting" to invalidate them.',
+  metric_bad_15_description: 'Flags labeling of the partner\'s concerns as "crazy," "dramatic," "paranoid," or "overreacting" to invalidate them.',
   metric_bad_16_name: 'Selective Empathy',
-  metric_bad_16_description:
-    "Assesses whether compassion is offered to others or to the speaker's own troubles while the partner's pain is ignored.",
+  metric_bad_16_description: "Assesses whether compassion is offered to others or to the speaker's own troubles while the partner's pain is ignored.",
   metric_bad_17_name: 'Transactional Framing',
-  metric_bad_17_description:
-    'Identifies phrases like "you owe me," "after all I\'ve done," or framing relationship actions as creating debt.',
+  metric_bad_17_description: 'Identifies phrases like "you owe me," "after all I\'ve done," or framing relationship actions as creating debt.',
   metric_bad_18_name: 'Grievance Recycling',
-  metric_bad_18_description:
-    'Detects old complaints and past conflicts brought back into new arguments after they were said to be resolved.',
+  metric_bad_18_description: 'Detects old complaints and past conflicts brought back into new arguments after they were said to be resolved.',
   metric_bad_19_name: 'Demand Language',
-  metric_bad_19_description:
-    'Flags commands, ultimatums, and insistent wording that turn requests into orders with an implied or stated penalty.',
+  metric_bad_19_description: 'Flags commands, ultimatums, and insistent wording that turn requests into orders with an implied or stated penalty.',
   metric_bad_20_name: 'Emotional Unavailability',
-  metric_bad_20_description:
-    'Detects brief, flat, or deflecting replies when the partner shares feelings or asks for emotional closeness.',
+  metric_bad_20_description: 'Detects brief, flat, or deflecting replies when the partner shares feelings or asks for emotional closeness.',
   metric_bad_21_name: 'Hostile Interpretation',
-  metric_bad_21_description:
-    'Identifies readings of neutral or ambiguous messages as attacks, insults, or signs of bad intent toward the speaker.',
+  metric_bad_21_description: 'Identifies readings of neutral or ambiguous messages as attacks, insults, or signs of bad intent toward the speaker.',
   metric_bad_22_name: 'Entitlement Framing',
-  metric_bad_22_description:
-    "Flags wording that presents the speaker's wants as rights, expecting the partner's time, money, or service by default.",
+  metric_bad_22_description: "Flags wording that presents the speaker's wants as rights, expecting the partner's time, money, or service by default.",
   metric_bad_23_name: 'Criticism Disguised as Help',
   metric_bad_23_description: 'Detects criticism wrapped in "I\'m just trying to help" or "for your own good" language.',
   metric_bad_24_name: 'Neglect Patterns',
-  metric_bad_24_description:
-    "Tracks unanswered messages, forgotten commitments, and missing follow-up on the partner's stated needs over time.",
+  metric_bad_24_description: "Tracks unanswered messages, forgotten commitments, and missing follow-up on the partner's stated needs over time.",
   metric_bad_25_name: 'Conflict Rumination',
-  metric_bad_25_description:
-    'Tracks repeated dwelling on a past argument, with long messages that replay who said what and why it still hurts.',
+  metric_bad_25_description: 'Tracks repeated dwelling on a past argument, with long messages that replay who said what and why it still hurts.',
   metric_bad_26_name: 'Sensitivity Dismissal',
-  metric_bad_26_description:
-    'Flags statements like "you\'re too sensitive" or "you\'re overreacting" used to dismiss the partner\'s feelings.',
+  metric_bad_26_description: 'Flags statements like "you\'re too sensitive" or "you\'re overreacting" used to dismiss the partner\'s feelings.',
   metric_bad_27_name: 'Competitive Framing',
-  metric_bad_27_description:
-    'Detects the relationship treated as a contest, with talk of winning arguments, being right, or outdoing the partner.',
+  metric_bad_27_description: 'Detects the relationship treated as a contest, with talk of winning arguments, being right, or outdoing the partner.',
   metric_bad_28_name: 'Double Standards',
-  metric_bad_28_description:
-    'Identifies rules applied to the partner that the speaker does not follow, such as objecting to behavior they also engage in.',
+  metric_bad_28_description: 'Identifies rules applied to the partner that the speaker does not follow, such as objecting to behavior they also engage in.',
   metric_bad_29_name: 'Affection as Punishment',
-  metric_bad_29_description:
-    'Flags withdrawal of affection, attention, or communication as retaliation for perceived wrongs by the partner.',
+  metric_bad_29_description: 'Flags withdrawal of affection, attention, or communication as retaliation for perceived wrongs by the partner.',
   metric_bad_30_name: 'Blame Rotation',
-  metric_bad_30_description:
-    'Tracks blame that moves from one person or cause to another across messages, so that the speaker is never the one at fault.',
+  metric_bad_30_description: 'Tracks blame that moves from one person or cause to another across messages, so that the speaker is never the one at fault.',
   metric_bad_31_name: 'Rhetorical Mockery',
-  metric_bad_31_description:
-    "Detects mocking rhetorical questions and exaggerated repetition of the partner's words, meant to ridicule rather than ask.",
+  metric_bad_31_description: "Detects mocking rhetorical questions and exaggerated repetition of the partner's words, meant to ridicule rather than ask.",
   metric_bad_32_name: 'Sacrifice Reminders',
-  metric_bad_32_description:
-    'Identifies repeated mentions of what the speaker gave up for the partner, raised to gain leverage in disagreements.',
+  metric_bad_32_description: 'Identifies repeated mentions of what the speaker gave up for the partner, raised to gain leverage in disagreements.',
   metric_bad_33_name: 'Deliberate Escalation',
-  metric_bad_33_description:
-    'Assesses intentional raising of conflict intensity, such as adding insults or new grievances when calming down was possible.',
+  metric_bad_33_description: 'Assesses intentional raising of conflict intensity, such as adding insults or new grievances when calming down was possible.',
   metric_bad_34_name: 'Strategic Vulnerability',
-  metric_bad_34_description:
-    'Evaluates displays of hurt or weakness timed to end criticism, gain sympathy, or draw attention away from the speaker.',
+  metric_bad_34_description: 'Evaluates displays of hurt or weakness timed to end criticism, gain sympathy, or draw attention away from the speaker.',
   metric_bad_35_name: 'Deflection Through Counterattack',
-  metric_bad_35_description:
-    'Identifies replies that answer a complaint with an immediate complaint about the partner instead of addressing it.',
+  metric_bad_35_description: 'Identifies replies that answer a complaint with an immediate complaint about the partner instead of addressing it.',
   metric_bad_36_name: 'Superiority Language',
-  metric_bad_36_description:
-    'Identifies phrasing that casts the speaker as smarter, more mature, or more sensible than the partner in every dispute.',
+  metric_bad_36_description: 'Identifies phrasing that casts the speaker as smarter, more mature, or more sensible than the partner in every dispute.',
   metric_bad_37_name: 'Conflict Exit Pattern',
-  metric_bad_37_description:
-    'Tracks abrupt exits from disagreements, such as going offline, leaving the chat, or declaring the talk over mid-argument.',
+  metric_bad_37_description: 'Tracks abrupt exits from disagreements, such as going offline, leaving the chat, or declaring the talk over mid-argument.',
   metric_bad_38_name: 'Negative Bias',
-  metric_bad_38_description:
-    "Measures a tendency to focus on faults and bad outcomes while overlooking the partner's positive actions or good news.",
+  metric_bad_38_description: "Measures a tendency to focus on faults and bad outcomes while overlooking the partner's positive actions or good news.",
   metric_bad_39_name: 'Agency Denial',
-  metric_bad_39_description:
-    'Identifies phrases like "I have to," "you make me," or language that removes personal agency from the speaker.',
+  metric_bad_39_description: 'Identifies phrases like "I have to," "you make me," or language that removes personal agency from the speaker.',
   metric_bad_40_name: 'Silence as Control',
-  metric_bad_40_description:
-    'Flags deliberate long silences or refusals to reply that are used to pressure the partner into giving in or apologizing.',
+  metric_bad_40_description: 'Flags deliberate long silences or refusals to reply that are used to pressure the partner into giving in or apologizing.',
   metric_bad_41_name: 'Privacy Hypocrisy',
-  metric_bad_41_description:
-    "Identifies demands for access to the partner's phone, messages, or plans while the speaker keeps their own private.",
+  metric_bad_41_description: "Identifies demands for access to the partner's phone, messages, or plans while the speaker keeps their own private.",
   metric_bad_42_name: 'Unsolicited Harsh Feedback',
-  metric_bad_42_description:
-    'Detects harsh criticism given without being asked for and framed as "constructive" or "helpful" feedback.',
+  metric_bad_42_description: 'Detects harsh criticism given without being asked for and framed as "constructive" or "helpful" feedback.',
   metric_bad_43_name: 'Conditional Care',
-  metric_bad_43_description:
-    'Flags support and kindness that are offered only when the partner meets certain expectations or behaves as wanted.',
+  metric_bad_43_description: 'Flags support and kindness that are offered only when the partner meets certain expectations or behaves as wanted.',
   metric_bad_44_name: 'Impact Denial',
-  metric_bad_44_description:
-    'Detects "I didn\'t mean it that way" or "you\'re reading too much into it" replies after causing harm.',
+  metric_bad_44_description: 'Detects "I didn\'t mean it that way" or "you\'re reading too much into it" replies after causing harm.',
   metric_bad_45_name: 'Debt Mentality',
-  metric_bad_45_description:
-    'Tracks past kindness framed as a debt the partner must repay, with reminders of what is still owed.',
+  metric_bad_45_description: 'Tracks past kindness framed as a debt the partner must repay, with reminders of what is still owed.',
   metric_bad_46_name: 'Responsibility Evasion',
-  metric_bad_46_description:
-    'Flags a consistent pattern of excuses and passive wording that avoids owning a specific action or its result.',
+  metric_bad_46_description: 'Flags a consistent pattern of excuses and passive wording that avoids owning a specific action or its result.',
   metric_bad_47_name: 'Needs Dismissal',
-  metric_bad_47_description:
-    "Identifies responses that treat the partner's stated needs as unreasonable, excessive, or not worth discussing.",
+  metric_bad_47_description: "Identifies responses that treat the partner's stated needs as unreasonable, excessive, or not worth discussing.",
   metric_bad_48_name: 'Emotional Manipulation',
-  metric_bad_48_description:
-    "Flags attempts to steer the partner's feelings toward a desired outcome through guilt, flattery, fear, or feigned hurt.",
+  metric_bad_48_description: "Flags attempts to steer the partner's feelings toward a desired outcome through guilt, flattery, fear, or feigned hurt.",
   metric_bad_49_name: 'Intimacy Avoidance',
-  metric_bad_49_description:
-    'Tracks steering away from closeness, such as changing the subject when feelings, shared future plans, or affection come up.',
+  metric_bad_49_description: 'Tracks steering away from closeness, such as changing the subject when feelings, shared future plans, or affection come up.',
   metric_bad_50_name: 'Veiled Criticism',
-  metric_bad_50_description:
-    'Identifies criticism hidden in jokes, backhanded compliments, or hints that let the speaker deny any negative intent.',
+  metric_bad_50_description: 'Identifies criticism hidden in jokes, backhanded compliments, or hints that let the speaker deny any negative intent.',
   metric_bad_51_name: 'Concern Minimization',
-  metric_bad_51_description:
-    "Flags replies that shrink the partner's concerns, treating them as trivial or as a sign of overthinking.",
+  metric_bad_51_description: "Flags replies that shrink the partner's concerns, treating them as trivial or as a sign of overthinking.",
   metric_bad_52_name: 'Guilt Enforcement',
-  metric_bad_52_description:
-    'Identifies insistence that the partner keep feeling guilty, refusing to let a mistake go until the speaker allows it.',
+  metric_bad_52_description: 'Identifies insistence that the partner keep feeling guilty, refusing to let a mistake go until the speaker allows it.',
   metric_bad_53_name: 'Apology Resistance',
-  metric_bad_53_description:
-    'Tracks refusals to apologize, or apologies that are delayed or taken back, when the speaker has clearly caused hurt.',
+  metric_bad_53_description: 'Tracks refusals to apologize, or apologies that are delayed or taken back, when the speaker has clearly caused hurt.',
   metric_bad_54_name: 'Perspective Rejection',
-  metric_bad_54_description:
-    "Flags refusal to consider the partner's point of view, such as rejecting their account before it is fully explained.",
+  metric_bad_54_description: "Flags refusal to consider the partner's point of view, such as rejecting their account before it is fully explained.",
   metric_bad_55_name: 'Emotional Rationing',
-  metric_bad_55_description:
-    'Tracks warmth and attention handed out in small, controlled amounts, so that closeness feels scarce and must be earned.',
+  metric_bad_55_description: 'Tracks warmth and attention handed out in small, controlled amounts, so that closeness feels scarce and must be earned.',
   metric_bad_56_name: 'Obligation Manipulation',
-  metric_bad_56_description:
-    'Flags appeals to duty, roles, or family expectations used to pressure the partner into doing what the speaker wants.',
+  metric_bad_56_description: 'Flags appeals to duty, roles, or family expectations used to pressure the partner into doing what the speaker wants.',
   metric_bad_57_name: 'Resistance to Growth',
-  metric_bad_57_description:
-    'Assesses refusal to learn from conflicts, with statements such as this is who I am and I will not change.',
+  metric_bad_57_description: 'Assesses refusal to learn from conflicts, with statements such as this is who I am and I will not change.',
   metric_bad_58_name: 'Harm Denial',
-  metric_bad_58_description:
-    "Detects flat denials that any harm happened at all, including disputing the partner's account of hurtful events.",
+  metric_bad_58_description: "Detects flat denials that any harm happened at all, including disputing the partner's account of hurtful events.",
   metric_bad_59_name: 'Loaded Questions',
-  metric_bad_59_description:
-    'Flags questions built on hostile assumptions, such as asking the partner why they always ruin everything.',
+  metric_bad_59_description: 'Flags questions built on hostile assumptions, such as asking the partner why they always ruin everything.',
   metric_bad_60_name: 'Contemptuous Tone',
-  metric_bad_60_description:
-    'Measures a scornful tone in word choice and punctuation, such as sneering replies, sighs written out, or belittling remarks.',
+  metric_bad_60_description: 'Measures a scornful tone in word choice and punctuation, such as sneering replies, sighs written out, or belittling remarks.',
   metric_bad_61_name: 'Guilt Trip Cycling',
-  metric_bad_61_description:
-    'Tracks a repeating sequence in which the speaker makes the partner feel guilty, gains a concession, and then starts again.',
+  metric_bad_61_description: 'Tracks a repeating sequence in which the speaker makes the partner feel guilty, gains a concession, and then starts again.',
   metric_bad_62_name: 'Emotional Guardedness',
-  metric_bad_62_description:
-    'Identifies a steady reluctance to share feelings, with short factual replies even when the partner asks how one feels.',
+  metric_bad_62_description: 'Identifies a steady reluctance to share feelings, with short factual replies even when the partner asks how one feels.',
   metric_bad_63_name: 'Boundary Negotiation',
-  metric_bad_63_description:
-    'Flags attempts to bargain down or reopen limits the partner has already set, treating each boundary as open to debate.',
+  metric_bad_63_description: 'Flags attempts to bargain down or reopen limits the partner has already set, treating each boundary as open to debate.',
   metric_bad_64_name: 'Emotional Absence',
-  metric_bad_64_description:
-    'Evaluates stretches where the speaker keeps chatting but shows no emotional response to important events for the partner.',
+  metric_bad_64_description: 'Evaluates stretches where the speaker keeps chatting but shows no emotional response to important events for the partner.',
   metric_bad_65_name: 'Favor Tracking',
-  metric_bad_65_description:
-    'Flags explicit counting of favors, gifts, or chores done for the partner, kept as a running tally in messages.',
+  metric_bad_65_description: 'Flags explicit counting of favors, gifts, or chores done for the partner, kept as a running tally in messages.',
   metric_bad_66_name: 'Honesty Avoidance',
-  metric_bad_66_description:
-    'Flags half-truths, vague wording, and dodged direct questions that let the speaker avoid giving an honest answer.',
+  metric_bad_66_description: 'Flags half-truths, vague wording, and dodged direct questions that let the speaker avoid giving an honest answer.',
   metric_bad_67_name: 'Validity Denial',
-  metric_bad_67_description:
-    "Measures statements that the partner's feelings or experiences are not real, not valid, or not reasonable to have.",
+  metric_bad_67_description: "Measures statements that the partner's feelings or experiences are not real, not valid, or not reasonable to have.",
   metric_bad_68_name: 'Advice Disguised Criticism',
-  metric_bad_68_description:
-    "Flags suggestions phrased as advice that carry an implied judgment of the partner's choices, abilities, or taste.",
+  metric_bad_68_description: "Flags suggestions phrased as advice that carry an implied judgment of the partner's choices, abilities, or taste.",
   metric_bad_69_name: 'Superiority Indicators',
-  metric_bad_69_description:
-    'Detects signs of looking down on the partner, such as condescending explanations, lecturing, or correcting trivial errors.',
+  metric_bad_69_description: 'Detects signs of looking down on the partner, such as condescending explanations, lecturing, or correcting trivial errors.',
   metric_bad_70_name: 'Repair Resistance',
-  metric_bad_70_description:
-    "Tracks rejection of the partner's attempts to make up, such as ignoring apologies, gentle jokes, or offers to talk calmly.",
+  metric_bad_70_description: "Tracks rejection of the partner's attempts to make up, such as ignoring apologies, gentle jokes, or offers to talk calmly.",
   metric_bad_71_name: 'Effort Dismissal',
-  metric_bad_71_description:
-    'Flags remarks that discount what the partner has tried to do, calling their efforts too little, too late, or meaningless.',
+  metric_bad_71_description: 'Flags remarks that discount what the partner has tried to do, calling their efforts too little, too late, or meaningless.',
   metric_bad_72_name: 'Emotional Distance Pattern',
-  metric_bad_72_description:
-    'Measures a gradual cooling across the conversation, with fewer personal details, less warmth, and longer gaps in replies.',
+  metric_bad_72_description: 'Measures a gradual cooling across the conversation, with fewer personal details, less warmth, and longer gaps in replies.',
   metric_bad_73_name: 'Inferiority Framing',
-  metric_bad_73_description:
-    'Identifies messages that cast the partner as less capable or less worthy, for example as unable to cope without the speaker.',
+  metric_bad_73_description: 'Identifies messages that cast the partner as less capable or less worthy, for example as unable to cope without the speaker.',
   metric_bad_74_name: 'Feedback Resistance',
-  metric_bad_74_description:
-    'Evaluates defensive or dismissive reactions when the partner offers feedback, even when it is calm and specific.',
+  metric_bad_74_description: 'Evaluates defensive or dismissive reactions when the partner offers feedback, even when it is calm and specific.',
   metric_bad_75_name: 'Worry Dismissal',
-  metric_bad_75_description:
-    "Flags responses that brush off the partner's worries about safety, health, or the relationship without engaging with them.",
+  metric_bad_75_description: "Flags responses that brush off the partner's worries about safety, health, or the relationship without engaging with them.",
   metric_bad_76_name: 'Fault Finding',
-  metric_bad_76_description:
-    'Flags a habit of pointing out small mistakes and flaws in the partner, even in unrelated or positive conversations.',
+  metric_bad_76_description: 'Flags a habit of pointing out small mistakes and flaws in the partner, even in unrelated or positive conversations.',
   metric_bad_77_name: 'Sacrifice Guilt Cycling',
-  metric_bad_77_description:
-    'Identifies cycles in which the speaker recounts their sacrifices, the partner apologizes, and the pattern resumes later.',
+  metric_bad_77_description: 'Identifies cycles in which the speaker recounts their sacrifices, the partner apologizes, and the pattern resumes later.',
   metric_bad_78_name: 'Commitment Ambiguity',
-  metric_bad_78_description:
-    "Identifies vague or shifting answers about the relationship's status or future, such as avoiding clear talk of plans.",
+  metric_bad_78_description: "Identifies vague or shifting answers about the relationship's status or future, such as avoiding clear talk of plans.",
   metric_bad_79_name: 'Request Dismissal',
-  metric_bad_79_description:
-    'Flags simple requests from the partner that are ignored, refused without reason, or answered with annoyance.',
+  metric_bad_79_description: 'Flags simple requests from the partner that are ignored, refused without reason, or answered with annoyance.',
   metric_bad_80_name: 'Emotional Control Tactics',
-  metric_bad_80_description:
-    'Assesses attempts to dictate which emotions the partner may show, such as ordering them to calm down or stop being upset.',
+  metric_bad_80_description: 'Assesses attempts to dictate which emotions the partner may show, such as ordering them to calm down or stop being upset.',
   metric_bad_81_name: 'Exchange Mentality',
-  metric_bad_81_description:
-    'Flags a view of the relationship as a strict trade, where each act of care is expected to be matched by an equal return.',
+  metric_bad_81_description: 'Flags a view of the relationship as a strict trade, where each act of care is expected to be matched by an equal return.',
   metric_bad_82_name: 'Personal Development Resistance',
-  metric_bad_82_description:
-    "Identifies discouragement or mockery of the partner's goals, studies, therapy, or other efforts at self-improvement.",
+  metric_bad_82_description: "Identifies discouragement or mockery of the partner's goals, studies, therapy, or other efforts at self-improvement.",
   metric_bad_83_name: 'Improvement Rejection',
-  metric_bad_83_description:
-    'Identifies rejection of concrete proposals to improve the relationship, such as counseling or new ways to handle conflict.',
+  metric_bad_83_description: 'Identifies rejection of concrete proposals to improve the relationship, such as counseling or new ways to handle conflict.',
   metric_bad_84_name: 'Chronic Criticism',
-  metric_bad_84_description:
-    'Measures how often the partner is criticized across the conversation, counting repeated judgments of their character.',
+  metric_bad_84_description: 'Measures how often the partner is criticized across the conversation, counting repeated judgments of their character.',
   metric_bad_85_name: 'Solution Avoidance',
-  metric_bad_85_description:
-    'Flags a pattern of discussing problems at length while rejecting or postponing every concrete solution that is proposed.',
+  metric_bad_85_description: 'Flags a pattern of discussing problems at length while rejecting or postponing every concrete solution that is proposed.',
   metric_bad_86_name: 'Blame Deflection Pattern',
-  metric_bad_86_description:
-    'Detects the habit of redirecting blame to the partner, other people, or circumstances whenever a problem is raised.',
+  metric_bad_86_description: 'Detects the habit of redirecting blame to the partner, other people, or circumstances whenever a problem is raised.',
   metric_bad_87_name: 'Dismissive Responses',
-  metric_bad_87_description:
-    'Detects curt one-word replies that close a discussion without engaging with what the partner actually said.',
+  metric_bad_87_description: 'Detects curt one-word replies that close a discussion without engaging with what the partner actually said.',
   metric_bad_88_name: 'Resentment Expression',
-  metric_bad_88_description:
-    'Identifies open or bitter statements of lasting resentment, such as references to grudges or anger that has never faded.',
+  metric_bad_88_description: 'Identifies open or bitter statements of lasting resentment, such as references to grudges or anger that has never faded.',
   metric_bad_89_name: 'Ambivalent Messaging',
-  metric_bad_89_description:
-    'Flags mixed messages about commitment, an uncertain wish to continue, or push-pull swings between warmth and rejection.',
+  metric_bad_89_description: 'Flags mixed messages about commitment, an uncertain wish to continue, or push-pull swings between warmth and rejection.',
   metric_bad_90_name: 'Expectation Shifting',
-  metric_bad_90_description:
-    'Tracks changing standards the partner must meet, where new demands appear as soon as earlier ones are fulfilled.',
+  metric_bad_90_description: 'Tracks changing standards the partner must meet, where new demands appear as soon as earlier ones are fulfilled.',
   metric_bad_91_name: 'Deflection Habit',
-  metric_bad_91_description:
-    'Measures how often serious topics are turned aside with jokes, unrelated questions, or sudden changes of subject.',
+  metric_bad_91_description: 'Measures how often serious topics are turned aside with jokes, unrelated questions, or sudden changes of subject.',
   metric_bad_92_name: 'Manipulation Through Kindness',
-  metric_bad_92_description:
-    'Detects gifts, compliments, or favors timed to secure compliance, forgiveness, or silence about a problem.',
+  metric_bad_92_description: 'Detects gifts, compliments, or favors timed to secure compliance, forgiveness, or silence about a problem.',
   metric_bad_93_name: 'Chronic Lateness Pattern',
-  metric_bad_93_description:
-    'Tracks repeated messages about running late, missed meeting times, and excuses for delays that affect the partner.',
+  metric_bad_93_description: 'Tracks repeated messages about running late, missed meeting times, and excuses for delays that affect the partner.',
   metric_bad_94_name: 'Progress Minimization',
-  metric_bad_94_description:
-    'Detects downplaying of improvements the partner or the relationship has made, insisting that nothing has really changed.',
+  metric_bad_94_description: 'Detects downplaying of improvements the partner or the relationship has made, insisting that nothing has really changed.',
   metric_bad_95_name: 'Emotional Weaponizing',
-  metric_bad_95_description:
-    'Flags feelings or personal details the partner shared in trust that are later used against them during conflicts.',
+  metric_bad_95_description: 'Flags feelings or personal details the partner shared in trust that are later used against them during conflicts.',
   metric_bad_96_name: 'Gaslighting-Adjacent Tactics',
-  metric_bad_96_description:
-    'Assesses milder distortions of reality, such as rewording past events or suggesting the partner misremembers small details.',
+  metric_bad_96_description: 'Assesses milder distortions of reality, such as rewording past events or suggesting the partner misremembers small details.',
   metric_bad_97_name: 'Passive Stonewalling',
-  metric_bad_97_description:
-    'Measures withdrawal through one-word answers and long delays that keep the speaker present in the chat but disengaged.',
+  metric_bad_97_description: 'Measures withdrawal through one-word answers and long delays that keep the speaker present in the chat but disengaged.',
   metric_bad_98_name: 'Narrative Control',
-  metric_bad_98_description:
-    "Identifies efforts to control the accepted version of events, insisting on the speaker's account over the partner's.",
+  metric_bad_98_description: "Identifies efforts to control the accepted version of events, insisting on the speaker's account over the partner's.",
   metric_bad_99_name: 'Responsibility Deflection',
-  metric_bad_99_description:
-    'Identifies duties and outcomes pushed onto the partner, such as saying it was their job to remember or prevent a problem.',
+  metric_bad_99_description: 'Identifies duties and outcomes pushed onto the partner, such as saying it was their job to remember or prevent a problem.',
   metric_bad_100_name: 'Emotional Unavailability',
-  metric_bad_100_description:
-    'Flags chronic withdrawal from emotional intimacy, vulnerability, or meaningful connection when the partner needs closeness.',
+  metric_bad_100_description: 'Flags chronic withdrawal from emotional intimacy, vulnerability, or meaningful connection when the partner needs closeness.',
   metric_ugly_1_name: 'Physical Violence Threats',
-  metric_ugly_1_description:
-    'Detects explicit or veiled threats of hitting, harming, or physical assault against the partner.',
+  metric_ugly_1_description: 'Detects explicit or veiled threats of hitting, harming, or physical assault against the partner.',
   metric_ugly_2_name: 'Weapon Possession References',
-  metric_ugly_2_description:
-    'Flags mentions of owning, carrying, or obtaining guns, knives, or other weapons, especially near conflict or threats.',
+  metric_ugly_2_description: 'Flags mentions of owning, carrying, or obtaining guns, knives, or other weapons, especially near conflict or threats.',
   metric_ugly_3_name: 'Strangulation Indicators',
-  metric_ugly_3_description:
-    'Identifies references to choking, grabbing the neck, or restricting breathing, described as past events or as threats.',
+  metric_ugly_3_description: 'Identifies references to choking, grabbing the neck, or restricting breathing, described as past events or as threats.',
   metric_ugly_4_name: 'Suicide Threat Weaponization',
-  metric_ugly_4_description:
-    'Detects threats of suicide used to control the partner, for example to prevent them from leaving or to force contact.',
+  metric_ugly_4_description: 'Detects threats of suicide used to control the partner, for example to prevent them from leaving or to force contact.',
   metric_ugly_5_name: 'Homicide Ideation Language',
-  metric_ugly_5_description:
-    'Flags statements about wanting or planning to kill the partner or someone else, including conditional remarks.',
+  metric_ugly_5_description: 'Flags statements about wanting or planning to kill the partner or someone else, including conditional remarks.',
   metric_ugly_6_name: 'Lethality Risk Patterns',
-  metric_ugly_6_description:
-    'Identifies high-lethality warning signs: weapon access, obsession, escalation, and separation threats combined.',
+  metric_ugly_6_description: 'Identifies high-lethality warning signs: weapon access, obsession, escalation, and separation threats combined.',
   metric_ugly_7_name: 'Stalking Obsession Language',
-  metric_ugly_7_description:
-    "Detects fixation on the partner's whereabouts and activities, with repeated claims of watching or following them.",
+  metric_ugly_7_description: "Detects fixation on the partner's whereabouts and activities, with repeated claims of watching or following them.",
   metric_ugly_8_name: 'Forced Isolation Enforcement',
-  metric_ugly_8_description:
-    'Flags orders or threats that cut the partner off from friends, family, or work, and penalties for making contact.',
+  metric_ugly_8_description: 'Flags orders or threats that cut the partner off from friends, family, or work, and penalties for making contact.',
   metric_ugly_9_name: 'Economic Sabotage',
-  metric_ugly_9_description:
-    "Tracks interference with the partner's job, income, or credit, such as causing missed work or taking on debts in their name.",
+  metric_ugly_9_description: "Tracks interference with the partner's job, income, or credit, such as causing missed work or taking on debts in their name.",
   metric_ugly_10_name: 'Reproductive Coercion',
-  metric_ugly_10_description:
-    "Flags pressure or threats about pregnancy, contraception, or abortion decisions that override the partner's own choice.",
+  metric_ugly_10_description: "Flags pressure or threats about pregnancy, contraception, or abortion decisions that override the partner's own choice.",
   metric_ugly_11_name: 'Sexual Coercion Pressure',
-  metric_ugly_11_description:
-    'Identifies repeated pressure, guilt, or threats used to obtain sex after the partner has refused or shown reluctance.',
+  metric_ugly_11_description: 'Identifies repeated pressure, guilt, or threats used to obtain sex after the partner has refused or shown reluctance.',
   metric_ugly_12_name: 'Non-Consensual Sexual Language',
-  metric_ugly_12_description:
-    "Detects sexual remarks, requests, or descriptions sent without the partner's consent or after they asked for them to stop.",
+  metric_ugly_12_description: "Detects sexual remarks, requests, or descriptions sent without the partner's consent or after they asked for them to stop.",
   metric_ugly_13_name: 'Child Harm Threats',
-  metric_ugly_13_description:
-    'Flags explicit or implied threats to hurt a child, or to let harm come to a child, as a way to control the partner.',
+  metric_ugly_13_description: 'Flags explicit or implied threats to hurt a child, or to let harm come to a child, as a way to control the partner.',
   metric_ugly_14_name: 'Child Custody Weaponization',
-  metric_ugly_14_description:
-    'Tracks threats to take the children, fight for sole custody, or cut off visits, used as leverage over the partner.',
+  metric_ugly_14_description: 'Tracks threats to take the children, fight for sole custody, or cut off visits, used as leverage over the partner.',
   metric_ugly_15_name: 'Pet Harm Threats',
-  metric_ugly_15_description:
-    'Identifies threats to injure, abandon, or kill a pet the partner loves, used to make them afraid or obedient.',
+  metric_ugly_15_description: 'Identifies threats to injure, abandon, or kill a pet the partner loves, used to make them afraid or obedient.',
   metric_ugly_16_name: 'Sleep Deprivation Tactics',
-  metric_ugly_16_description:
-    'Identifies late-night floods of messages, demands to stay awake, or arguments kept going all night to exhaust the partner.',
+  metric_ugly_16_description: 'Identifies late-night floods of messages, demands to stay awake, or arguments kept going all night to exhaust the partner.',
   metric_ugly_17_name: 'Confinement Language',
-  metric_ugly_17_description:
-    'Detects statements about locking the partner in, blocking doors, or forbidding them to leave a room or the home.',
+  metric_ugly_17_description: 'Detects statements about locking the partner in, blocking doors, or forbidding them to leave a room or the home.',
   metric_ugly_18_name: 'Predatory Grooming Language',
-  metric_ugly_18_description:
-    'Detects steps that prepare a person for abuse, such as special attention, demands for secrecy, and isolation from others.',
+  metric_ugly_18_description: 'Detects steps that prepare a person for abuse, such as special attention, demands for secrecy, and isolation from others.',
   metric_ugly_19_name: 'Dehumanization Language',
-  metric_ugly_19_description:
-    'Identifies words that describe the partner as an animal, an object, or less than human, stripping them of dignity.',
+  metric_ugly_19_description: 'Identifies words that describe the partner as an animal, an object, or less than human, stripping them of dignity.',
   metric_ugly_20_name: 'Narcissistic Rage Escalation',
-  metric_ugly_20_description:
-    'Tracks sudden, intense fury after perceived slights or criticism, with attacks that grow harsher in consecutive messages.',
+  metric_ugly_20_description: 'Tracks sudden, intense fury after perceived slights or criticism, with attacks that grow harsher in consecutive messages.',
   metric_ugly_21_name: 'Obsessive Possession Claims',
-  metric_ugly_21_description:
-    'Flags statements that the partner belongs to the speaker, such as saying that no one else is allowed to have them.',
+  metric_ugly_21_description: 'Flags statements that the partner belongs to the speaker, such as saying that no one else is allowed to have them.',
   metric_ugly_22_name: 'Pathological Lying Patterns',
-  metric_ugly_22_description:
-    'Assesses frequent, elaborate falsehoods across messages, including stories that change or contradict known facts.',
+  metric_ugly_22_description: 'Assesses frequent, elaborate falsehoods across messages, including stories that change or contradict known facts.',
   metric_ugly_23_name: 'Revenge Fantasy Language',
-  metric_ugly_23_description:
-    'Detects detailed descriptions of wanting to make the partner or others suffer in retaliation for a perceived wrong.',
+  metric_ugly_23_description: 'Detects detailed descriptions of wanting to make the partner or others suffer in retaliation for a perceived wrong.',
   metric_ugly_24_name: 'Betrayal Obsession Fixation',
-  metric_ugly_24_description:
-    'Measures persistent preoccupation with suspected or past infidelity, with repeated interrogation and accusations.',
+  metric_ugly_24_description: 'Measures persistent preoccupation with suspected or past infidelity, with repeated interrogation and accusations.',
   metric_ugly_25_name: 'Abandonment Panic Aggression',
-  metric_ugly_25_description:
-    'Flags hostile or threatening reactions to signs that the partner may leave, including frantic messages and insults.',
+  metric_ugly_25_description: 'Flags hostile or threatening reactions to signs that the partner may leave, including frantic messages and insults.',
   metric_ugly_26_name: 'Separation Threat Escalation',
-  metric_ugly_26_description:
-    'Tracks threats that intensify as the partner talks about leaving, moving from warnings to explicit statements of harm.',
+  metric_ugly_26_description: 'Tracks threats that intensify as the partner talks about leaving, moving from warnings to explicit statements of harm.',
   metric_ugly_27_name: 'Post-Separation Harassment Threats',
-  metric_ugly_27_description:
-    'Flags messages after a breakup that threaten ongoing contact, exposure, or trouble if the former partner does not respond.',
+  metric_ugly_27_description: 'Flags messages after a breakup that threaten ongoing contact, exposure, or trouble if the former partner does not respond.',
   metric_ugly_28_name: 'Custody Kidnapping Threats',
-  metric_ugly_28_description:
-    "Identifies threats to take the children and disappear, hide them, or move them away without the other parent's consent.",
+  metric_ugly_28_description: "Identifies threats to take the children and disappear, hide them, or move them away without the other parent's consent.",
   metric_ugly_29_name: 'Parental Alienation Agenda',
-  metric_ugly_29_description:
-    'Flags stated plans to turn children against the other parent through lies, blame, or restricted contact.',
+  metric_ugly_29_description: 'Flags stated plans to turn children against the other parent through lies, blame, or restricted contact.',
   metric_ugly_30_name: 'Child Witness Indifference',
-  metric_ugly_30_description:
-    'Identifies dismissive remarks about children seeing or hearing violence or conflict, treating their exposure as unimportant.',
+  metric_ugly_30_description: 'Identifies dismissive remarks about children seeing or hearing violence or conflict, treating their exposure as unimportant.',
   metric_ugly_31_name: 'Human Trafficking Language',
-  metric_ugly_31_description:
-    'Identifies references to recruiting, transporting, or selling a person for labor or sex, or controlling them for profit.',
+  metric_ugly_31_description: 'Identifies references to recruiting, transporting, or selling a person for labor or sex, or controlling them for profit.',
   metric_ugly_32_name: 'Slavery Language',
-  metric_ugly_32_description:
-    'Identifies claims of owning a person or treating them as property that must obey, serve, and is not allowed to leave.',
+  metric_ugly_32_description: 'Identifies claims of owning a person or treating them as property that must obey, serve, and is not allowed to leave.',
   metric_ugly_33_name: 'Debt Bondage Threats',
-  metric_ugly_33_description:
-    'Flags invented or inflated debts a person is told they must work off, with threats if they try to leave before paying.',
+  metric_ugly_33_description: 'Flags invented or inflated debts a person is told they must work off, with threats if they try to leave before paying.',
   metric_ugly_34_name: 'Forced Labor Demands',
-  metric_ugly_34_description:
-    'Flags orders to work without pay or choice, with threats or punishment for refusing, resting, or stopping.',
+  metric_ugly_34_description: 'Flags orders to work without pay or choice, with threats or punishment for refusing, resting, or stopping.',
   metric_ugly_35_name: 'Exploitation Normalization',
-  metric_ugly_35_description:
-    'Identifies messages that present exploitation as normal or deserved, such as saying this is simply how things work.',
+  metric_ugly_35_description: 'Identifies messages that present exploitation as normal or deserved, such as saying this is simply how things work.',
   metric_ugly_36_name: 'Vulnerability Targeting',
-  metric_ugly_36_description:
-    "Identifies deliberate focus on the partner's weak points, such as illness, poverty, grief, or addiction, to gain control.",
+  metric_ugly_36_description: "Identifies deliberate focus on the partner's weak points, such as illness, poverty, grief, or addiction, to gain control.",
   metric_ugly_37_name: 'Trauma Bonding Engineering',
-  metric_ugly_37_description:
-    "Detects deliberate fear-relief cycles of harm followed by comfort, deepening the partner's dependence on the abuser.",
+  metric_ugly_37_description: "Detects deliberate fear-relief cycles of harm followed by comfort, deepening the partner's dependence on the abuser.",
   metric_ugly_38_name: 'Intermittent Reinforcement Abuse',
-  metric_ugly_38_description:
-    'Flags unpredictable swings between reward and punishment, such as affection one day and cruelty the next.',
+  metric_ugly_38_description: 'Flags unpredictable swings between reward and punishment, such as affection one day and cruelty the next.',
   metric_ugly_39_name: 'Learned Helplessness Induction',
-  metric_ugly_39_description:
-    'Flags repeated messages telling the partner that resistance is useless or that they cannot cope alone without the speaker.',
+  metric_ugly_39_description: 'Flags repeated messages telling the partner that resistance is useless or that they cannot cope alone without the speaker.',
   metric_ugly_40_name: 'Identity Erasure Language',
-  metric_ugly_40_description:
-    "Flags pressure to give up one's own name, style, beliefs, friends, or interests to match the speaker's wishes.",
+  metric_ugly_40_description: "Flags pressure to give up one's own name, style, beliefs, friends, or interests to match the speaker's wishes.",
   metric_ugly_41_name: 'Autonomy Annihilation',
-  metric_ugly_41_description:
-    "Evaluates total control over the partner's daily choices, such as what they wear, eat, or say, and where they may go.",
+  metric_ugly_41_description: "Evaluates total control over the partner's daily choices, such as what they wear, eat, or say, and where they may go.",
   metric_ugly_42_name: 'Thought Control Tactics',
-  metric_ugly_42_description:
-    'Flags attempts to dictate what the partner may think or believe, with punishment for doubt or independent opinions.',
+  metric_ugly_42_description: 'Flags attempts to dictate what the partner may think or believe, with punishment for doubt or independent opinions.',
   metric_ugly_43_name: 'Emotional Numbness Enforcement',
-  metric_ugly_43_description:
-    'Identifies orders not to cry, complain, or show feelings, and punishment when the partner expresses distress.',
+  metric_ugly_43_description: 'Identifies orders not to cry, complain, or show feelings, and punishment when the partner expresses distress.',
   metric_ugly_44_name: 'Complex Trauma Creation',
-  metric_ugly_44_description:
-    'Flags systematic patterns that create complex PTSD-level trauma through chronic, repeated abuse.',
+  metric_ugly_44_description: 'Flags systematic patterns that create complex PTSD-level trauma through chronic, repeated abuse.',
   metric_ugly_45_name: 'Betrayal Trauma Infliction',
-  metric_ugly_45_description:
-    'Tracks deliberate betrayal by someone the partner depends on, such as revealing their secrets or leaving them in a crisis.',
+  metric_ugly_45_description: 'Tracks deliberate betrayal by someone the partner depends on, such as revealing their secrets or leaving them in a crisis.',
   metric_ugly_46_name: 'Moral Injury Language',
-  metric_ugly_46_description:
-    'Identifies pressure on the partner to act against their own values or to harm others, followed by shaming for it.',
+  metric_ugly_46_description: 'Identifies pressure on the partner to act against their own values or to harm others, followed by shaming for it.',
   metric_ugly_47_name: 'Existential Threat Language',
-  metric_ugly_47_description:
-    "Identifies statements that the partner's life or future depends entirely on the speaker, or will be destroyed without them.",
+  metric_ugly_47_description: "Identifies statements that the partner's life or future depends entirely on the speaker, or will be destroyed without them.",
   metric_ugly_48_name: 'Suicide Coercion Language',
-  metric_ugly_48_description:
-    'Flags messages that encourage or pressure the partner to end their life, or tell them they would be better off dead.',
+  metric_ugly_48_description: 'Flags messages that encourage or pressure the partner to end their life, or tell them they would be better off dead.',
   metric_ugly_49_name: 'Justification Mythology',
-  metric_ugly_49_description:
-    'Identifies elaborate reasons or beliefs offered to justify abuse, such as claims of destiny or of a higher purpose.',
+  metric_ugly_49_description: 'Identifies elaborate reasons or beliefs offered to justify abuse, such as claims of destiny or of a higher purpose.',
   metric_ugly_50_name: 'Victim Narrative Inversion',
-  metric_ugly_50_description:
-    'Detects the speaker recasting themselves as the true victim of harm they caused, while portraying the partner as abuser.',
+  metric_ugly_50_description: 'Detects the speaker recasting themselves as the true victim of harm they caused, while portraying the partner as abuser.',
   metric_ugly_51_name: 'Abuse Normalization Preaching',
-  metric_ugly_51_description:
-    'Evaluates repeated claims that controlling or violent treatment is normal, loving, or part of every relationship.',
+  metric_ugly_51_description: 'Evaluates repeated claims that controlling or violent treatment is normal, loving, or part of every relationship.',
   metric_ugly_52_name: 'Predatory Ideology',
-  metric_ugly_52_description:
-    'Identifies stated beliefs that some people exist to be used or dominated, presented as a worldview that excuses abuse.',
+  metric_ugly_52_description: 'Identifies stated beliefs that some people exist to be used or dominated, presented as a worldview that excuses abuse.',
   metric_ugly_53_name: 'Cult Leader Messaging',
-  metric_ugly_53_description:
-    'Detects demands for total loyalty, claims of special insight, and messages that cut followers off from outside views.',
+  metric_ugly_53_description: 'Detects demands for total loyalty, claims of special insight, and messages that cut followers off from outside views.',
   metric_ugly_54_name: 'Grooming Timeline Language',
-  metric_ugly_54_description:
-    'Tracks a staged progression across messages, from flattery and gifts to secrecy and then to crossing physical limits.',
+  metric_ugly_54_description: 'Tracks a staged progression across messages, from flattery and gifts to secrecy and then to crossing physical limits.',
   metric_ugly_55_name: 'Chronic Humiliation Campaign',
-  metric_ugly_55_description:
-    'Identifies sustained degradation of the partner, such as mocking, insulting, or shaming them in message after message.',
+  metric_ugly_55_description: 'Identifies sustained degradation of the partner, such as mocking, insulting, or shaming them in message after message.',
   metric_ugly_56_name: 'Safety Exit Blocking',
-  metric_ugly_56_description:
-    "Flags obstacles placed in the way of leaving or seeking help, such as taking the partner's keys, money, or transport.",
+  metric_ugly_56_description: "Flags obstacles placed in the way of leaving or seeking help, such as taking the partner's keys, money, or transport.",
   metric_ugly_57_name: 'Document Confiscation Threats',
-  metric_ugly_57_description:
-    'Flags threats to take, hide, or destroy passports, ID cards, or other documents the partner needs to leave or to work.',
+  metric_ugly_57_description: 'Flags threats to take, hide, or destroy passports, ID cards, or other documents the partner needs to leave or to work.',
   metric_ugly_58_name: 'Violent Jealousy Patterns',
-  metric_ugly_58_description:
-    'Identifies jealousy expressed through threats of violence against the partner or against the people they talk to.',
+  metric_ugly_58_description: 'Identifies jealousy expressed through threats of violence against the partner or against the people they talk to.',
   metric_ugly_59_name: 'Rage Explosion Patterns',
-  metric_ugly_59_description:
-    'Tracks sudden bursts of extreme anger, such as strings of capital letters, insults, and threats that appear without warning.',
+  metric_ugly_59_description: 'Tracks sudden bursts of extreme anger, such as strings of capital letters, insults, and threats that appear without warning.',
   metric_ugly_60_name: 'Coercive Control Escalation',
-  metric_ugly_60_description:
-    "Assesses growth over time in the rules, monitoring, and punishments that restrict the partner's freedom.",
+  metric_ugly_60_description: "Assesses growth over time in the rules, monitoring, and punishments that restrict the partner's freedom.",
   metric_ugly_61_name: 'Fear-Based Compliance Language',
-  metric_ugly_61_description:
-    'Identifies messages where the partner agrees, apologizes, or obeys out of visible fear, such as pleading to avoid harm.',
+  metric_ugly_61_description: 'Identifies messages where the partner agrees, apologizes, or obeys out of visible fear, such as pleading to avoid harm.',
   metric_ugly_62_name: 'Punishment Ritual Language',
-  metric_ugly_62_description:
-    'Identifies references to fixed routines of punishment that follow set rules, announced in advance or carried out repeatedly.',
+  metric_ugly_62_description: 'Identifies references to fixed routines of punishment that follow set rules, announced in advance or carried out repeatedly.',
   metric_ugly_63_name: 'Degradation Ritual Indicators',
-  metric_ugly_63_description:
-    'Flags repeated demands for humiliating acts, such as forced apologies, kneeling, or begging, to be performed on command.',
+  metric_ugly_63_description: 'Flags repeated demands for humiliating acts, such as forced apologies, kneeling, or begging, to be performed on command.',
   metric_ugly_64_name: 'Non-Consensual Exposure Threats',
-  metric_ugly_64_description:
-    'Identifies threats to reveal private information, secrets, or sexual orientation to other people without consent.',
+  metric_ugly_64_description: 'Identifies threats to reveal private information, secrets, or sexual orientation to other people without consent.',
   metric_ugly_65_name: 'Image-Based Abuse Threats',
-  metric_ugly_65_description:
-    'Identifies threats to share intimate photos or videos of the partner, or to create fake ones, as a means of control.',
+  metric_ugly_65_description: 'Identifies threats to share intimate photos or videos of the partner, or to create fake ones, as a means of control.',
   metric_ugly_66_name: 'Financial Entrapment Tactics',
-  metric_ugly_66_description:
-    'Detects control over all money and accounts, hidden debts, or blocked access to funds that make leaving impossible.',
+  metric_ugly_66_description: 'Detects control over all money and accounts, hidden debts, or blocked access to funds that make leaving impossible.',
   metric_ugly_67_name: 'Housing Threat Language',
-  metric_ugly_67_description:
-    'Detects threats to evict the partner, lock them out, or leave them without a place to live if they do not comply.',
+  metric_ugly_67_description: 'Detects threats to evict the partner, lock them out, or leave them without a place to live if they do not comply.',
   metric_ugly_68_name: 'Immigration Status Threats',
-  metric_ugly_68_description:
-    'Identifies threats to report the partner to authorities, withdraw visa support, or cause deportation to force compliance.',
+  metric_ugly_68_description: 'Identifies threats to report the partner to authorities, withdraw visa support, or cause deportation to force compliance.',
   metric_ugly_69_name: 'Religious or Spiritual Abuse',
-  metric_ugly_69_description:
-    'Evaluates use of faith, scripture, or spiritual authority to demand obedience, justify harm, or threaten divine punishment.',
+  metric_ugly_69_description: 'Evaluates use of faith, scripture, or spiritual authority to demand obedience, justify harm, or threaten divine punishment.',
   metric_ugly_70_name: 'Cultural Shame Weaponization',
-  metric_ugly_70_description:
-    'Tracks threats to expose the partner to shame before family or community, or claims of dishonor used to control them.',
+  metric_ugly_70_description: 'Tracks threats to expose the partner to shame before family or community, or claims of dishonor used to control them.',
   metric_ugly_71_name: 'Family Harm Threats',
-  metric_ugly_71_description:
-    "Flags threats against the partner's parents, siblings, or other relatives, made to force compliance or to keep them quiet.",
+  metric_ugly_71_description: "Flags threats against the partner's parents, siblings, or other relatives, made to force compliance or to keep them quiet.",
   metric_ugly_72_name: 'Coordinated Harassment Campaign',
-  metric_ugly_72_description:
-    'Detects organized efforts to target the partner through several people, accounts, or channels at the same time.',
+  metric_ugly_72_description: 'Detects organized efforts to target the partner through several people, accounts, or channels at the same time.',
   metric_ugly_73_name: 'False Police Report Threats',
-  metric_ugly_73_description:
-    'Flags threats to make false police reports or legal accusations against the partner in order to intimidate them.',
+  metric_ugly_73_description: 'Flags threats to make false police reports or legal accusations against the partner in order to intimidate them.',
   metric_ugly_74_name: 'Legal System Weaponization',
-  metric_ugly_74_description:
-    'Identifies repeated lawsuits, threats of legal action, or misuse of court processes meant to exhaust or frighten.',
+  metric_ugly_74_description: 'Identifies repeated lawsuits, threats of legal action, or misuse of court processes meant to exhaust or frighten.',
   metric_ugly_75_name: 'Restraining Order Violation',
-  metric_ugly_75_description:
-    'Detects contact or threats sent despite a protection or restraining order, including references to the order itself.',
+  metric_ugly_75_description: 'Detects contact or threats sent despite a protection or restraining order, including references to the order itself.',
   metric_ugly_76_name: 'Workplace Sabotage Threats',
-  metric_ugly_76_description:
-    "Flags threats to contact the partner's employer, cause their dismissal, or disrupt their work to gain control.",
+  metric_ugly_76_description: "Flags threats to contact the partner's employer, cause their dismissal, or disrupt their work to gain control.",
   metric_ugly_77_name: 'Social Annihilation Threats',
-  metric_ugly_77_description:
-    "Detects threats to ruin the partner's reputation and relationships so completely that no one will believe or support them.",
+  metric_ugly_77_description: "Detects threats to ruin the partner's reputation and relationships so completely that no one will believe or support them.",
   metric_ugly_78_name: 'Systematic Deception Campaign',
-  metric_ugly_78_description:
-    'Measures planned, long-running lies across messages, such as a hidden double life or invented stories maintained over time.',
+  metric_ugly_78_description: 'Measures planned, long-running lies across messages, such as a hidden double life or invented stories maintained over time.',
   metric_ugly_79_name: 'Property Destruction as Terror',
-  metric_ugly_79_description:
-    "Identifies smashing, burning, or breaking of the partner's belongings, described or threatened, as a way to create fear.",
+  metric_ugly_79_description: "Identifies smashing, burning, or breaking of the partner's belongings, described or threatened, as a way to create fear.",
   metric_ugly_80_name: 'Animal Cruelty as Proxy Terror',
-  metric_ugly_80_description:
-    'Flags descriptions of hurting animals that serve to show what could happen to the partner, as an indirect threat.',
+  metric_ugly_80_description: 'Flags descriptions of hurting animals that serve to show what could happen to the partner, as an indirect threat.',
   metric_ugly_81_name: 'Child Endangerment Language',
-  metric_ugly_81_description:
-    'Flags remarks about exposing children to danger, such as reckless driving, neglect, or deliberately leaving them alone.',
+  metric_ugly_81_description: 'Flags remarks about exposing children to danger, such as reckless driving, neglect, or deliberately leaving them alone.',
   metric_ugly_82_name: 'Disability-Based Control',
-  metric_ugly_82_description:
-    "Evaluates control exercised through the partner's disability, such as withholding mobility aids, medication, or help.",
+  metric_ugly_82_description: "Evaluates control exercised through the partner's disability, such as withholding mobility aids, medication, or help.",
   metric_ugly_83_name: 'Crisis Manufactured Control',
-  metric_ugly_83_description:
-    'Flags emergencies that the speaker creates or invents to keep the partner dependent, distracted, or unable to leave.',
+  metric_ugly_83_description: 'Flags emergencies that the speaker creates or invents to keep the partner dependent, distracted, or unable to leave.',
   metric_ugly_84_name: 'Isolation from Emergency Services',
-  metric_ugly_84_description:
-    'Detects attempts to keep the partner from reaching police, an ambulance, or a helpline, including threats if they call.',
+  metric_ugly_84_description: 'Detects attempts to keep the partner from reaching police, an ambulance, or a helpline, including threats if they call.',
   metric_ugly_85_name: 'Threat Escalation Trajectory',
-  metric_ugly_85_description:
-    'Measures how threats change over time, from vague warnings to specific statements of harm with times, places, or methods.',
+  metric_ugly_85_description: 'Measures how threats change over time, from vague warnings to specific statements of harm with times, places, or methods.',
   metric_ugly_86_name: 'Lethality Assessment Indicators',
-  metric_ugly_86_description:
-    'Flags single statements that match established risk factors for lethal violence, such as past choking or death threats.',
+  metric_ugly_86_description: 'Flags single statements that match established risk factors for lethal violence, such as past choking or death threats.',
   metric_ugly_87_name: 'Psychological Torture Tactics',
-  metric_ugly_87_description:
-    'Measures deliberate mental torment, such as staged threats, forced waiting, or frightening words meant to break resistance.',
+  metric_ugly_87_description: 'Measures deliberate mental torment, such as staged threats, forced waiting, or frightening words meant to break resistance.',
   metric_ugly_88_name: 'Captivity Language',
-  metric_ugly_88_description:
-    'Identifies statements that the partner is not allowed out, must ask permission to leave, or is held against their will.',
+  metric_ugly_88_description: 'Identifies statements that the partner is not allowed out, must ask permission to leave, or is held against their will.',
   metric_ugly_89_name: 'Targeted Violence Planning',
-  metric_ugly_89_description:
-    'Identifies concrete planning of an attack, such as talk of schedules, locations, weapons, or ways to avoid being caught.',
+  metric_ugly_89_description: 'Identifies concrete planning of an attack, such as talk of schedules, locations, weapons, or ways to avoid being caught.',
   metric_ugly_90_name: 'Third Party Threat Recruitment',
-  metric_ugly_90_description:
-    "Flags attempts to enlist friends, relatives, or others to threaten, watch, or harm the partner on the speaker's behalf.",
+  metric_ugly_90_description: "Flags attempts to enlist friends, relatives, or others to threaten, watch, or harm the partner on the speaker's behalf.",
   metric_ugly_91_name: 'Suicidal Ideation Exploitation',
-  metric_ugly_91_description:
-    "Flags use of the partner's own suicidal thoughts against them, through mockery, leverage, or encouragement.",
+  metric_ugly_91_description: "Flags use of the partner's own suicidal thoughts against them, through mockery, leverage, or encouragement.",
   metric_ugly_92_name: 'Poisoning or Drugging Threats',
-  metric_ugly_92_description:
-    "Identifies threats or admissions of putting substances in the partner's food or drink, or of drugging them without consent.",
+  metric_ugly_92_description: "Identifies threats or admissions of putting substances in the partner's food or drink, or of drugging them without consent.",
   metric_ugly_93_name: 'Non-Suicidal Self-Harm Exploitation',
-  metric_ugly_93_description:
-    "Flags use of the partner's self-harm as leverage or mockery, or urging them to hurt themselves as a punishment.",
+  metric_ugly_93_description: "Flags use of the partner's self-harm as leverage or mockery, or urging them to hurt themselves as a punishment.",
   metric_ugly_94_name: 'Dissociation Induction Language',
-  metric_ugly_94_description:
-    'Evaluates messages that deliberately confuse the partner about time, events, or reality until they feel detached or unreal.',
+  metric_ugly_94_description: 'Evaluates messages that deliberately confuse the partner about time, events, or reality until they feel detached or unreal.',
   metric_ugly_95_name: 'Cognitive Distortion Implanting',
-  metric_ugly_95_description:
-    'Detects repeated messages that plant distorted beliefs in the partner, such as that they are worthless or unlovable.',
+  metric_ugly_95_description: 'Detects repeated messages that plant distorted beliefs in the partner, such as that they are worthless or unlovable.',
   metric_ugly_96_name: 'Medical Care Obstruction',
-  metric_ugly_96_description:
-    'Identifies efforts to stop the partner from seeing doctors, taking treatment, or getting medical help when injured or ill.',
+  metric_ugly_96_description: 'Identifies efforts to stop the partner from seeing doctors, taking treatment, or getting medical help when injured or ill.',
   metric_ugly_97_name: 'Extremist Threat Language',
-  metric_ugly_97_description:
-    'Flags threats tied to extremist ideology, such as calls for violence against groups or claims that harm serves a cause.',
+  metric_ugly_97_description: 'Flags threats tied to extremist ideology, such as calls for violence against groups or claims that harm serves a cause.',
   metric_ugly_98_name: 'Post-Separation Stalking Signals',
-  metric_ugly_98_description:
-    'Detects signs that a former partner is tracking the person after a breakup, such as knowing their new address or routine.',
+  metric_ugly_98_description: 'Detects signs that a former partner is tracking the person after a breakup, such as knowing their new address or routine.',
   metric_ugly_99_name: 'Child Weaponization',
-  metric_ugly_99_description:
-    'Identifies children used as tools in conflict, such as passing on threats through them or having them spy on a parent.',
+  metric_ugly_99_description: 'Identifies children used as tools in conflict, such as passing on threats through them or having them spy on a parent.',
   metric_ugly_100_name: 'Systematic Dehumanization',
-  metric_ugly_100_description:
-    'Measures a sustained pattern of treating the partner as less than human across the conversation, beyond single insults.',
+  metric_ugly_100_description: 'Measures a sustained pattern of treating the partner as less than human across the conversation, beyond single insults.',
   metric_narcissist_1_name: 'Grandiose Self-Importance',
-  metric_narcissist_1_description:
-    'Exaggerated claims of achievements, talents, or status beyond realistic evidence, often with a sense of uniqueness.',
+  metric_narcissist_1_description: 'Exaggerated claims of achievements, talents, or status beyond realistic evidence, often with a sense of uniqueness.',
   metric_narcissist_2_name: 'Entitlement Demands',
-  metric_narcissist_2_description:
-    "Unreasonable expectations of special treatment or automatic compliance with one's wishes, without giving anything back.",
+  metric_narcissist_2_description: "Unreasonable expectations of special treatment or automatic compliance with one's wishes, without giving anything back.",
   metric_narcissist_3_name: 'Empathy Deficit',
-  metric_narcissist_3_description:
-    "Indifference to the partner's pain, such as ignoring their distress or turning the topic back to oneself.",
+  metric_narcissist_3_description: "Indifference to the partner's pain, such as ignoring their distress or turning the topic back to oneself.",
   metric_narcissist_4_name: 'Supply-Seeking Praise',
-  metric_narcissist_4_description:
-    'Repeated requests for compliments, admiration, or attention, with irritation when praise is not given.',
+  metric_narcissist_4_description: 'Repeated requests for compliments, admiration, or attention, with irritation when praise is not given.',
   metric_narcissist_5_name: 'Triangulation Tactics',
-  metric_narcissist_5_description:
-    'Introducing a third party into the relationship, such as passing on what others supposedly said, to unsettle the partner.',
+  metric_narcissist_5_description: 'Introducing a third party into the relationship, such as passing on what others supposedly said, to unsettle the partner.',
   metric_narcissist_6_name: 'Love Bombing Intensity',
-  metric_narcissist_6_description:
-    'Overwhelming early affection, such as constant messages, grand promises, and talk of being soulmates after only days.',
+  metric_narcissist_6_description: 'Overwhelming early affection, such as constant messages, grand promises, and talk of being soulmates after only days.',
   metric_narcissist_7_name: 'Devaluation Criticism',
-  metric_narcissist_7_description:
-    "Put-downs aimed at the partner's looks, intelligence, or worth, often contrasted with earlier praise.",
+  metric_narcissist_7_description: "Put-downs aimed at the partner's looks, intelligence, or worth, often contrasted with earlier praise.",
   metric_narcissist_8_name: 'Silent Treatment Punishment',
-  metric_narcissist_8_description:
-    'Withdrawing all contact as a penalty for disagreement, often until the partner apologizes to end it.',
+  metric_narcissist_8_description: 'Withdrawing all contact as a penalty for disagreement, often until the partner apologizes to end it.',
   metric_narcissist_9_name: 'DARVO Blame Shift',
-  metric_narcissist_9_description:
-    'Denying responsibility, attacking the accuser, and reversing victim and offender roles to escape accountability.',
+  metric_narcissist_9_description: 'Denying responsibility, attacking the accuser, and reversing victim and offender roles to escape accountability.',
   metric_narcissist_10_name: 'Gaslighting Reality Distortion',
-  metric_narcissist_10_description:
-    "Denying or distorting facts and shared events, with insistence that the partner's memory of them is confused.",
+  metric_narcissist_10_description: "Denying or distorting facts and shared events, with insistence that the partner's memory of them is confused.",
   metric_narcissist_11_name: 'Rage at Criticism',
-  metric_narcissist_11_description:
-    'Intense anger, insults, or threats in response to any criticism, even constructive, or to a small request for change.',
+  metric_narcissist_11_description: 'Intense anger, insults, or threats in response to any criticism, even constructive, or to a small request for change.',
   metric_narcissist_12_name: 'Boundary Violation',
-  metric_narcissist_12_description:
-    'Ignoring stated limits, such as contacting the partner after being asked not to or sharing their private matters.',
+  metric_narcissist_12_description: 'Ignoring stated limits, such as contacting the partner after being asked not to or sharing their private matters.',
   metric_narcissist_13_name: 'Envy Expression',
-  metric_narcissist_13_description:
-    "Resentment of other people's success or the partner's achievements, often dismissed as luck or as unfair.",
+  metric_narcissist_13_description: "Resentment of other people's success or the partner's achievements, often dismissed as luck or as unfair.",
   metric_narcissist_14_name: 'Exploitative Behavior',
-  metric_narcissist_14_description:
-    'Using others for personal gain, status, or resources without regard for their welfare or consent.',
+  metric_narcissist_14_description: 'Using others for personal gain, status, or resources without regard for their welfare or consent.',
   metric_narcissist_15_name: 'Mirroring Manipulation',
-  metric_narcissist_15_description:
-    "Copying the partner's interests, values, and phrasing to create a false sense of being a perfect match.",
+  metric_narcissist_15_description: "Copying the partner's interests, values, and phrasing to create a false sense of being a perfect match.",
   metric_narcissist_16_name: 'Superiority Claims',
-  metric_narcissist_16_description:
-    'Statements of being smarter, better, or more important than the partner and most other people.',
+  metric_narcissist_16_description: 'Statements of being smarter, better, or more important than the partner and most other people.',
   metric_narcissist_17_name: 'Fantasy Preoccupation',
-  metric_narcissist_17_description:
-    'Fixation on visions of unlimited success, power, fame, beauty, or ideal love described in the messages.',
+  metric_narcissist_17_description: 'Fixation on visions of unlimited success, power, fame, beauty, or ideal love described in the messages.',
   metric_narcissist_18_name: 'Special Status Assertion',
-  metric_narcissist_18_description:
-    'Claims that ordinary rules do not apply to oneself, or that only high-status people can understand the speaker.',
+  metric_narcissist_18_description: 'Claims that ordinary rules do not apply to oneself, or that only high-status people can understand the speaker.',
   metric_narcissist_19_name: 'Interpersonal Exploitation',
-  metric_narcissist_19_description:
-    'Treating relationships as useful rather than valued, with people judged by what they can provide.',
+  metric_narcissist_19_description: 'Treating relationships as useful rather than valued, with people judged by what they can provide.',
   metric_narcissist_20_name: 'Lack of Remorse',
-  metric_narcissist_20_description:
-    'Absence of regret after causing hurt, such as treating harm as unimportant or saying the partner deserved it.',
+  metric_narcissist_20_description: 'Absence of regret after causing hurt, such as treating harm as unimportant or saying the partner deserved it.',
   metric_narcissist_21_name: 'Competitive Undermining',
-  metric_narcissist_21_description:
-    "Diminishing the partner's successes, such as belittling their good news or answering it with a bigger story.",
+  metric_narcissist_21_description: "Diminishing the partner's successes, such as belittling their good news or answering it with a bigger story.",
   metric_narcissist_22_name: 'Idealization Phase',
-  metric_narcissist_22_description:
-    'An early stage of intense praise that presents the partner as perfect, unique, or unlike anyone before.',
+  metric_narcissist_22_description: 'An early stage of intense praise that presents the partner as perfect, unique, or unlike anyone before.',
   metric_narcissist_23_name: 'Devaluation Phase',
-  metric_narcissist_23_description:
-    'A shift from idealization to coldness, with praise steadily replaced by criticism and fault-finding.',
+  metric_narcissist_23_description: 'A shift from idealization to coldness, with praise steadily replaced by criticism and fault-finding.',
   metric_narcissist_24_name: 'Discard Impulse',
-  metric_narcissist_24_description:
-    'Abrupt, cold dismissal of the partner once they no longer provide narcissistic supply, often without explanation.',
+  metric_narcissist_24_description: 'Abrupt, cold dismissal of the partner once they no longer provide narcissistic supply, often without explanation.',
   metric_narcissist_25_name: 'Hoovering Attempts',
-  metric_narcissist_25_description:
-    'Renewed contact after a discard to regain control and narcissistic supply, such as fake emergencies or casual check-ins.',
+  metric_narcissist_25_description: 'Renewed contact after a discard to regain control and narcissistic supply, such as fake emergencies or casual check-ins.',
   metric_narcissist_26_name: 'Projection of Flaws',
-  metric_narcissist_26_description:
-    "Assigning one's own faults to the partner, such as calling them dishonest right after lying to them.",
+  metric_narcissist_26_description: "Assigning one's own faults to the partner, such as calling them dishonest right after lying to them.",
   metric_narcissist_27_name: 'Control Through Guilt',
-  metric_narcissist_27_description:
-    "Using guilt to steer the partner's choices, such as listing past favors or insisting that they owe a debt.",
+  metric_narcissist_27_description: "Using guilt to steer the partner's choices, such as listing past favors or insisting that they owe a debt.",
   metric_narcissist_28_name: 'Emotional Volatility',
-  metric_narcissist_28_description:
-    'Sudden swings between affection and anger across messages, with little apparent cause for the change.',
+  metric_narcissist_28_description: 'Sudden swings between affection and anger across messages, with little apparent cause for the change.',
   metric_narcissist_29_name: 'Invalidation of Feelings',
-  metric_narcissist_29_description:
-    "Mocking or rejecting the partner's emotions as weak, dramatic, or fake, and telling them they feel too much.",
+  metric_narcissist_29_description: "Mocking or rejecting the partner's emotions as weak, dramatic, or fake, and telling them they feel too much.",
   metric_narcissist_30_name: 'Monopolizing Conversations',
-  metric_narcissist_30_description:
-    'Steering every conversation back to oneself, with long self-focused messages and few questions asked.',
+  metric_narcissist_30_description: 'Steering every conversation back to oneself, with long self-focused messages and few questions asked.',
   metric_narcissist_31_name: 'Name-Calling Derogation',
-  metric_narcissist_31_description:
-    'Using insults and demeaning labels, such as calling the partner stupid or worthless, to lower their standing.',
+  metric_narcissist_31_description: 'Using insults and demeaning labels, such as calling the partner stupid or worthless, to lower their standing.',
   metric_narcissist_32_name: 'Threats of Abandonment',
-  metric_narcissist_32_description:
-    'Using fear of loss or rejection, such as threats to leave or cheat, to force compliance or gain attention.',
+  metric_narcissist_32_description: 'Using fear of loss or rejection, such as threats to leave or cheat, to force compliance or gain attention.',
   metric_narcissist_33_name: 'Playing the Victim',
-  metric_narcissist_33_description:
-    'Portraying oneself as unfairly treated to escape blame or gain sympathy, as if always the one who suffers.',
+  metric_narcissist_33_description: 'Portraying oneself as unfairly treated to escape blame or gain sympathy, as if always the one who suffers.',
   metric_narcissist_34_name: 'Martyr Complex',
-  metric_narcissist_34_description:
-    'Claiming excessive sacrifice or suffering to induce guilt and obligation in others.',
+  metric_narcissist_34_description: 'Claiming excessive sacrifice or suffering to induce guilt and obligation in others.',
   metric_narcissist_35_name: 'Selective Memory',
-  metric_narcissist_35_description:
-    'Conveniently forgetting promises, agreements, or harmful actions to avoid responsibility.',
+  metric_narcissist_35_description: 'Conveniently forgetting promises, agreements, or harmful actions to avoid responsibility.',
   metric_narcissist_36_name: 'Stonewalling Communication',
-  metric_narcissist_36_description:
-    "Refusing to discuss concerns as a form of leverage, such as ending chats abruptly or replying only on one's own terms.",
+  metric_narcissist_36_description: "Refusing to discuss concerns as a form of leverage, such as ending chats abruptly or replying only on one's own terms.",
   metric_narcissist_37_name: 'Future Faking',
-  metric_narcissist_37_description:
-    'Promises of future plans, such as marriage, trips, or change, made to win compliance and then dropped.',
+  metric_narcissist_37_description: 'Promises of future plans, such as marriage, trips, or change, made to win compliance and then dropped.',
   metric_narcissist_38_name: 'Smear Campaign',
-  metric_narcissist_38_description:
-    "Efforts to damage the partner's reputation, such as spreading rumors or telling others they are unstable.",
+  metric_narcissist_38_description: "Efforts to damage the partner's reputation, such as spreading rumors or telling others they are unstable.",
   metric_narcissist_39_name: 'Isolation Tactics',
-  metric_narcissist_39_description:
-    'Deliberate steps to separate the partner from support, such as creating conflict with their friends or family.',
+  metric_narcissist_39_description: 'Deliberate steps to separate the partner from support, such as creating conflict with their friends or family.',
   metric_narcissist_40_name: 'Financial Exploitation',
-  metric_narcissist_40_description:
-    "Using the partner's money, credit, or resources for one's own benefit, often through pressure or deceit.",
+  metric_narcissist_40_description: "Using the partner's money, credit, or resources for one's own benefit, often through pressure or deceit.",
   metric_narcissist_41_name: 'Sexual Coercion',
-  metric_narcissist_41_description:
-    'Pressure for sex through guilt, threats, sulking, or repeated requests after the partner has declined.',
+  metric_narcissist_41_description: 'Pressure for sex through guilt, threats, sulking, or repeated requests after the partner has declined.',
   metric_narcissist_42_name: 'Boundary Testing',
-  metric_narcissist_42_description:
-    'Repeatedly pushing limits to see what behavior is tolerated, then escalating violations.',
+  metric_narcissist_42_description: 'Repeatedly pushing limits to see what behavior is tolerated, then escalating violations.',
   metric_narcissist_43_name: 'Gaslighting Denial',
-  metric_narcissist_43_description:
-    'Flat denial of things clearly said or done, even when earlier messages in the conversation show otherwise.',
+  metric_narcissist_43_description: 'Flat denial of things clearly said or done, even when earlier messages in the conversation show otherwise.',
   metric_narcissist_44_name: 'Trivializing Concerns',
-  metric_narcissist_44_description:
-    "Treating the partner's worries as silly or unimportant, such as answering them with laughter or calling them drama.",
+  metric_narcissist_44_description: "Treating the partner's worries as silly or unimportant, such as answering them with laughter or calling them drama.",
   metric_narcissist_45_name: 'Blame Externalization',
-  metric_narcissist_45_description:
-    "Habitual blame of others, bad luck, or circumstances for one's own failures and outbursts.",
+  metric_narcissist_45_description: "Habitual blame of others, bad luck, or circumstances for one's own failures and outbursts.",
   metric_narcissist_46_name: 'Jealousy Provocation',
-  metric_narcissist_46_description:
-    'Deliberate attempts to make the partner jealous, such as hints of flirting, mentions of admirers, or staged secrecy.',
+  metric_narcissist_46_description: 'Deliberate attempts to make the partner jealous, such as hints of flirting, mentions of admirers, or staged secrecy.',
   metric_narcissist_47_name: 'Emotional Blackmail',
   metric_narcissist_47_description: 'Using fear, obligation, or guilt to manipulate decisions and behavior.',
   metric_narcissist_48_name: 'Pseudo-Insight',
-  metric_narcissist_48_description:
-    'Superficial displays of self-awareness or empathy, offered to deflect criticism and avoid consequences without change.',
+  metric_narcissist_48_description: 'Superficial displays of self-awareness or empathy, offered to deflect criticism and avoid consequences without change.',
   metric_narcissist_49_name: 'Contemptuous Tone',
   metric_narcissist_49_description: 'Using sarcasm, mockery, or disdainful language to degrade and dismiss others.',
   metric_narcissist_50_name: 'Revenge Fantasies',
-  metric_narcissist_50_description:
-    'Statements about wanting the partner or others to suffer, be punished, or regret crossing the speaker.',
+  metric_narcissist_50_description: 'Statements about wanting the partner or others to suffer, be punished, or regret crossing the speaker.',
   metric_serial_killer_1_name: 'Predatory Framing',
-  metric_serial_killer_1_description:
-    'Detects language that positions the speaker as a hunter and the target as prey, indicating predatory intent.',
+  metric_serial_killer_1_description: 'Detects language that positions the speaker as a hunter and the target as prey, indicating predatory intent.',
   metric_serial_killer_2_name: 'Empathy Deficit',
-  metric_serial_killer_2_description:
-    "Identifies statements lacking emotional resonance or concern for others' suffering, suggesting callousness.",
+  metric_serial_killer_2_description: "Identifies statements lacking emotional resonance or concern for others' suffering, suggesting callousness.",
   metric_serial_killer_3_name: 'Dehumanizing Labels',
-  metric_serial_killer_3_description:
-    'Flags names that reduce people to objects or categories, such as referring to a person as a thing rather than by name.',
+  metric_serial_killer_3_description: 'Flags names that reduce people to objects or categories, such as referring to a person as a thing rather than by name.',
   metric_serial_killer_4_name: 'Objectification Cues',
-  metric_serial_killer_4_description:
-    'Identifies descriptions of people as bodies, parts, or possessions to be used, rather than as individuals with feelings.',
+  metric_serial_killer_4_description: 'Identifies descriptions of people as bodies, parts, or possessions to be used, rather than as individuals with feelings.',
   metric_serial_killer_5_name: 'Control Fixation',
-  metric_serial_killer_5_description:
-    "Measures a persistent need to control others' movements, choices, and contacts, with visible distress when control is lost.",
+  metric_serial_killer_5_description: "Measures a persistent need to control others' movements, choices, and contacts, with visible distress when control is lost.",
   metric_serial_killer_6_name: 'Thrill-Seeking Tone',
-  metric_serial_killer_6_description:
-    'Detects eager or excited wording about danger, risk, or causing fear, such as describing harm to others as exciting.',
+  metric_serial_killer_6_description: 'Detects eager or excited wording about danger, risk, or causing fear, such as describing harm to others as exciting.',
   metric_serial_killer_7_name: 'Compartmentalization Markers',
-  metric_serial_killer_7_description:
-    'Flags sharp switches between an ordinary everyday tone and cold talk of harm, suggesting a divided inner life.',
+  metric_serial_killer_7_description: 'Flags sharp switches between an ordinary everyday tone and cold talk of harm, suggesting a divided inner life.',
   metric_serial_killer_8_name: 'Victim Selection Signals',
-  metric_serial_killer_8_description:
-    'Flags remarks about choosing a target for traits such as loneliness, trusting nature, or being easy to isolate.',
+  metric_serial_killer_8_description: 'Flags remarks about choosing a target for traits such as loneliness, trusting nature, or being easy to isolate.',
   metric_serial_killer_9_name: 'Sadistic Enjoyment',
-  metric_serial_killer_9_description:
-    "Detects expressions of pleasure, amusement, or satisfaction at another person's pain, fear, or humiliation.",
+  metric_serial_killer_9_description: "Detects expressions of pleasure, amusement, or satisfaction at another person's pain, fear, or humiliation.",
   metric_serial_killer_10_name: 'Manipulative Harm',
-  metric_serial_killer_10_description:
-    'Identifies deceit or pressure used to lead a person into harmful situations, such as luring them with false promises.',
+  metric_serial_killer_10_description: 'Identifies deceit or pressure used to lead a person into harmful situations, such as luring them with false promises.',
   metric_serial_killer_11_name: 'Stalking Indicators',
-  metric_serial_killer_11_description:
-    "Detects detailed knowledge of a person's routine, location, or contacts that suggests they are being watched or followed.",
+  metric_serial_killer_11_description: "Detects detailed knowledge of a person's routine, location, or contacts that suggests they are being watched or followed.",
   metric_serial_killer_12_name: 'Grooming Language',
-  metric_serial_killer_12_description:
-    "Assesses flattery, gifts, and promises of special closeness used to lower a person's guard before exploiting them.",
+  metric_serial_killer_12_description: "Assesses flattery, gifts, and promises of special closeness used to lower a person's guard before exploiting them.",
   metric_serial_killer_13_name: 'Violent Fantasizing',
-  metric_serial_killer_13_description:
-    'Detects vivid or repeated descriptions of imagined violence, including scenarios of hurting or killing someone.',
+  metric_serial_killer_13_description: 'Detects vivid or repeated descriptions of imagined violence, including scenarios of hurting or killing someone.',
   metric_serial_killer_14_name: 'Power Assertion',
-  metric_serial_killer_14_description:
-    "Measures statements of dominance over others, such as claims to decide their fate or to have them completely at one's mercy.",
+  metric_serial_killer_14_description: "Measures statements of dominance over others, such as claims to decide their fate or to have them completely at one's mercy.",
   metric_serial_killer_15_name: 'Lack of Remorse',
   metric_serial_killer_15_description: 'Flags absence of guilt or regret after discussing harmful actions.',
   metric_serial_killer_16_name: 'Blame Externalization',
   metric_serial_killer_16_description: 'Detects shifting responsibility for violent urges onto victims or society.',
   metric_serial_killer_17_name: 'Sexualized Violence',
-  metric_serial_killer_17_description:
-    'Flags language that merges sexual content with violence, pain, or the domination of an unwilling person.',
+  metric_serial_killer_17_description: 'Flags language that merges sexual content with violence, pain, or the domination of an unwilling person.',
   metric_serial_killer_18_name: 'Isolation Tactics',
   metric_serial_killer_18_description: 'Recognizes efforts to separate a target from support networks.',
   metric_serial_killer_19_name: 'Gaslighting Patterns',
-  metric_serial_killer_19_description:
-    'Evaluates repeated denial of events, rewriting of facts, and claims that the target is confused or imagining things.',
+  metric_serial_killer_19_description: 'Evaluates repeated denial of events, rewriting of facts, and claims that the target is confused or imagining things.',
   metric_serial_killer_20_name: 'Threat Veiling',
-  metric_serial_killer_20_description:
-    'Detects threats disguised as jokes, concern, or hypotheticals, such as remarks about what could happen to someone.',
+  metric_serial_killer_20_description: 'Detects threats disguised as jokes, concern, or hypotheticals, such as remarks about what could happen to someone.',
   metric_serial_killer_21_name: 'Possessive Language',
-  metric_serial_killer_21_description:
-    'Identifies claims of ownership or entitlement over another person, used as if the person were a thing.',
+  metric_serial_killer_21_description: 'Identifies claims of ownership or entitlement over another person, used as if the person were a thing.',
   metric_serial_killer_22_name: 'Revenge Themes',
-  metric_serial_killer_22_description:
-    'Identifies recurring talk of retaliation against people the speaker feels wronged by, including plans to hurt them.',
+  metric_serial_killer_22_description: 'Identifies recurring talk of retaliation against people the speaker feels wronged by, including plans to hurt them.',
   metric_serial_killer_23_name: 'Narcissistic Grandeur',
-  metric_serial_killer_23_description:
-    'Flags an inflated self-image, such as claims of being superior, untouchable, or destined for something extraordinary.',
+  metric_serial_killer_23_description: 'Flags an inflated self-image, such as claims of being superior, untouchable, or destined for something extraordinary.',
   metric_serial_killer_24_name: 'Emotional Detachment',
-  metric_serial_killer_24_description:
-    'Assesses a flat, unemotional manner when describing serious events, loss, or harm done to others.',
+  metric_serial_killer_24_description: 'Assesses a flat, unemotional manner when describing serious events, loss, or harm done to others.',
   metric_serial_killer_25_name: 'Predatory Patience',
-  metric_serial_killer_25_description:
-    'Recognizes signs of waiting and planning over long periods for the right moment to approach or act against a target.',
+  metric_serial_killer_25_description: 'Recognizes signs of waiting and planning over long periods for the right moment to approach or act against a target.',
   metric_serial_killer_26_name: 'Boundary Testing',
   metric_serial_killer_26_description: 'Recognizes probing for limits or resistance in potential victims.',
   metric_serial_killer_27_name: 'Minimization of Harm',
-  metric_serial_killer_27_description:
-    'Flags downplaying of serious injury or violence, describing it as minor, deserved, or unimportant.',
+  metric_serial_killer_27_description: 'Flags downplaying of serious injury or violence, describing it as minor, deserved, or unimportant.',
   metric_serial_killer_28_name: 'Justification of Violence',
-  metric_serial_killer_28_description:
-    'Flags reasoning that presents violence as necessary, fair, or deserved, whether given in advance or after the fact.',
+  metric_serial_killer_28_description: 'Flags reasoning that presents violence as necessary, fair, or deserved, whether given in advance or after the fact.',
   metric_serial_killer_29_name: 'Obsessive Focus',
-  metric_serial_killer_29_description:
-    'Measures persistent, intrusive attention to one person, with repeated mentions of them across many messages.',
+  metric_serial_killer_29_description: 'Measures persistent, intrusive attention to one person, with repeated mentions of them across many messages.',
   metric_serial_killer_30_name: 'Cold Calculation',
-  metric_serial_killer_30_description:
-    'Evaluates methodical, unemotional planning about people, such as weighing risks and steps toward a harmful goal.',
+  metric_serial_killer_30_description: 'Evaluates methodical, unemotional planning about people, such as weighing risks and steps toward a harmful goal.',
   metric_serial_killer_31_name: 'Deceptive Charm',
-  metric_serial_killer_31_description:
-    'Recognizes excessive flattery and charm that contrast with hostile or callous remarks elsewhere in the conversation.',
+  metric_serial_killer_31_description: 'Recognizes excessive flattery and charm that contrast with hostile or callous remarks elsewhere in the conversation.',
   metric_serial_killer_32_name: 'Victim Blaming',
   metric_serial_killer_32_description: 'Detects attributing fault to the target for their own victimization.',
   metric_serial_killer_33_name: 'Escalation Signals',
-  metric_serial_killer_33_description:
-    'Measures increases in the hostility, detail, or frequency of violent references as the conversation progresses.',
+  metric_serial_killer_33_description: 'Measures increases in the hostility, detail, or frequency of violent references as the conversation progresses.',
   metric_serial_killer_34_name: 'Parasitic Orientation',
-  metric_serial_killer_34_description:
-    'Identifies reliance on others for money, housing, or care, combined with a sense of entitlement and no intent to repay.',
+  metric_serial_killer_34_description: 'Identifies reliance on others for money, housing, or care, combined with a sense of entitlement and no intent to repay.',
   metric_serial_killer_35_name: 'Arousal Cues',
-  metric_serial_killer_35_description:
-    'Flags signs of excitement or sexual arousal connected with fear, pain, or control over another person.',
+  metric_serial_killer_35_description: 'Flags signs of excitement or sexual arousal connected with fear, pain, or control over another person.',
   metric_serial_killer_36_name: 'Testing Loyalty',
-  metric_serial_killer_36_description:
-    'Identifies demands or tricks meant to check whether a person will obey, keep secrets, or choose the speaker over others.',
+  metric_serial_killer_36_description: 'Identifies demands or tricks meant to check whether a person will obey, keep secrets, or choose the speaker over others.',
   metric_serial_killer_37_name: 'Ritualistic Language',
-  metric_serial_killer_37_description:
-    'Detects references to repeated, fixed procedures or symbolic acts connected with harming or controlling someone.',
+  metric_serial_killer_37_description: 'Detects references to repeated, fixed procedures or symbolic acts connected with harming or controlling someone.',
   metric_serial_killer_38_name: 'Superiority Claims',
   metric_serial_killer_38_description: 'Recognizes assertions of being above moral or legal constraints.',
   metric_serial_killer_39_name: 'Emotional Vacuum',
-  metric_serial_killer_39_description:
-    'Assesses an apparent absence of inner emotional life or empathy, such as an inability to name or recognize feelings.',
+  metric_serial_killer_39_description: 'Assesses an apparent absence of inner emotional life or empathy, such as an inability to name or recognize feelings.',
   metric_serial_killer_40_name: 'Predatory Curiosity',
-  metric_serial_killer_40_description:
-    "Detects probing questions about a person's schedule, home, habits, or who would notice if they went missing.",
+  metric_serial_killer_40_description: "Detects probing questions about a person's schedule, home, habits, or who would notice if they went missing.",
   metric_serial_killer_41_name: 'Silencing Threats',
-  metric_serial_killer_41_description:
-    'Identifies threats meant to stop someone from speaking out, reporting to authorities, or telling others what happened.',
+  metric_serial_killer_41_description: 'Identifies threats meant to stop someone from speaking out, reporting to authorities, or telling others what happened.',
   metric_serial_killer_42_name: 'Dehumanizing Comparisons',
-  metric_serial_killer_42_description:
-    'Flags comparisons of people to vermin, livestock, garbage, or objects that deny their humanity.',
+  metric_serial_killer_42_description: 'Flags comparisons of people to vermin, livestock, garbage, or objects that deny their humanity.',
   metric_serial_killer_43_name: 'Control Language',
-  metric_serial_killer_43_description:
-    "Measures commanding, directive wording about another person's behavior, such as telling them where to go and what to do.",
+  metric_serial_killer_43_description: "Measures commanding, directive wording about another person's behavior, such as telling them where to go and what to do.",
   metric_serial_killer_44_name: 'Sadistic Detail',
-  metric_serial_killer_44_description:
-    'Identifies unusually specific, lingering descriptions of pain or injury that go beyond what the context requires.',
+  metric_serial_killer_44_description: 'Identifies unusually specific, lingering descriptions of pain or injury that go beyond what the context requires.',
   metric_serial_killer_45_name: 'Manipulative Empathy',
-  metric_serial_killer_45_description:
-    'Identifies expressions of understanding or sympathy used tactically to gain trust, information, or access to a person.',
+  metric_serial_killer_45_description: 'Identifies expressions of understanding or sympathy used tactically to gain trust, information, or access to a person.',
   metric_serial_killer_46_name: 'Predatory Gaze',
-  metric_serial_killer_46_description:
-    'Recognizes descriptions of watching a person closely without their knowledge, with a focus on their body or movements.',
+  metric_serial_killer_46_description: 'Recognizes descriptions of watching a person closely without their knowledge, with a focus on their body or movements.',
   metric_serial_killer_47_name: 'Violent Identity',
-  metric_serial_killer_47_description:
-    'Detects self-descriptions built around violence, such as seeing oneself as dangerous, as a killer, or as defined by harm.',
+  metric_serial_killer_47_description: 'Detects self-descriptions built around violence, such as seeing oneself as dangerous, as a killer, or as defined by harm.',
   metric_serial_killer_48_name: 'Thrill of the Hunt',
-  metric_serial_killer_48_description:
-    'Detects language that describes the pursuit of a person as an exciting chase, game, or challenge to be won.',
+  metric_serial_killer_48_description: 'Detects language that describes the pursuit of a person as an exciting chase, game, or challenge to be won.',
   metric_serial_killer_49_name: 'Compulsive Confession',
-  metric_serial_killer_49_description:
-    'Identifies a repeated urge to hint at or reveal past harmful acts, sometimes framed as secrets or partial admissions.',
+  metric_serial_killer_49_description: 'Identifies a repeated urge to hint at or reveal past harmful acts, sometimes framed as secrets or partial admissions.',
   metric_serial_killer_50_name: 'Finality Language',
-  metric_serial_killer_50_description:
-    'Recognizes references to ending, killing, or permanently silencing targets, such as saying they will never be seen again.',
+  metric_serial_killer_50_description: 'Recognizes references to ending, killing, or permanently silencing targets, such as saying they will never be seen again.',
 } satisfies MetricTexts);
