@@ -26,8 +26,10 @@
  *   CSS coverage lists those files and how much of each ran or applied.
  *
  * VORLA_BENCH_STARTUP_DIST=<folder> measures an existing production build
- * as "app" instead of building one (to compare two builds); the "no
- * Firebase" variant is then left out.
+ * as "app" instead of building one; the "no Firebase" variant is then left
+ * out. VORLA_BENCH_STARTUP_BASELINE=<folder> adds another production build
+ * as "baseline", measured in the same rounds (to compare two builds under
+ * the same load).
  *
  * Run alone with `npx tsx scripts/bench_startup.ts`, or through
  * `npm run bench -- startup`.
@@ -156,8 +158,18 @@ function probeScript(selector: string): string {
   });`;
 }
 
-async function openThrottled(browser: Browser, target: Target, rate: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+async function openThrottled(
+  browser: Browser,
+  target: Target,
+  rate: number,
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
   // A phone without network: whatever leaves the loopback fails at once.
   await context.route(/^(?!https?:\/\/127\.0\.0\.1[:/])[a-z]+:\/\//, (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
@@ -192,7 +204,9 @@ async function sample(target: Target, rate: number): Promise<Sample> {
       (limit) =>
         Promise.race([
           (window as unknown as { __startupFirstScreen: Promise<FirstScreen> }).__startupFirstScreen,
-          new Promise<FirstScreen>((_, fail) => setTimeout(() => fail(new Error('the first screen never showed')), limit)),
+          new Promise<FirstScreen>((_, fail) =>
+            setTimeout(() => fail(new Error('the first screen never showed')), limit),
+          ),
         ]),
       FIRST_SCREEN_LIMIT_MS,
     );
@@ -217,7 +231,9 @@ async function coverageOfStart(target: Target): Promise<Coverage[]> {
     await page.coverage.startJSCoverage({ resetOnNavigation: false, reportAnonymousScripts: false });
     await page.coverage.startCSSCoverage({ resetOnNavigation: false });
     await page.goto(target.url, { waitUntil: 'commit' });
-    const shown = await page.evaluate(() => (window as unknown as { __startupFirstScreen: Promise<FirstScreen> }).__startupFirstScreen);
+    const shown = await page.evaluate(
+      () => (window as unknown as { __startupFirstScreen: Promise<FirstScreen> }).__startupFirstScreen,
+    );
     const js = await page.coverage.stopJSCoverage();
     const css = await page.coverage.stopCSSCoverage();
     const nameOf = (url: string) => new URL(url).pathname.replace(/^\/(assets\/)?/, '');
@@ -229,7 +245,8 @@ async function coverageOfStart(target: Target): Promise<Coverage[]> {
       const length = entry.source.length;
       const ran = new Uint8Array(length);
       for (const fn of entry.functions) {
-        for (const range of fn.ranges) ran.fill(range.count > 0 ? 1 : 0, range.startOffset, Math.min(range.endOffset, length));
+        for (const range of fn.ranges)
+          ran.fill(range.count > 0 ? 1 : 0, range.startOffset, Math.min(range.endOffset, length));
       }
       out.push({ name: nameOf(entry.url), kind: 'js', bytes: length, usedBytes: ran.reduce((a, b) => a + b, 0) });
     }
@@ -288,9 +305,20 @@ export async function benchStartup(): Promise<BenchResult> {
     } else {
       await buildApp(join(temp, 'app'), PLACEHOLDER_FIREBASE);
       await buildApp(join(temp, 'app-no-firebase'), {});
-      targets.push(await target('app', join(temp, 'app'), disclaimer), await target('app, no Firebase', join(temp, 'app-no-firebase'), disclaimer));
+      targets.push(
+        await target('app', join(temp, 'app'), disclaimer),
+        await target('app, no Firebase', join(temp, 'app-no-firebase'), disclaimer),
+      );
     }
-    await build({ configFile: false, root: floorRoot, logLevel: 'error', plugins: [react()], build: { outDir: join(temp, 'floor'), emptyOutDir: true } });
+    await build({
+      configFile: false,
+      root: floorRoot,
+      logLevel: 'error',
+      plugins: [react()],
+      build: { outDir: join(temp, 'floor'), emptyOutDir: true },
+    });
+    const baseline = process.env.VORLA_BENCH_STARTUP_BASELINE;
+    if (baseline) targets.push(await target('baseline', resolve(baseline), disclaimer));
     const floor = await target('floor', join(temp, 'floor'), '[data-testid="floor-page"] ion-title');
     targets.push(floor);
 
@@ -315,15 +343,27 @@ export async function benchStartup(): Promise<BenchResult> {
         .map((t) => {
           const ms = median(times.get(t)!);
           const ratio = ms / floorMs;
-          const verdict = rate === 4 && t.name === 'app' ? ` (target ≤ ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'})` : '';
+          const verdict =
+            rate === 4 && t.name === 'app'
+              ? ` (target ≤ ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'})`
+              : '';
           return `${t.name} ${ms.toFixed(0)} ms, ratio ${ratio.toFixed(2)}${verdict}`;
         });
       lines.push(`${rate}× CPU: floor ${floorMs.toFixed(0)} ms; ${figures.join('; ')}`);
-      for (const t of targets) lines.push(`   ${t.name} runs ${times.get(t)!.map((v) => v.toFixed(0)).join(' ')}`);
+      for (const t of targets)
+        lines.push(
+          `   ${t.name} runs ${times
+            .get(t)!
+            .map((v) => v.toFixed(0))
+            .join(' ')}`,
+        );
     }
     lines.push(
       `requested before the first screen: ${targets
-        .map((t) => `${t.name} JS ${kb(bytesOf(last.get(t)?.loaded ?? [], 'js'))}, CSS ${kb(bytesOf(last.get(t)?.loaded ?? [], 'css'))}`)
+        .map(
+          (t) =>
+            `${t.name} JS ${kb(bytesOf(last.get(t)?.loaded ?? [], 'js'))}, CSS ${kb(bytesOf(last.get(t)?.loaded ?? [], 'css'))}`,
+        )
         .join('; ')}`,
     );
     for (const t of [targets[0]!, floor]) {
