@@ -10,7 +10,7 @@
  *
  * A language's texts are one frozen record in src/l10n/metric_texts_<code>.ts,
  *   export const metricTexts<Code>: MetricTexts = Object.freeze({ … } satisfies MetricTexts);
- * listed in `metricTextsByLanguage` (src/l10n/metric_texts.ts). Its rules are
+ * listed in `metricTextLoaders` (src/l10n/metric_texts.ts). Its rules are
  * rules/<code>.ts; the Vitest suite checks every language whose file exists.
  */
 import { isSupportedLanguageCode, supportedLanguageCodes } from '../../src/l10n/app_localizations_core';

@@ -50,12 +50,8 @@ export function formatFieldDate(date: DateTime | null): string {
   return date === null ? '--/--/----' : `${date.month}/${date.day}/${date.year}`;
 }
 
-/** When the date filter was last switched on, for the hidden gesture that spans the menu and this card. */
-export let lastDateRangeEnabledAt: DateTime | null = null;
-
 /** The date filter was switched on: the second half of the menu button's hidden gesture. */
 export function notifyDateRangeEnabled(): void {
-  lastDateRangeEnabledAt = DateTime.now();
   EasterEggTrigger.onDateRangeEnabled(Navigator.instance);
 }
 

@@ -324,7 +324,7 @@ export function ConversationSelectionSection({ controller, isWide }: { controlle
           </div>
           <div className="dash-row top">
             <AnalysisActionSection controller={controller} />
-            {random !== null && <div className="dash-stack">{random}</div>}
+            <div className="dash-stack">{random}</div>
           </div>
         </>
       ) : (
