@@ -23,6 +23,7 @@ const metricTextLoaders: { readonly [C in SupportedLanguageCode]?: () => Promise
   fr: async () => (await import('./metric_texts_fr')).metricTextsFr,
   it: async () => (await import('./metric_texts_it')).metricTextsIt,
   nl: async () => (await import('./metric_texts_nl')).metricTextsNl,
+  pl: async () => (await import('./metric_texts_pl')).metricTextsPl,
   pt: async () => (await import('./metric_texts_pt')).metricTextsPt,
   ru: async () => (await import('./metric_texts_ru')).metricTextsRu,
 };
