@@ -26,6 +26,7 @@ const metricTextLoaders: { readonly [C in SupportedLanguageCode]?: () => Promise
   pl: async () => (await import('./metric_texts_pl')).metricTextsPl,
   pt: async () => (await import('./metric_texts_pt')).metricTextsPt,
   ru: async () => (await import('./metric_texts_ru')).metricTextsRu,
+  tr: async () => (await import('./metric_texts_tr')).metricTextsTr,
 };
 
 const loadedMetricTexts = new Map<string, MetricTexts>();
