@@ -126,3 +126,28 @@ it('replaces the top page, and keeps a page pushed before the app rendered', asy
     await app.close();
   }
 });
+
+it('shows a gate screen without the page stack, its dialogs on top, and moves to the stack for a pushed page', async () => {
+  const app = await openApp(browser, { seed: {}, waitForRoot: false });
+  const { page } = app;
+  try {
+    await page.getByTestId('disclaimer-screen').waitFor();
+    expect(await page.locator('ion-nav').count()).toBe(0);
+
+    await inApp(page, (api) => void api.showTestDialog('Keep going?', ['Yes', 'No']));
+    await page.getByTestId('test-dialog').waitFor();
+    await page.goBack();
+    await page.getByTestId('test-dialog').waitFor({ state: 'detached' });
+    expect(await page.locator('ion-nav').count()).toBe(0);
+
+    await inApp(page, (api) => void api.pushTestPage('over', 'Over the gate'));
+    await page.getByTestId('test-page-over').waitFor();
+    expect(await page.locator('ion-nav').count()).toBe(1);
+    await page.goBack();
+    await page.getByTestId('test-page-over').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('disclaimer-screen').isVisible()).toBe(true);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

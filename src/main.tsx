@@ -171,7 +171,8 @@ export function VorlaApp({ startedState }: { startedState?: VorlaAppState }) {
   return (
     <AppLocalizationsScope locale={locale}>
       <IonApp>
-        <NavigatorHost root={home} />
+        {/* The gates push no pages: they show without the page stack, so the first frame need not wait for it. */}
+        <NavigatorHost root={home} flatRoot={state.homeChoice !== 'home'} />
         <MessengerHost />
       </IonApp>
     </AppLocalizationsScope>

@@ -494,13 +494,45 @@ export interface NavigatorHostProps {
   navigator?: Navigator;
   /** Bind the browser/hardware back button (default true). */
   bindBack?: boolean;
+  /**
+   * Show the root as it is, without the page stack, while no page has been
+   * pushed: for a root that never pushes pages (a gate screen at start),
+   * whose first frame should not wait for ion-nav to load, lay out and
+   * transition in its root page. Dialogs and sheets show all the same. A
+   * page pushed meanwhile still shows: the host then moves to the stack,
+   * which mounts the root anew, and stays there.
+   */
+  flatRoot?: boolean;
 }
 
 /**
  * Place once inside IonApp. Pages are rendered inside ion-nav, so they see
  * the React context of the host's position.
  */
-export function NavigatorHost({ root, navigator = Navigator.instance, bindBack = true }: NavigatorHostProps) {
+export function NavigatorHost({
+  root,
+  navigator = Navigator.instance,
+  bindBack = true,
+  flatRoot = false,
+}: NavigatorHostProps) {
+  useListenable(navigator);
+  const [stacked, setStacked] = useState(!flatRoot);
+  const needsStack = !flatRoot || navigator.pages.length > 0;
+  // Once on the stack, the host stays there: going back would mount the root again.
+  if (needsStack && !stacked) setStacked(true);
+
+  useEffect(() => (bindBack ? bindBackButton(navigator) : undefined), [navigator, bindBack]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stacked || needsStack ? <PageStack root={root} navigator={navigator} /> : root}
+      <OverlayLayer navigator={navigator} />
+    </NavigatorContext.Provider>
+  );
+}
+
+/** ion-nav with the root view as its first page and the model's pages above it. */
+function PageStack({ root, navigator }: { root: ReactNode; navigator: Navigator }) {
   const navRef = useRef<HTMLIonNavElement>(null);
   const [holder] = useState(() => new RootHolder(root));
   const [rootComponent] = useState(() => () => <RootSlot holder={holder} />);
@@ -520,12 +552,5 @@ export function NavigatorHost({ root, navigator = Navigator.instance, bindBack =
     };
   }, [navigator]);
 
-  useEffect(() => (bindBack ? bindBackButton(navigator) : undefined), [navigator, bindBack]);
-
-  return (
-    <NavigatorContext.Provider value={navigator}>
-      <IonNav ref={navRef} root={rootComponent} />
-      <OverlayLayer navigator={navigator} />
-    </NavigatorContext.Provider>
-  );
+  return <IonNav ref={navRef} root={rootComponent} />;
 }
