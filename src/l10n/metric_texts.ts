@@ -17,6 +17,7 @@ export type MetricTexts = { readonly [K in MetricTextKey]: string };
  * added here must also pass `npm run check:metric-texts <code>`.
  */
 const metricTextLoaders: { readonly [C in SupportedLanguageCode]?: () => Promise<MetricTexts> } = {
+  ar: async () => (await import('./metric_texts_ar')).metricTextsAr,
   de: async () => (await import('./metric_texts_de')).metricTextsDe,
   en: async () => (await import('./metric_texts_en')).metricTextsEn,
   es: async () => (await import('./metric_texts_es')).metricTextsEs,

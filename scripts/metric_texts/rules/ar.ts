@@ -107,6 +107,15 @@ export const rules: LocaleRules = {
     metric_narcissist_42_name: 'اختبار الحدود',
     metric_serial_killer_26_name: 'اختبار الحدود',
     metric_bad_20_name: 'الانغلاق العاطفي',
+    // The example texts the style rules quote: a pack description joined by "أو" alone, a
+    // verbal-noun opening, two indefinite names, and two phrases of quoted speech.
+    metric_bad_5_description:
+      'يحدد مقارنات غير مواتية مع الشركاء السابقين أو الأصدقاء أو العائلة لإحراج أو إجبار تغيير السلوك.',
+    metric_bad_11_name: 'غضب غير متناسب',
+    metric_bad_16_name: 'تعاطف انتقائي',
+    metric_bad_17_description: { contains: ['"أنت مدين لي"'] },
+    metric_bad_26_description: { contains: ["'أنت حساس جدًا'"] },
+    metric_bad_29_description: 'الإبلاغ عن سحب المودة أو الاهتمام أو التواصل كرد فعل انتقامي لأخطاء متصورة.',
     metric_bad_39_description: "يحدد عبارات مثل 'يجب عليّ'، 'أنت تجعلني'، أو لغة تزيل الفاعلية الشخصية عن المتحدث.",
     metric_bad_60_name: 'نبرة ازدرائية',
     metric_bad_96_name: 'تكتيكات مشابهة للتلاعب',
