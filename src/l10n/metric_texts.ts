@@ -29,6 +29,7 @@ const metricTextLoaders: { readonly [C in SupportedLanguageCode]?: () => Promise
   pt: async () => (await import('./metric_texts_pt')).metricTextsPt,
   ru: async () => (await import('./metric_texts_ru')).metricTextsRu,
   tr: async () => (await import('./metric_texts_tr')).metricTextsTr,
+  uk: async () => (await import('./metric_texts_uk')).metricTextsUk,
 };
 
 const loadedMetricTexts = new Map<string, MetricTexts>();
