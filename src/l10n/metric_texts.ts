@@ -30,6 +30,7 @@ const metricTextLoaders: { readonly [C in SupportedLanguageCode]?: () => Promise
   ru: async () => (await import('./metric_texts_ru')).metricTextsRu,
   tr: async () => (await import('./metric_texts_tr')).metricTextsTr,
   uk: async () => (await import('./metric_texts_uk')).metricTextsUk,
+  zh: async () => (await import('./metric_texts_zh')).metricTextsZh,
 };
 
 const loadedMetricTexts = new Map<string, MetricTexts>();
