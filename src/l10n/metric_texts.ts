@@ -24,6 +24,7 @@ const metricTextLoaders: { readonly [C in SupportedLanguageCode]?: () => Promise
   fr: async () => (await import('./metric_texts_fr')).metricTextsFr,
   it: async () => (await import('./metric_texts_it')).metricTextsIt,
   ja: async () => (await import('./metric_texts_ja')).metricTextsJa,
+  ko: async () => (await import('./metric_texts_ko')).metricTextsKo,
   nl: async () => (await import('./metric_texts_nl')).metricTextsNl,
   pl: async () => (await import('./metric_texts_pl')).metricTextsPl,
   pt: async () => (await import('./metric_texts_pt')).metricTextsPt,
