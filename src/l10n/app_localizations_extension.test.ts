@@ -107,9 +107,9 @@ describe('English tile texts and the catalogue', () => {
 
 describe('a language whose metric texts are not written yet', () => {
   it('holds each key as its text, which the lookup turns into the fallback', () => {
-    const vi = AppLocalizations.delegate.load(Locale.parse('vi'));
-    expect(vi.metric_bad_9_name).toBe('metric_bad_9_name');
-    expect(getMetricName(vi, 'bad_9', 'Boundary Testing')).toBe('Boundary Testing');
-    expect(getMetricDescription(vi, 'narcissist_42', 'catalogue description')).toBe('catalogue description');
+    const hi = AppLocalizations.delegate.load(Locale.parse('hi'));
+    expect(hi.metric_bad_9_name).toBe('metric_bad_9_name');
+    expect(getMetricName(hi, 'bad_9', 'Boundary Testing')).toBe('Boundary Testing');
+    expect(getMetricDescription(hi, 'narcissist_42', 'catalogue description')).toBe('catalogue description');
   });
 });

@@ -31,6 +31,7 @@ const metricTextLoaders: { readonly [C in SupportedLanguageCode]?: () => Promise
   ru: async () => (await import('./metric_texts_ru')).metricTextsRu,
   tr: async () => (await import('./metric_texts_tr')).metricTextsTr,
   uk: async () => (await import('./metric_texts_uk')).metricTextsUk,
+  vi: async () => (await import('./metric_texts_vi')).metricTextsVi,
   zh: async () => (await import('./metric_texts_zh')).metricTextsZh,
 };
 
