@@ -215,4 +215,48 @@ describe('random analysis', () => {
     await requestedPrompt();
     expect(app.errors).toEqual([]);
   });
+  it('fades the wheel in over the dashboard and out again in 300 ms, without sliding', async () => {
+    app = await openDashboard();
+    const { page } = app;
+    /** The running animations of the wheel's window and backdrop: duration and the properties they move. */
+    const animations = () =>
+      page.evaluate(() => {
+        const modal = document.querySelector('ion-modal.metric-wheel-modal');
+        const root = modal?.shadowRoot;
+        const parts = [root?.querySelector('.modal-wrapper'), root?.querySelector('ion-backdrop')];
+        return parts.flatMap((el) =>
+          (el?.getAnimations() ?? []).map((a) => ({
+            duration: a.effect?.getTiming().duration,
+            properties: [
+              ...new Set(
+                (a.effect instanceof KeyframeEffect ? a.effect.getKeyframes() : []).flatMap((k) =>
+                  Object.keys(k).filter((p) => !['offset', 'easing', 'composite', 'computedOffset'].includes(p)),
+                ),
+              ),
+            ].sort(),
+            transforms: (a.effect instanceof KeyframeEffect ? a.effect.getKeyframes() : []).map(
+              (k) => k.transform ?? '',
+            ),
+          })),
+        );
+      });
+    await randomButton(page).click();
+    await page.waitForFunction(() =>
+      Boolean(document.querySelector('ion-modal.metric-wheel-modal')?.shadowRoot?.querySelector('.modal-wrapper')),
+    );
+    const opening = await animations();
+    expect(opening.length).toBeGreaterThan(0);
+    for (const a of opening) {
+      expect(a.duration).toBe(300);
+      expect(a.properties.includes('opacity')).toBe(true);
+      expect(a.transforms.every((t) => t === '' || t === 'none')).toBe(true);
+    }
+    await page.locator('[data-testid=metric-wheel]').waitFor();
+    await page.goBack();
+    const closing = await animations();
+    expect(closing.length).toBeGreaterThan(0);
+    for (const a of closing) expect(a.duration).toBe(300);
+    await page.locator('[data-testid=metric-wheel]').waitFor({ state: 'detached' });
+    expect(app.errors).toEqual([]);
+  });
 });

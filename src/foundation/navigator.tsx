@@ -1,4 +1,4 @@
-import { IonModal, IonNav } from '@ionic/react';
+import { createAnimation, IonModal, IonNav, type Animation } from '@ionic/react';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from './change_notifier';
 import './navigator.css';
@@ -31,6 +31,8 @@ export interface OverlayOptions extends RouteOptions {
   dismissible?: boolean;
   /** Extra CSS class for the modal. */
   className?: string;
+  /** Opens and closes as a plain fade of this many milliseconds instead of Ionic's own transition. */
+  fadeMs?: number;
 }
 
 export interface SheetOptions extends OverlayOptions {
@@ -400,6 +402,25 @@ function isGuardState(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as { vorlaNavGuard?: unknown }).vorlaNavGuard === true;
 }
 
+/** A modal's backdrop and window fading in together (leaving: the same, reversed). */
+function fadeAnimation(durationMs: number, leaving: boolean): (modal: HTMLElement) => Animation {
+  return (modal) => {
+    const root = modal.shadowRoot ?? modal;
+    const backdrop = root.querySelector('ion-backdrop');
+    const wrapper = root.querySelector('.modal-wrapper');
+    const animation = createAnimation().addElement(modal).easing('ease-out').duration(durationMs);
+    if (backdrop !== null)
+      animation.addAnimation(
+        createAnimation().addElement(backdrop).fromTo('opacity', '0.01', 'var(--backdrop-opacity)'),
+      );
+    if (wrapper !== null)
+      animation.addAnimation(
+        createAnimation().addElement(wrapper).fromTo('opacity', '0', '1').fromTo('transform', 'none', 'none'),
+      );
+    return leaving ? animation.direction('reverse') : animation;
+  };
+}
+
 interface ShownOverlay {
   route: NavRoute;
   open: boolean;
@@ -441,6 +462,11 @@ function OverlayLayer({ navigator }: { navigator: Navigator }) {
     <>
       {shown.map(({ route, open }) => {
         const sheet = route.kind === 'sheet';
+        const fadeMs = route.options.fadeMs;
+        const fadeProps =
+          fadeMs === undefined
+            ? {}
+            : { enterAnimation: fadeAnimation(fadeMs, false), leaveAnimation: fadeAnimation(fadeMs, true) };
         const sheetProps = sheet
           ? {
               breakpoints: route.options.breakpoints ?? [0, 1],
@@ -460,6 +486,7 @@ function OverlayLayer({ navigator }: { navigator: Navigator }) {
               setShown((prev) => prev.filter((e) => e.route.id !== route.id));
             }}
             {...sheetProps}
+            {...fadeProps}
           >
             <div className="vorla-overlay-body">
               <EnclosingRouteContext.Provider value={route.id}>{route.content}</EnclosingRouteContext.Provider>

@@ -24,6 +24,8 @@ import './metric_wheel_overlay.css';
 /** true or absent: the wheel runs; false: `show` draws at once. The menu's animations switch writes it too. */
 export const ANIMATIONS_ENABLED_PREFERENCE = 'animations_enabled';
 export const METRIC_WHEEL_ROUTE_NAME = 'metric-wheel';
+/** The wheel's screen fades in over the dashboard, and out again, in this time. */
+export const WHEEL_FADE_MS = 300;
 
 const IMAGE_BASE = `${import.meta.env.BASE_URL}assets/images/`;
 export const WHEEL_IMAGES = {
@@ -98,7 +100,7 @@ export const MetricWheelOverlay = {
         closeRoute = () => close();
         return <MetricWheelScreen sequence={sequence} available={available} total={total} />;
       },
-      { name: METRIC_WHEEL_ROUTE_NAME, dismissible: false, className: 'metric-wheel-modal' },
+      { name: METRIC_WHEEL_ROUTE_NAME, dismissible: false, className: 'metric-wheel-modal', fadeMs: WHEEL_FADE_MS },
     );
     // However the route goes (our own close, back, Escape), the show stops at
     // once: this runs before any timer or frame of the show can.
