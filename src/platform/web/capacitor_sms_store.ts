@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
-import { asList, asObject, readOptInt, readOptString } from '../../foundation/json_read';
+import { asList, asObject, isJsonObject, readOptInt, readOptString } from '../../foundation/json_read';
+import type { AppPermission, PermissionsPort, PermissionStatus } from '../permissions';
 import type { SmsFilter, SmsQuery, SmsRow, SmsStore } from '../sms_store';
 
 /** The plugin's name on the native side. */
@@ -17,11 +18,54 @@ interface NativeSmsQuery {
   filter: { kind: 'bodyContains' | 'addressEquals'; value: string } | null;
 }
 
-interface SmsStorePlugin {
+/**
+ * The SMS permission, in the plugin API's usual form: the state under the
+ * alias "sms" ("granted", "denied", "prompt" or "prompt-with-rationale").
+ */
+export interface SmsPermissionPlugin {
+  checkPermissions(): Promise<unknown>;
+  requestPermissions(options: { permissions: ['sms'] }): Promise<unknown>;
+}
+
+interface SmsStorePlugin extends SmsPermissionPlugin {
   query(options: NativeSmsQuery): Promise<{ rows: unknown }>;
 }
 
 const plugin = registerPlugin<SmsStorePlugin>(SMS_STORE_PLUGIN);
+
+/** The SMS store plugin's permission half (the phone build's, where the plugin is there). */
+export const smsStorePermissionPlugin: SmsPermissionPlugin = plugin;
+
+/**
+ * The plugin's SMS permission state in the app's terms. "denied" is the
+ * system's final no (it will not ask again); a state that can still be
+ * asked for, or anything unreadable, is a plain "denied".
+ */
+export function smsPermissionStatus(answer: unknown): PermissionStatus {
+  const state = isJsonObject(answer) ? answer['sms'] : undefined;
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'permanentlyDenied';
+  return 'denied';
+}
+
+/**
+ * `base` with the SMS permission answered by the SMS store plugin, on a phone
+ * whose build carries it (`smsPlugin` null elsewhere); other permissions stay
+ * with `base`.
+ */
+export function withSmsStorePermission(base: PermissionsPort, smsPlugin: SmsPermissionPlugin | null): PermissionsPort {
+  if (smsPlugin === null) return base;
+  const answer = async (permission: AppPermission, ask: boolean): Promise<PermissionStatus> => {
+    if (permission !== 'sms') return ask ? base.request(permission) : base.status(permission);
+    return smsPermissionStatus(
+      ask ? await smsPlugin.requestPermissions({ permissions: ['sms'] }) : await smsPlugin.checkPermissions(),
+    );
+  };
+  return {
+    status: (permission) => answer(permission, false),
+    request: (permission) => answer(permission, true),
+  };
+}
 
 function nativeFilter(filter: SmsFilter | null | undefined): NativeSmsQuery['filter'] {
   if (filter == null) return null;

@@ -28,7 +28,12 @@ import { WebSystemSettings } from './web_system_settings';
 import { WebUrlLauncher } from './web_url_launcher';
 import { WebWidgetChannel } from './web_widget_channel';
 import { CapacitorContactsChannel, CONTACTS_CHANNEL_PLUGIN } from './capacitor_contacts_channel';
-import { CapacitorSmsStore, SMS_STORE_PLUGIN } from './capacitor_sms_store';
+import {
+  CapacitorSmsStore,
+  SMS_STORE_PLUGIN,
+  smsStorePermissionPlugin,
+  withSmsStorePermission,
+} from './capacitor_sms_store';
 import { WebContactsChannel } from './web_contacts_channel';
 import { WebSmsStore } from './web_sms_store';
 import { CapacitorOAuthBrowserFlow } from './capacitor_oauth_browser_flow';
@@ -46,6 +51,7 @@ function webVersion(): string {
  */
 export function createRealPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
+  const smsStoreAvailable = native && Capacitor.isPluginAvailable(SMS_STORE_PLUGIN);
   const files = new CapacitorFiles();
   const fileOpener = new WebFileOpener(files, native);
   const shareSheet = new WebShareSheet(files, native);
@@ -68,11 +74,14 @@ export function createRealPlatform(): Platform {
     appShell: new CapacitorAppShell(webVersion(), native),
     systemSettings: new WebSystemSettings(),
     createAudioPlayer: () => new WebAudioPlayer(),
-    permissions: withDeviceContactsPermission(new WebPermissions(), native),
+    permissions: withSmsStorePermission(
+      withDeviceContactsPermission(new WebPermissions(), native),
+      smsStoreAvailable ? smsStorePermissionPlugin : null,
+    ),
     deviceContacts: new CapacitorDeviceContacts(native),
     widgetChannel: new WebWidgetChannel(),
     // The app's own plugins where the phone build carries them; elsewhere a clear "not available".
-    smsStore: native && Capacitor.isPluginAvailable(SMS_STORE_PLUGIN) ? new CapacitorSmsStore() : new WebSmsStore(),
+    smsStore: smsStoreAvailable ? new CapacitorSmsStore() : new WebSmsStore(),
     contactsChannel:
       native && Capacitor.isPluginAvailable(CONTACTS_CHANNEL_PLUGIN)
         ? new CapacitorContactsChannel()

@@ -1,10 +1,11 @@
 import type { AppPermission, PermissionsPort, PermissionStatus } from '../permissions';
 
 /**
- * Runtime permissions outside a phone build with the SMS and contacts
- * bridges: there is no SMS store or contacts book to grant, so every
- * permission is "unsupported". The phone adapter replaces this once the
- * native bridges exist.
+ * Runtime permissions where nothing can grant them: a browser has no SMS
+ * store or contacts book, so every permission is "unsupported". On a phone
+ * the SMS store plugin and the contacts plugin answer for their own
+ * permissions in front of this (`withSmsStorePermission`,
+ * `withDeviceContactsPermission`).
  */
 export class WebPermissions implements PermissionsPort {
   async status(_permission: AppPermission): Promise<PermissionStatus> {
