@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { _buildPackSerialKillerCatalog } from '../controllers/metric_packs';
 import { AppLocalizations, Locale, lookupAppLocalizations } from './app_localizations';
+import { supportedLanguageCodes } from './app_localizations_core';
 import { AppLocalizationsExtension } from './app_localizations_extension';
 import { METRIC_TEXT_KEYS } from './metric_text_keys';
 
@@ -105,11 +106,26 @@ describe('English tile texts and the catalogue', () => {
   });
 });
 
-describe('a language whose metric texts are not written yet', () => {
-  it('holds each key as its text, which the lookup turns into the fallback', () => {
-    const hi = AppLocalizations.delegate.load(Locale.parse('hi'));
-    expect(hi.metric_bad_9_name).toBe('metric_bad_9_name');
-    expect(getMetricName(hi, 'bad_9', 'Boundary Testing')).toBe('Boundary Testing');
-    expect(getMetricDescription(hi, 'narcissist_42', 'catalogue description')).toBe('catalogue description');
+describe('every language', () => {
+  it.each(supportedLanguageCodes)('%s carries a text of its own for every metric text key', (code) => {
+    const l10n = AppLocalizations.delegate.load(Locale.parse(code));
+    const missing = METRIC_TEXT_KEYS.filter((key) => l10n[key] === '' || l10n[key] === key);
+    expect(missing).toEqual([]);
+    expect(getMetricName(l10n, 'bad_9', FALLBACK)).toBe(l10n.metric_bad_9_name);
+  });
+
+  it('falls back where a catalogue holds a key as its text', () => {
+    // The catalogue itself is frozen; a proxy may answer otherwise only for an object that inherits from it.
+    const heir: AppLocalizations = Object.create(en);
+    const keyAsText = new Proxy(heir, {
+      get(target, property, receiver) {
+        return property === 'metric_bad_9_name' || property === 'metric_narcissist_42_description'
+          ? property
+          : (Reflect.get(target, property, receiver) as unknown);
+      },
+    });
+    expect(getMetricName(keyAsText, 'bad_9', 'Boundary Testing')).toBe('Boundary Testing');
+    expect(getMetricDescription(keyAsText, 'narcissist_42', 'catalogue description')).toBe('catalogue description');
+    expect(getMetricName(keyAsText, 'bad_10', FALLBACK)).toBe(en.metric_bad_10_name);
   });
 });

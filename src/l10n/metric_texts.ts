@@ -12,16 +12,17 @@ import type { MetricTextKey } from './metric_text_keys';
 export type MetricTexts = { readonly [K in MetricTextKey]: string };
 
 /**
- * The languages whose metric texts are written, each imported only when its
- * language is loaded (they are the largest part of a catalogue). A language
- * added here must also pass `npm run check:metric-texts <code>`.
+ * Every language's metric texts, each imported only when its language is
+ * loaded (they are the largest part of a catalogue). Each file passes
+ * `npm run check:metric-texts <code>`.
  */
-const metricTextLoaders: { readonly [C in SupportedLanguageCode]?: () => Promise<MetricTexts> } = {
+const metricTextLoaders: { readonly [C in SupportedLanguageCode]: () => Promise<MetricTexts> } = {
   ar: async () => (await import('./metric_texts_ar')).metricTextsAr,
   de: async () => (await import('./metric_texts_de')).metricTextsDe,
   en: async () => (await import('./metric_texts_en')).metricTextsEn,
   es: async () => (await import('./metric_texts_es')).metricTextsEs,
   fr: async () => (await import('./metric_texts_fr')).metricTextsFr,
+  hi: async () => (await import('./metric_texts_hi')).metricTextsHi,
   it: async () => (await import('./metric_texts_it')).metricTextsIt,
   ja: async () => (await import('./metric_texts_ja')).metricTextsJa,
   ko: async () => (await import('./metric_texts_ko')).metricTextsKo,
@@ -37,30 +38,10 @@ const metricTextLoaders: { readonly [C in SupportedLanguageCode]?: () => Promise
 
 const loadedMetricTexts = new Map<string, MetricTexts>();
 
-let keysAsTexts: Promise<MetricTexts> | null = null;
-
-/**
- * The texts of a language that has none yet: every key stands for itself,
- * which the metric text lookup takes as "no text", so the metric shows its
- * own (English catalogue) text. The key list comes from the pack tables, so
- * it is imported only for such a language.
- */
-function keysAsTextsOnce(): Promise<MetricTexts> {
-  keysAsTexts ??= import('./metric_text_keys').then(({ METRIC_TEXT_KEYS }) =>
-    Object.freeze(
-      // Built from the full key list, so every key is there.
-      Object.fromEntries(METRIC_TEXT_KEYS.map((key) => [key, key])) as Record<MetricTextKey, string>,
-    ),
-  );
-  keysAsTexts.catch(() => (keysAsTexts = null));
-  return keysAsTexts;
-}
-
-/** Imports the metric texts of a language (keys as texts where it has none); the catalogue loader calls it. */
+/** Imports the metric texts of a language; the catalogue loader calls it. */
 export async function loadMetricTexts(languageCode: SupportedLanguageCode): Promise<void> {
   if (loadedMetricTexts.has(languageCode)) return;
-  const loader = metricTextLoaders[languageCode];
-  loadedMetricTexts.set(languageCode, await (loader === undefined ? keysAsTextsOnce() : loader()));
+  loadedMetricTexts.set(languageCode, await metricTextLoaders[languageCode]());
 }
 
 /** The metric texts of a language by its canonical code, once `loadMetricTexts` has loaded them. */
