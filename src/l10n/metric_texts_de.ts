@@ -827,7 +827,7 @@ export const metricTextsDe: MetricTexts = Object.freeze({
   metric_bad_75_name: 'Abwiegeln von Befürchtungen',
   metric_bad_75_description:
     'Kennzeichnet Antworten, die Befürchtungen des Partners zu Sicherheit, Gesundheit oder Beziehung beiseiteschieben, ohne sich damit zu befassen.',
-  metric_bad_76_name: 'Ständige Fehlersuche',
+  metric_bad_76_name: 'Kleinliche Kritik',
   metric_bad_76_description:
     'Markiert die Gewohnheit, auf kleine Fehler und Schwächen des Partners hinzuweisen, selbst in themenfremden oder positiven Gesprächen.',
   metric_bad_77_name: 'Opfer-Schuld-Zyklus',

@@ -827,7 +827,7 @@ export const metricTextsEs: MetricTexts = Object.freeze({
   metric_bad_75_name: 'Desestimación de Inquietudes',
   metric_bad_75_description:
     'Señala respuestas que restan importancia a las inquietudes de la pareja sobre la seguridad, la salud o la relación sin atenderlas.',
-  metric_bad_76_name: 'Búsqueda de Defectos',
+  metric_bad_76_name: 'Crítica Quisquillosa',
   metric_bad_76_description:
     'Señala el hábito de resaltar pequeños errores y defectos de la pareja, incluso en conversaciones positivas o que no tienen nada que ver.',
   metric_bad_77_name: 'Ciclo de Culpa por Sacrificio',

@@ -1503,5 +1503,5 @@ export const metricTextsFr: MetricTexts = Object.freeze({
     'Identifie une envie répétée de faire allusion à des actes nuisibles passés ou de les révéler, parfois présentés comme des secrets ou des aveux partiels.',
   metric_serial_killer_50_name: 'Langage de la finalité',
   metric_serial_killer_50_description:
-    "Reconnaît les références au fait d'en finir, de tuer ou de faire taire définitivement des cibles, comme dire qu'on ne les reverra jamais.",
+    "Reconnaît les références au fait d'éliminer, de tuer ou de faire taire définitivement des cibles, comme dire qu'on ne les reverra jamais.",
 } satisfies MetricTexts);

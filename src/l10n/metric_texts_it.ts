@@ -1271,7 +1271,7 @@ export const metricTextsIt: MetricTexts = Object.freeze({
     "Un passaggio dall'idealizzazione alla freddezza, con le lodi sostituite a poco a poco da critiche e ricerca dei difetti.",
   metric_narcissist_24_name: 'Impulso di Scarto',
   metric_narcissist_24_description:
-    'Il congedo brusco e freddo del partner quando non offre più rifornimento narcisistico, spesso senza spiegazioni.',
+    "L'abbandono brusco e freddo del partner quando non offre più rifornimento narcisistico, spesso senza spiegazioni.",
   metric_narcissist_25_name: 'Tentativi di Hoovering',
   metric_narcissist_25_description:
     'Un contatto ripreso dopo lo scarto per riottenere controllo e rifornimento narcisistico, come finte emergenze o messaggi casuali per sapere come va.',
@@ -1493,5 +1493,5 @@ export const metricTextsIt: MetricTexts = Object.freeze({
     'Identifica un impulso ripetuto ad alludere ad atti dannosi passati o a rivelarli, talvolta presentati come segreti o ammissioni parziali.',
   metric_serial_killer_50_name: 'Linguaggio della Fine',
   metric_serial_killer_50_description:
-    'Riconosce riferimenti al porre fine, uccidere o mettere a tacere per sempre dei bersagli, come dire che non verranno mai più rivisti.',
+    "Riconosce riferimenti all'eliminazione, all'uccisione o al silenzio imposto per sempre a dei bersagli, come dire che nessuno li rivedrà mai più.",
 } satisfies MetricTexts);

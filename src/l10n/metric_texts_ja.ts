@@ -1411,5 +1411,5 @@ export const metricTextsJa: MetricTexts = Object.freeze({
     '秘密や部分的な告白の形をとることもある、過去の有害な行為をほのめかしたり明かしたりしたいという繰り返される衝動を特定する。',
   metric_serial_killer_50_name: '終焉の言語',
   metric_serial_killer_50_description:
-    '二度と姿を見せることはないと言うなど、標的を終わらせる、殺す、永遠に黙らせることへの言及を認識する。',
+    '二度と姿を見られることはないと言うなど、標的を始末する、殺す、永遠に黙らせることへの言及を認識する。',
 } satisfies MetricTexts);

@@ -718,7 +718,7 @@ export const metricTextsNl: MetricTexts = Object.freeze({
     'Meet de neiging om te focussen op fouten en slechte uitkomsten terwijl positieve daden of goed nieuws van de partner over het hoofd worden gezien.',
   metric_bad_39_name: 'Ontkenning van agency',
   metric_bad_39_description:
-    "Identificeert zinnen als 'ik moet', 'jij maakt dat ik' of taal die de persoonlijke agency bij de spreker weghaalt.",
+    "Identificeert zinnen als 'ik moet', 'jij maakt dat ik' of taal die de spreker de eigen regie ontneemt.",
   metric_bad_40_name: 'Stilte als controle',
   metric_bad_40_description:
     'Meldt bewuste lange stiltes of weigeringen te antwoorden die worden gebruikt om de partner onder druk te zetten toe te geven of excuses te maken.',
@@ -1498,5 +1498,5 @@ export const metricTextsNl: MetricTexts = Object.freeze({
     'Identificeert een herhaalde drang om te zinspelen op schadelijke daden uit het verleden of ze te onthullen, soms gebracht als geheimen of halve bekentenissen.',
   metric_serial_killer_50_name: 'Taal van Finaliteit',
   metric_serial_killer_50_description:
-    'Herkent verwijzingen naar beëindigen, doden of voorgoed het zwijgen opleggen van doelwitten, zoals zeggen dat ze nooit meer gezien zullen worden.',
+    'Herkent verwijzingen naar het uitschakelen, doden of voorgoed het zwijgen opleggen van doelwitten, zoals zeggen dat ze nooit meer gezien zullen worden.',
 } satisfies MetricTexts);

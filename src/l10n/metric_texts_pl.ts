@@ -1494,5 +1494,5 @@ export const metricTextsPl: MetricTexts = Object.freeze({
     'Identyfikuje powtarzające się pragnienie, by napomknąć o dawnych krzywdzących czynach lub je ujawnić, czasem w formie sekretów lub częściowych przyznań.',
   metric_serial_killer_50_name: 'Język ostateczności',
   metric_serial_killer_50_description:
-    'Rozpoznaje wzmianki o skończeniu z celami, zabiciu ich lub uciszeniu na zawsze, takie jak mówienie, że nikt ich już nigdy nie zobaczy.',
+    'Rozpoznaje wzmianki o pozbyciu się ofiar, zabiciu ich lub uciszeniu na zawsze, takie jak mówienie, że nikt ich już nigdy nie zobaczy.',
 } satisfies MetricTexts);

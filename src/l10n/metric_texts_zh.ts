@@ -1002,5 +1002,5 @@ export const metricTextsZh: MetricTexts = Object.freeze({
   metric_serial_killer_49_name: '强迫性供述',
   metric_serial_killer_49_description: '识别反复想要暗示或透露过去伤害行为的冲动，有时以秘密或部分承认的形式出现。',
   metric_serial_killer_50_name: '终结语言',
-  metric_serial_killer_50_description: '识别提及结束、杀死目标或让其永远闭嘴的内容，如说再也没人会见到对方。',
+  metric_serial_killer_50_description: '识别提及除掉、杀死目标或让其永远沉默的内容，如说再也没有人会见到对方。',
 } satisfies MetricTexts);
