@@ -48,6 +48,33 @@ describe('fitText', () => {
   });
 });
 
+describe('text that wraps between characters', () => {
+  /** Lines a browser needs: whole characters per line, and no line may start with "。". */
+  function browserLines(chars: string[], charWidth: number, room: number): number {
+    const perLine = Math.floor(room / charWidth);
+    let lines = 0;
+    for (let at = 0; at < chars.length; lines++) {
+      let end = Math.min(chars.length, at + perLine);
+      if (end < chars.length && chars[end] === '。' && end - 1 > at) end--;
+      at = end;
+    }
+    return lines;
+  }
+
+  it.each([
+    ['fifty characters a line cannot hold a whole number of', 'あ'.repeat(50) + '。', 245],
+    ['a full stop that would start a line', 'あ'.repeat(42) + '。', 250],
+    ['a short text', 'あいうえお。', 60],
+  ])('chooses a size at which %s fit the height on screen', (_case, text, width) => {
+    const square: MeasureText = (t) => [...t].length * REFERENCE_SIZE;
+    const req = request({ text, maxSize: 32, minSize: 9, width: width / 0.98, lineHeight: 1.3, breakWords: true });
+    const maxHeight = 6 * 32 * 1.3;
+    const fit = fitText({ ...req, maxHeight }, square);
+    expect(fit.fits).toBe(true);
+    expect(browserLines([...text], fit.size, width) * fit.size * 1.3).toBeLessThanOrEqual(maxHeight + 0.5);
+  });
+});
+
 describe('fitLines', () => {
   it('counts each explicit line as its own paragraph', () => {
     const fit = fitLines(request({ text: 'User Submitted\nMetric Packs', maxLines: 2, maxSize: 30 }), halfEm);

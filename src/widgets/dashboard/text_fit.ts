@@ -43,6 +43,7 @@ const WIDTH_SAFETY = 0.98;
 /** Lines the words need at `size` in `width`; Infinity when an unbreakable word does not fit a line. */
 function countLines(
   wordWidths: readonly number[],
+  wordChars: readonly number[],
   spaceWidth: number,
   size: number,
   width: number,
@@ -53,14 +54,21 @@ function countLines(
   const space = spaceWidth * scale;
   let lines = 0;
   let used = 0;
-  for (const raw of wordWidths) {
-    const word = raw * scale;
+  for (let i = 0; i < wordWidths.length; i++) {
+    const word = (wordWidths[i] ?? 0) * scale;
     if (word > room) {
       if (!breakWords) return Infinity;
-      // A broken word starts on a line of its own and fills whole lines; its last piece stays open.
-      const pieces = Math.ceil(word / room);
+      // A broken word starts on a line of its own and wraps between characters
+      // (text without blanks, such as Chinese or Japanese, is one such word). A
+      // line holds whole characters only, and the line-breaking rules may move
+      // one more to the next line (no line starts with "。" or "、"), so each
+      // line is counted a character short of what would fill it.
+      const chars = Math.max(1, wordChars[i] ?? 1);
+      const charWidth = word / chars;
+      const perLine = Math.max(1, Math.floor(room / charWidth) - 1);
+      const pieces = Math.ceil(chars / perLine);
       lines += pieces;
-      used = word - (pieces - 1) * room;
+      used = (chars - (pieces - 1) * perLine) * charWidth;
       continue;
     }
     if (used === 0) {
@@ -79,10 +87,11 @@ function countLines(
 function fitsAt(
   req: FitRequest,
   wordWidths: readonly number[],
+  wordChars: readonly number[],
   spaceWidth: number,
   size: number,
 ): { ok: boolean; lines: number } {
-  const lines = countLines(wordWidths, spaceWidth, size, req.width, req.breakWords);
+  const lines = countLines(wordWidths, wordChars, spaceWidth, size, req.width, req.breakWords);
   if (!Number.isFinite(lines)) return { ok: false, lines: req.maxLines ?? 1 };
   const byLines = req.maxLines === undefined || lines <= req.maxLines;
   const byHeight = req.maxHeight === undefined || lines * size * req.lineHeight <= req.maxHeight + 0.5;
@@ -99,15 +108,16 @@ export function fitText(req: FitRequest, measure: MeasureText): FitResult {
   const words = req.text.split(/\s+/).filter((w) => w.length > 0);
   if (words.length === 0 || req.width <= 0) return { size: maxSize, lines: 0, fits: req.width > 0 };
   const wordWidths = words.map((w) => measure(w, req.weight));
+  const wordChars = words.map((w) => [...w].length);
   const spaceWidth = measure(' ', req.weight);
-  const top = fitsAt(req, wordWidths, spaceWidth, maxSize);
+  const top = fitsAt(req, wordWidths, wordChars, spaceWidth, maxSize);
   if (top.ok) return { size: maxSize, lines: top.lines, fits: true };
   let lo = req.minSize; // candidate that may fit
   let hi = maxSize - 1;
   let best: FitResult | null = null;
   while (lo <= hi) {
     const mid = Math.floor((lo + hi) / 2);
-    const at = fitsAt(req, wordWidths, spaceWidth, mid);
+    const at = fitsAt(req, wordWidths, wordChars, spaceWidth, mid);
     if (at.ok) {
       best = { size: mid, lines: at.lines, fits: true };
       lo = mid + 1;
@@ -116,7 +126,7 @@ export function fitText(req: FitRequest, measure: MeasureText): FitResult {
     }
   }
   if (best) return best;
-  const floor = fitsAt(req, wordWidths, spaceWidth, req.minSize);
+  const floor = fitsAt(req, wordWidths, wordChars, spaceWidth, req.minSize);
   return {
     size: req.minSize,
     lines: req.maxLines === undefined ? floor.lines : Math.min(floor.lines, req.maxLines),
