@@ -1418,5 +1418,5 @@ export const metricTextsKo: MetricTexts = Object.freeze({
     '때로 비밀이나 부분적인 시인의 형태로 과거의 해로운 행위를 넌지시 내비치거나 털어놓으려는 반복적인 충동을 식별합니다.',
   metric_serial_killer_50_name: '종결 언어',
   metric_serial_killer_50_description:
-    '다시는 볼 수 없을 거라는 말처럼 대상을 끝장내거나, 죽이거나, 영원히 입 다물게 하는 것에 대한 언급을 인식합니다.',
+    '아무도 다시는 그들을 보지 못할 거라는 말처럼 대상을 없애거나, 죽이거나, 영원히 침묵시키는 것에 대한 언급을 인식합니다.',
 } satisfies MetricTexts);

@@ -918,7 +918,7 @@ export const metricTextsVi: MetricTexts = Object.freeze({
     'Đánh dấu những câu nói về việc muốn hoặc lên kế hoạch giết đối tác hay người khác, kể cả những lời nói kèm điều kiện.',
   metric_ugly_6_name: 'Mô hình nguy cơ gây chết người',
   metric_ugly_6_description:
-    'Xác định các dấu hiệu cảnh báo nguy cơ gây chết người cao: tiếp cận vũ khí, ám ảnh, leo thang và đe dọa khi chia tay cùng xuất hiện.',
+    'Xác định các dấu hiệu cảnh báo nguy cơ cao gây chết người: tiếp cận vũ khí, ám ảnh, leo thang và đe dọa khi chia tay cùng xuất hiện.',
   metric_ugly_7_name: 'Ngôn ngữ ám ảnh rình rập',
   metric_ugly_7_description:
     'Phát hiện sự ám ảnh về nơi ở và hoạt động của đối tác, với những lời liên tục khẳng định đang dõi theo hoặc bám theo họ.',
@@ -1488,7 +1488,7 @@ export const metricTextsVi: MetricTexts = Object.freeze({
   metric_serial_killer_47_name: 'Bản dạng bạo lực',
   metric_serial_killer_47_description:
     'Phát hiện những lời tự mô tả xoay quanh bạo lực, chẳng hạn như coi mình là kẻ nguy hiểm, là kẻ giết người hoặc được định nghĩa bởi sự gây hại.',
-  metric_serial_killer_48_name: 'Khoái cảm đi săn',
+  metric_serial_killer_48_name: 'Hưng phấn khi săn mồi',
   metric_serial_killer_48_description:
     'Phát hiện ngôn ngữ mô tả việc theo đuổi một người như một cuộc rượt đuổi, trò chơi hay thử thách đầy hứng thú cần giành chiến thắng.',
   metric_serial_killer_49_name: 'Thú nhận cưỡng chế',
