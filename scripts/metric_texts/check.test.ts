@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -7,7 +7,7 @@ import { supportedLanguageCodes, type SupportedLanguageCode } from '../../src/l1
 import { metricTextsEn } from '../../src/l10n/metric_texts_en';
 import { checkMetricTexts, formatFailure } from './engine';
 import { RULES_BY_CODE } from './rules';
-import { checkLocale, localeTextsFile } from './run';
+import { checkLocale } from './run';
 
 /** The report lines for a fragment of one language. */
 function faultsOf(
@@ -25,19 +25,10 @@ function faultsOf(
 }
 
 describe.each(supportedLanguageCodes)('the metric texts of %s', (code) => {
-  it(
-    existsSync(localeTextsFile(code))
-      ? 'keep every rule of the language'
-      : 'are reported absent until they are written',
-    async () => {
-      const result = await checkLocale(code);
-      if (!existsSync(localeTextsFile(code))) {
-        expect(result.status).toBe('absent');
-        return;
-      }
-      expect(result.status === 'checked' ? result.failures.map(formatFailure) : result.status).toEqual([]);
-    },
-  );
+  it('keep every rule of the language', async () => {
+    const result = await checkLocale(code);
+    expect(result.status === 'checked' ? result.failures.map(formatFailure) : result.status).toEqual([]);
+  });
 });
 
 describe.each(supportedLanguageCodes)('the rules of %s', (code) => {
