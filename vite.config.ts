@@ -44,7 +44,8 @@ function startChunksPreloadPlugin(mode: string): Plugin {
       order: 'post',
       handler(html, context) {
         const bundle = context.bundle;
-        if (mode === 'e2e' || bundle === undefined) return html;
+        // Only the app's own page starts these chunks (not, say, a benchmark page built from the same tree).
+        if (mode === 'e2e' || bundle === undefined || context.path !== '/index.html') return html;
         const files = new Set<string>();
         const add = (fileName: string) => {
           const chunk = bundle[fileName];

@@ -107,7 +107,7 @@ describe('PDF report', () => {
       return {
         answerEnd: answer?.responseEnd ?? null,
         pdfmake: started(/\/pdfmake-[^/]*\.js$/),
-        latin: started(/NotoSans_400Regular-[^/]*\.ttf$/),
+        latin: started(/NotoSans-Regular-[^/]*\.woff2$/),
       };
     });
     expect(timing.answerEnd).not.toBeNull();

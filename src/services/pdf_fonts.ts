@@ -75,23 +75,12 @@ type FaceKey = `${PdfFontFamily}/${PdfFontStyle}`;
 
 // Each address is written out in full: the bundler only sees literal paths.
 const FONT_URLS: Readonly<Partial<Record<FaceKey, URL>>> = {
-  'latin/normal': new URL(
-    '../../node_modules/@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf',
-    import.meta.url,
-  ),
-  'latin/bold': new URL(
-    '../../node_modules/@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf',
-    import.meta.url,
-  ),
-  'latin/italics': new URL(
-    '../../node_modules/@expo-google-fonts/noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf',
-    import.meta.url,
-  ),
-  'arabic/normal': new URL(
-    '../../node_modules/@embedpdf/fonts-arabic/fonts/NotoNaskhArabic-Regular.ttf',
-    import.meta.url,
-  ),
-  'arabic/bold': new URL('../../node_modules/@embedpdf/fonts-arabic/fonts/NotoNaskhArabic-Bold.ttf', import.meta.url),
+  // Latin, Arabic and emoji as WOFF2 files made from their packages' TrueType files (scripts/pdf_font_files.ts).
+  'latin/normal': new URL('../assets/pdf_fonts/NotoSans-Regular.woff2', import.meta.url),
+  'latin/bold': new URL('../assets/pdf_fonts/NotoSans-Bold.woff2', import.meta.url),
+  'latin/italics': new URL('../assets/pdf_fonts/NotoSans-Italic.woff2', import.meta.url),
+  'arabic/normal': new URL('../assets/pdf_fonts/NotoNaskhArabic-Regular.woff2', import.meta.url),
+  'arabic/bold': new URL('../assets/pdf_fonts/NotoNaskhArabic-Bold.woff2', import.meta.url),
   'jp/normal': new URL(
     '../../node_modules/@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf',
     import.meta.url,
@@ -105,10 +94,7 @@ const FONT_URLS: Readonly<Partial<Record<FaceKey, URL>>> = {
     '../../node_modules/@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
     import.meta.url,
   ),
-  'emoji/normal': new URL(
-    '../../node_modules/@expo-google-fonts/noto-emoji/400Regular/NotoEmoji_400Regular.ttf',
-    import.meta.url,
-  ),
+  'emoji/normal': new URL('../assets/pdf_fonts/NotoEmoji-Regular.woff2', import.meta.url),
 };
 
 /** The app's own font assets: fetched in a browser, read from disk under Node. */
