@@ -542,17 +542,26 @@ export function NavigatorHost({
   bindBack = true,
   flatRoot = false,
 }: NavigatorHostProps) {
-  useListenable(navigator);
-  const [stacked, setStacked] = useState(!flatRoot);
-  const needsStack = !flatRoot || navigator.pages.length > 0;
+  const [stacked, setStacked] = useState(() => !flatRoot || navigator.pages.length > 0);
   // Once on the stack, the host stays there: going back would mount the root again.
-  if (needsStack && !stacked) setStacked(true);
+  if (!flatRoot && !stacked) setStacked(true);
+  // While flat, a pushed page moves the host to the stack. Only then: the host
+  // does not render again for every route that opens or closes.
+  useEffect(() => {
+    if (stacked) return;
+    const onChange = () => {
+      if (navigator.pages.length > 0) setStacked(true);
+    };
+    onChange();
+    navigator.addListener(onChange);
+    return () => navigator.removeListener(onChange);
+  }, [navigator, stacked]);
 
   useEffect(() => (bindBack ? bindBackButton(navigator) : undefined), [navigator, bindBack]);
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      {stacked || needsStack ? <PageStack root={root} navigator={navigator} /> : root}
+      {stacked || !flatRoot ? <PageStack root={root} navigator={navigator} /> : root}
       <OverlayLayer navigator={navigator} />
     </NavigatorContext.Provider>
   );
