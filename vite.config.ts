@@ -32,6 +32,18 @@ const START_CHUNK_MODULES = [
   '/node_modules/@capacitor/preferences/dist/esm/web.js',
 ];
 
+/**
+ * The font files the first screen draws with: the interface font's Latin
+ * file in each weight and the icon font. Announced as preloads, they arrive
+ * with the scripts, before the first layout, instead of being asked for by
+ * that layout and drawing the screen a second time when they come in.
+ */
+const START_FONT_FILES = [
+  /^assets\/noto-sans-kr-latin-(400|500|600|700)-normal-[\w-]+\.woff2$/,
+  /^assets\/material-icons-latin-400-normal-[\w-]+\.woff2$/,
+];
+const START_FONT_COUNT = 5;
+
 function startChunksPreloadPlugin(mode: string): Plugin {
   let base = '/';
   return {
@@ -59,13 +71,25 @@ function startChunksPreloadPlugin(mode: string): Plugin {
             throw new Error(`vorla-start-chunks-preload: no chunk starts at ${module}; update START_CHUNK_MODULES.`);
           add(chunk.fileName);
         }
+        const fonts = Object.keys(bundle).filter((name) => START_FONT_FILES.some((pattern) => pattern.test(name)));
+        if (fonts.length !== START_FONT_COUNT)
+          throw new Error(
+            `vorla-start-chunks-preload: found the start fonts ${fonts.join(', ')}; update START_FONT_FILES.`,
+          );
         return {
           html,
-          tags: [...files].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head' as const,
-          })),
+          tags: [
+            ...fonts.map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${file}` },
+              injectTo: 'head' as const,
+            })),
+            ...[...files].map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+              injectTo: 'head' as const,
+            })),
+          ],
         };
       },
     },
