@@ -107,7 +107,7 @@ describe('PDF report', () => {
       return {
         answerEnd: answer?.responseEnd ?? null,
         pdfmake: started(/\/pdfmake-[^/]*\.js$/),
-        latin: started(/NotoSans-Regular-[^/]*\.woff2$/),
+        latin: started(/NotoSans-Regular\.ttf-[^/]*\.gz$/),
       };
     });
     expect(timing.answerEnd).not.toBeNull();

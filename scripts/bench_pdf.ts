@@ -202,7 +202,8 @@ function measureDir(dir: string): DirSize {
       const size = statSync(path).size;
       out.bytes += size;
       out.files++;
-      if (/\.(ttf|otf|woff2?)$/i.test(entry.name)) out.fontBytes += size;
+      // Gzipped faces are named "<face>.ttf-<hash>.gz" by the build.
+      if (/\.(ttf|otf|woff2?)$/i.test(entry.name) || /\.ttf-[\w-]+\.gz$/i.test(entry.name)) out.fontBytes += size;
       if (entry.name.endsWith('.css')) {
         const css = readFileSync(path, 'utf8');
         const rules = css.match(/@font-face\s*{[^}]*}/g) ?? [];

@@ -75,10 +75,12 @@ type FaceKey = `${PdfFontFamily}/${PdfFontStyle}`;
 
 // Each address is written out in full: the bundler only sees literal paths.
 const FONT_URLS: Readonly<Partial<Record<FaceKey, URL>>> = {
-  // Latin, Arabic and emoji as WOFF2 files made from their packages' TrueType files (scripts/pdf_font_files.ts).
-  'latin/normal': new URL('../assets/pdf_fonts/NotoSans-Regular.woff2', import.meta.url),
-  'latin/bold': new URL('../assets/pdf_fonts/NotoSans-Bold.woff2', import.meta.url),
-  'latin/italics': new URL('../assets/pdf_fonts/NotoSans-Italic.woff2', import.meta.url),
+  // Made from their packages' TrueType files by scripts/pdf_font_files.ts: the
+  // Latin faces, which every document needs at once, gzipped (unpacked natively,
+  // they parse as fast as before), the Arabic and emoji faces as WOFF2.
+  'latin/normal': new URL('../assets/pdf_fonts/NotoSans-Regular.ttf.gz', import.meta.url),
+  'latin/bold': new URL('../assets/pdf_fonts/NotoSans-Bold.ttf.gz', import.meta.url),
+  'latin/italics': new URL('../assets/pdf_fonts/NotoSans-Italic.ttf.gz', import.meta.url),
   'arabic/normal': new URL('../assets/pdf_fonts/NotoNaskhArabic-Regular.woff2', import.meta.url),
   'arabic/bold': new URL('../assets/pdf_fonts/NotoNaskhArabic-Bold.woff2', import.meta.url),
   'jp/normal': new URL(
@@ -102,11 +104,23 @@ export class BundledPdfFontSource implements PdfFontSource {
   async load(family: PdfFontFamily, style: PdfFontStyle): Promise<Uint8Array> {
     const url = FONT_URLS[`${family}/${resolvePdfFontStyle(family, style)}`];
     if (!url) throw new Error(`No font file for ${family} ${style}`);
-    if (url.protocol === 'file:') return readFileUrl(url);
+    if (url.protocol === 'file:') return gunzipped(await readFileUrl(url));
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Font ${family} ${style} could not be loaded (HTTP ${response.status})`);
-    return new Uint8Array(await response.arrayBuffer());
+    return gunzipped(new Uint8Array(await response.arrayBuffer()));
   }
+}
+
+/**
+ * The bytes unpacked when they are gzip data (its two magic bytes), else as
+ * they are: a server that sends the file with a gzip content encoding has
+ * unpacked it already.
+ */
+export async function gunzipped(bytes: Uint8Array): Promise<Uint8Array> {
+  if (bytes.length < 2 || bytes[0] !== 0x1f || bytes[1] !== 0x8b) return bytes;
+  // A copy on its own ArrayBuffer, the kind a Blob takes.
+  const stream = new Blob([new Uint8Array(bytes)]).stream().pipeThrough(new DecompressionStream('gzip'));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
 async function readFileUrl(url: URL): Promise<Uint8Array> {
