@@ -1,12 +1,11 @@
 /**
- * Writes the PDF's Latin, Arabic and emoji faces into src/assets/pdf_fonts/,
- * from the TrueType files of their packages, smaller: every face goes into
- * every phone package. The Latin faces, which every document parses while an
- * analysis runs, are the TrueType files gzipped (half the size, unpacked
- * natively, parsed as fast as before); the Arabic and emoji faces, parsed only
- * for documents that need them, are WOFF2 (a third of the size, decoded in
- * script). The Chinese and Japanese faces stay plain TrueType: decoding their
- * tens of thousands of WOFF2 glyphs would slow the first document.
+ * Writes the PDF's Latin, Arabic and emoji faces into src/assets/pdf_fonts/
+ * as their packages' TrueType files gzipped: every face goes into every phone
+ * package, and gzip halves them while the PDF writer unpacks them natively and
+ * parses them as fast as before (WOFF2 is smaller still, but decoding it in
+ * script stalls the page: a tenth of a second for the emoji face here, several
+ * times that on a phone). The Chinese and Japanese faces stay plain TrueType,
+ * which is what most of their bytes are.
  *
  * Run `npx tsx scripts/pdf_font_files.ts` after updating a font package;
  * scripts/pdf_font_files.test.ts fails while a file no longer matches its
@@ -15,7 +14,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { compress } from 'wawoff2';
 
 const root = resolve(import.meta.dirname, '..');
 export const PDF_FONT_DIR = resolve(root, 'src/assets/pdf_fonts');
@@ -26,9 +24,9 @@ export const PDF_FONT_FILES: Readonly<Record<string, string>> = {
   'NotoSans-Bold.ttf.gz': 'node_modules/@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf',
   'NotoSans-Italic.ttf.gz':
     'node_modules/@expo-google-fonts/noto-sans/400Regular_Italic/NotoSans_400Regular_Italic.ttf',
-  'NotoNaskhArabic-Regular.woff2': 'node_modules/@embedpdf/fonts-arabic/fonts/NotoNaskhArabic-Regular.ttf',
-  'NotoNaskhArabic-Bold.woff2': 'node_modules/@embedpdf/fonts-arabic/fonts/NotoNaskhArabic-Bold.ttf',
-  'NotoEmoji-Regular.woff2': 'node_modules/@expo-google-fonts/noto-emoji/400Regular/NotoEmoji_400Regular.ttf',
+  'NotoNaskhArabic-Regular.ttf.gz': 'node_modules/@embedpdf/fonts-arabic/fonts/NotoNaskhArabic-Regular.ttf',
+  'NotoNaskhArabic-Bold.ttf.gz': 'node_modules/@embedpdf/fonts-arabic/fonts/NotoNaskhArabic-Bold.ttf',
+  'NotoEmoji-Regular.ttf.gz': 'node_modules/@expo-google-fonts/noto-emoji/400Regular/NotoEmoji_400Regular.ttf',
 };
 
 export function sourceOf(file: string): string {
@@ -37,14 +35,13 @@ export function sourceOf(file: string): string {
   return resolve(root, source);
 }
 
-async function main(): Promise<void> {
+function main(): void {
   mkdirSync(PDF_FONT_DIR, { recursive: true });
   for (const file of Object.keys(PDF_FONT_FILES)) {
-    const source = readFileSync(sourceOf(file));
-    const bytes = file.endsWith('.gz') ? gzipSync(source, { level: 9 }) : await compress(source);
+    const bytes = gzipSync(readFileSync(sourceOf(file)), { level: 9 });
     writeFileSync(resolve(PDF_FONT_DIR, file), bytes);
     console.log(`${file}: ${bytes.length.toLocaleString('en')} bytes`);
   }
 }
 
-if (process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import.meta.filename)) await main();
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import.meta.filename)) main();

@@ -75,14 +75,12 @@ type FaceKey = `${PdfFontFamily}/${PdfFontStyle}`;
 
 // Each address is written out in full: the bundler only sees literal paths.
 const FONT_URLS: Readonly<Partial<Record<FaceKey, URL>>> = {
-  // Made from their packages' TrueType files by scripts/pdf_font_files.ts: the
-  // Latin faces, which every document needs at once, gzipped (unpacked natively,
-  // they parse as fast as before), the Arabic and emoji faces as WOFF2.
+  // Latin, Arabic and emoji: their packages' TrueType files gzipped (scripts/pdf_font_files.ts).
   'latin/normal': new URL('../assets/pdf_fonts/NotoSans-Regular.ttf.gz', import.meta.url),
   'latin/bold': new URL('../assets/pdf_fonts/NotoSans-Bold.ttf.gz', import.meta.url),
   'latin/italics': new URL('../assets/pdf_fonts/NotoSans-Italic.ttf.gz', import.meta.url),
-  'arabic/normal': new URL('../assets/pdf_fonts/NotoNaskhArabic-Regular.woff2', import.meta.url),
-  'arabic/bold': new URL('../assets/pdf_fonts/NotoNaskhArabic-Bold.woff2', import.meta.url),
+  'arabic/normal': new URL('../assets/pdf_fonts/NotoNaskhArabic-Regular.ttf.gz', import.meta.url),
+  'arabic/bold': new URL('../assets/pdf_fonts/NotoNaskhArabic-Bold.ttf.gz', import.meta.url),
   'jp/normal': new URL(
     '../../node_modules/@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf',
     import.meta.url,
@@ -96,7 +94,7 @@ const FONT_URLS: Readonly<Partial<Record<FaceKey, URL>>> = {
     '../../node_modules/@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
     import.meta.url,
   ),
-  'emoji/normal': new URL('../assets/pdf_fonts/NotoEmoji-Regular.woff2', import.meta.url),
+  'emoji/normal': new URL('../assets/pdf_fonts/NotoEmoji-Regular.ttf.gz', import.meta.url),
 };
 
 /** The app's own font assets: fetched in a browser, read from disk under Node. */
