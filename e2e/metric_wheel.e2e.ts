@@ -218,45 +218,52 @@ describe('random analysis', () => {
   it('fades the wheel in over the dashboard and out again in 300 ms, without sliding', async () => {
     app = await openDashboard();
     const { page } = app;
-    /** The running animations of the wheel's window and backdrop: duration and the properties they move. */
-    const animations = () =>
-      page.evaluate(() => {
-        const modal = document.querySelector('ion-modal.metric-wheel-modal');
-        const root = modal?.shadowRoot;
-        const parts = [root?.querySelector('.modal-wrapper'), root?.querySelector('ion-backdrop')];
-        return parts.flatMap((el) =>
-          (el?.getAnimations() ?? []).map((a) => ({
-            duration: a.effect?.getTiming().duration,
+    // Every animation started on the wheel modal's window or backdrop, as it is started.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        wheelAnimations: { duration: unknown; properties: string[]; transforms: string[] }[];
+      };
+      w.wheelAnimations = [];
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, keyframes, options) {
+        const root = this.getRootNode();
+        if (root instanceof ShadowRoot && root.host.classList.contains('metric-wheel-modal')) {
+          const frames = Array.isArray(keyframes) ? keyframes : [];
+          w.wheelAnimations.push({
+            duration: typeof options === 'object' ? options.duration : options,
             properties: [
               ...new Set(
-                (a.effect instanceof KeyframeEffect ? a.effect.getKeyframes() : []).flatMap((k) =>
-                  Object.keys(k).filter((p) => !['offset', 'easing', 'composite', 'computedOffset'].includes(p)),
-                ),
+                frames.flatMap((k) => Object.keys(k).filter((p) => !['offset', 'easing', 'composite'].includes(p))),
               ),
             ].sort(),
-            transforms: (a.effect instanceof KeyframeEffect ? a.effect.getKeyframes() : []).map(
-              (k) => k.transform ?? '',
-            ),
-          })),
-        );
+            transforms: frames.map((k) => String(k['transform'] ?? '')),
+          });
+        }
+        return animate.call(this, keyframes, options);
+      };
+    });
+    const started = () =>
+      page.evaluate(() => {
+        const w = window as unknown as {
+          wheelAnimations: { duration: unknown; properties: string[]; transforms: string[] }[];
+        };
+        return w.wheelAnimations.splice(0);
       });
     await randomButton(page).click();
-    await page.waitForFunction(() =>
-      Boolean(document.querySelector('ion-modal.metric-wheel-modal')?.shadowRoot?.querySelector('.modal-wrapper')),
-    );
-    const opening = await animations();
+    await page.locator('[data-testid=metric-wheel]').waitFor();
+    await page.waitForTimeout(400);
+    const opening = await started();
     expect(opening.length).toBeGreaterThan(0);
     for (const a of opening) {
       expect(a.duration).toBe(300);
-      expect(a.properties.includes('opacity')).toBe(true);
+      expect(a.properties).toContain('opacity');
       expect(a.transforms.every((t) => t === '' || t === 'none')).toBe(true);
     }
-    await page.locator('[data-testid=metric-wheel]').waitFor();
     await page.goBack();
-    const closing = await animations();
+    await page.locator('[data-testid=metric-wheel]').waitFor({ state: 'detached' });
+    const closing = await started();
     expect(closing.length).toBeGreaterThan(0);
     for (const a of closing) expect(a.duration).toBe(300);
-    await page.locator('[data-testid=metric-wheel]').waitFor({ state: 'detached' });
     expect(app.errors).toEqual([]);
   });
 });
