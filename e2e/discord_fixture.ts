@@ -33,8 +33,8 @@
 //   GET  /__control/oauth     → OAuthRecord (authorise steps, token requests, tokens issued)
 //   POST /__control/oauth/expire   every live access token stops working (refresh tokens still do)
 import { createHash, randomBytes } from 'node:crypto';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { startLoopbackFixture } from './fixtures/loopback_server';
 import { deflateSync } from 'node:zlib';
 
 export const FIXTURE_BOT_TOKEN = 'fixture.bot-token.accepted';
@@ -319,7 +319,6 @@ interface LiveRule extends ScriptedRule {
 }
 
 export class DiscordFixture {
-  readonly baseUrl: string;
   readonly requests: RecordedDiscordRequest[] = [];
   private token = FIXTURE_BOT_TOKEN;
   private rules: LiveRule[] = [];
@@ -332,25 +331,16 @@ export class DiscordFixture {
 
   private constructor(
     private readonly server: Server,
+    readonly baseUrl: string,
     private readonly guilds: readonly FixtureGuild[],
-  ) {
-    const address = server.address() as AddressInfo; // listening on TCP, so an AddressInfo
-    this.baseUrl = `http://127.0.0.1:${address.port}`;
-  }
+  ) {}
 
   static start(options: { port?: number; guilds?: readonly FixtureGuild[] } = {}): Promise<DiscordFixture> {
-    return new Promise((resolve, reject) => {
-      const holder: { fixture?: DiscordFixture } = {};
-      const server = createServer((req, res) => {
-        if (holder.fixture) void holder.fixture.handle(req, res);
-      });
-      server.once('error', reject);
-      server.listen(options.port ?? 0, '127.0.0.1', () => {
-        server.off('error', reject);
-        holder.fixture = new DiscordFixture(server, options.guilds ?? FIXTURE_GUILDS);
-        resolve(holder.fixture);
-      });
-    });
+    return startLoopbackFixture(
+      options.port,
+      (server, baseUrl) => new DiscordFixture(server, baseUrl, options.guilds ?? FIXTURE_GUILDS),
+      (fixture, req, res) => fixture.handle(req, res),
+    );
   }
 
   /** Addresses the app's settings take: the API and web hosts, the image host and the developer portal. */

@@ -6,7 +6,15 @@
  */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { analysisProxy, inApp, launchBrowser, openApp, screenshot, type AppSession } from './harness';
+import {
+  analysisProxy,
+  inApp,
+  launchBrowser,
+  openApp,
+  RETURNING_USER_SEED,
+  screenshot,
+  type AppSession,
+} from './harness';
 import { metricTextsDe } from '../src/l10n/metric_texts_de';
 import { metricTextsEn } from '../src/l10n/metric_texts_en';
 
@@ -99,8 +107,8 @@ describe('metric texts in English', () => {
 async function openIn(code: string): Promise<Page> {
   app = await openApp(browser, {
     seed: {
-      preferences: { disclaimer_accepted: true, app_language_code: code },
-      permissions: { sms: 'granted', contacts: 'granted' },
+      ...RETURNING_USER_SEED,
+      preferences: { ...RETURNING_USER_SEED.preferences, app_language_code: code },
     },
   });
   await app.page.locator('[data-testid=dashboard-pane]').waitFor();

@@ -49,6 +49,11 @@ async function selectedIds(page: Page): Promise<string[]> {
   return inApp(page, (api) => (api.hooks.workspace as Hooks).state().selectedMetricIds);
 }
 
+/** What the fade test records of each animation started on the wheel's modal. */
+interface WheelAnimationLog {
+  wheelAnimations: { duration: unknown; properties: string[]; transforms: string[] }[];
+}
+
 /** The metric names the analysis request carried in its system prompt. */
 async function requestedPrompt(): Promise<string> {
   const requests = await analysisProxy.analyses();
@@ -220,9 +225,7 @@ describe('random analysis', () => {
     const { page } = app;
     // Every animation started on the wheel modal's window or backdrop, as it is started.
     await page.evaluate(() => {
-      const w = window as unknown as {
-        wheelAnimations: { duration: unknown; properties: string[]; transforms: string[] }[];
-      };
+      const w = window as unknown as WheelAnimationLog;
       w.wheelAnimations = [];
       const animate = Element.prototype.animate;
       Element.prototype.animate = function (this: Element, keyframes, options) {
@@ -244,9 +247,7 @@ describe('random analysis', () => {
     });
     const started = () =>
       page.evaluate(() => {
-        const w = window as unknown as {
-          wheelAnimations: { duration: unknown; properties: string[]; transforms: string[] }[];
-        };
+        const w = window as unknown as WheelAnimationLog;
         return w.wheelAnimations.splice(0);
       });
     await randomButton(page).click();

@@ -11,3 +11,18 @@ export interface PermissionsPort {
   /** Asks the user (where the platform can) and answers the resulting state. */
   request(permission: AppPermission): Promise<PermissionStatus>;
 }
+
+/**
+ * `base` with one permission answered elsewhere (by the plugin that owns the
+ * facility it guards); every other permission stays with `base`.
+ */
+export function withOwnPermission(
+  base: PermissionsPort,
+  permission: AppPermission,
+  own: { status(): Promise<PermissionStatus>; request(): Promise<PermissionStatus> },
+): PermissionsPort {
+  return {
+    status: (asked) => (asked === permission ? own.status() : base.status(asked)),
+    request: (asked) => (asked === permission ? own.request() : base.request(asked)),
+  };
+}

@@ -2,7 +2,7 @@ import { Contacts } from '@capacitor-community/contacts';
 import { Capacitor } from '@capacitor/core';
 import { asObject, isJsonObject, readList } from '../../foundation/json_read';
 import type { DeviceContact, DeviceContactsReader } from '../device_contacts';
-import type { AppPermission, PermissionsPort, PermissionStatus } from '../permissions';
+import { withOwnPermission, type PermissionsPort, type PermissionStatus } from '../permissions';
 
 /**
  * The phone's address book through the community contacts plugin: names and
@@ -50,6 +50,11 @@ export function readDeviceContacts(answer: unknown): DeviceContact[] {
   return contacts;
 }
 
+/** The state under "contacts" in the plugin's answer (checked: it comes from native code). */
+function contactsState(answer: unknown): unknown {
+  return isJsonObject(answer) ? answer.contacts : undefined;
+}
+
 /** The plugin's permission state in the app's terms; "limited" access (iOS) still reads the contacts it allows. */
 export function contactsPermissionStatus(state: unknown): PermissionStatus {
   return state === 'granted' || state === 'limited' ? 'granted' : 'denied';
@@ -65,13 +70,8 @@ export function withDeviceContactsPermission(
   native: boolean = Capacitor.isNativePlatform(),
 ): PermissionsPort {
   if (!native) return base;
-  const viaPlugin = async (permission: AppPermission, ask: boolean): Promise<PermissionStatus> => {
-    if (permission !== 'contacts') return ask ? base.request(permission) : base.status(permission);
-    const answer = ask ? await Contacts.requestPermissions() : await Contacts.checkPermissions();
-    return contactsPermissionStatus(isJsonObject(answer) ? answer.contacts : undefined);
-  };
-  return {
-    status: (permission) => viaPlugin(permission, false),
-    request: (permission) => viaPlugin(permission, true),
-  };
+  return withOwnPermission(base, 'contacts', {
+    status: async () => contactsPermissionStatus(contactsState(await Contacts.checkPermissions())),
+    request: async () => contactsPermissionStatus(contactsState(await Contacts.requestPermissions())),
+  });
 }

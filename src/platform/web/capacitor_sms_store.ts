@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { asList, asObject, isJsonObject, readOptInt, readOptString } from '../../foundation/json_read';
-import type { AppPermission, PermissionsPort, PermissionStatus } from '../permissions';
+import { withOwnPermission, type PermissionsPort, type PermissionStatus } from '../permissions';
 import type { SmsFilter, SmsQuery, SmsRow, SmsStore } from '../sms_store';
 
 /** The plugin's name on the native side. */
@@ -55,16 +55,10 @@ export function smsPermissionStatus(answer: unknown): PermissionStatus {
  */
 export function withSmsStorePermission(base: PermissionsPort, smsPlugin: SmsPermissionPlugin | null): PermissionsPort {
   if (smsPlugin === null) return base;
-  const answer = async (permission: AppPermission, ask: boolean): Promise<PermissionStatus> => {
-    if (permission !== 'sms') return ask ? base.request(permission) : base.status(permission);
-    return smsPermissionStatus(
-      ask ? await smsPlugin.requestPermissions({ permissions: ['sms'] }) : await smsPlugin.checkPermissions(),
-    );
-  };
-  return {
-    status: (permission) => answer(permission, false),
-    request: (permission) => answer(permission, true),
-  };
+  return withOwnPermission(base, 'sms', {
+    status: async () => smsPermissionStatus(await smsPlugin.checkPermissions()),
+    request: async () => smsPermissionStatus(await smsPlugin.requestPermissions({ permissions: ['sms'] })),
+  });
 }
 
 function nativeFilter(filter: SmsFilter | null | undefined): NativeSmsQuery['filter'] {
