@@ -47,6 +47,25 @@ export default tseslint.config(
     },
   },
   {
+    // These controls come from later_ionic_controls, so that they load with their pages, not the first script.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonDatetime', 'IonProgressBar', 'IonRange', 'IonToggle'],
+              allowTypeImports: true,
+              message: 'Import it from widgets/common/later_ionic_controls.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Real adapters and fakes never lean on each other.
     files: ['src/platform/web/**/*.ts'],
     ignores: ['src/**/*.test.ts'],

@@ -96,19 +96,59 @@ function startChunksPreloadPlugin(mode: string): Plugin {
   };
 }
 
+/**
+ * Modules only the e2e build may hold: the in-memory fakes, the seed and the
+ * test API with its hooks. Every other build fails when one of them is in
+ * its module graph, whatever its code is called once minified.
+ */
+const E2E_ONLY_MODULES = [
+  /\/src\/platform\/fakes\//,
+  /\/src\/e2e_[\w]+\.tsx?$/,
+  /\/src\/widgets\/home\/workspace_test_hooks\.ts$/,
+];
+
+function e2eModulesGuardPlugin(mode: string): Plugin {
+  return {
+    name: 'vorla-e2e-modules-guard',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      if (mode === 'e2e') return;
+      const found = Object.values(bundle).flatMap((chunk) =>
+        chunk.type === 'chunk'
+          ? chunk.moduleIds.filter((id) => E2E_ONLY_MODULES.some((pattern) => pattern.test(id.replaceAll('\\', '/'))))
+          : [],
+      );
+      if (found.length > 0) this.error(`a ${mode} build must not hold test modules: ${found.join(', ')}`);
+    },
+  };
+}
+
+/**
+ * Ionic's per-component modules are plain class definitions, but their
+ * package does not say so, so a build kept all of them (some 90 components,
+ * about 600 kB) in the first script although the app uses a score of them.
+ * Taken as free of side effects, the ones no code imports are left out.
+ */
+const IONIC_COMPONENT_MODULES = /\/node_modules\/@ionic\/core\/components\//;
+export const moduleSideEffects = (id: string): boolean => !IONIC_COMPONENT_MODULES.test(id.replaceAll('\\', '/'));
+
 // The e2e mode builds the same app with the in-memory fakes and the test API;
 // every other mode gets the real adapters only.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin(mode), startChunksPreloadPlugin(mode)],
+  plugins: [react(), contentSecurityPolicyPlugin(mode), startChunksPreloadPlugin(mode), e2eModulesGuardPlugin(mode)],
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),
   },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 20000,
-    // Class and function names survive minification: error texts and stack
-    // lines stay readable, and scripts/check_bundle.mjs can find a fake by name.
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      // The e2e build keeps class and function names, so that scripts/check_bundle.mjs
+      // can prove on it that its search finds a fake by name. A phone's build drops
+      // them: keeping them costs a call per function while the first script runs.
+      output: { keepNames: mode === 'e2e' },
+      treeshake: { moduleSideEffects },
+    },
   },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },

@@ -5,6 +5,10 @@
  * Ionic React app (scripts/startup_floor/, one IonPage with a title, on the
  * same React, Ionic and Ionic stylesheets), built once into a temporary
  * folder. Target at 4×: the app within 1.15 times the floor.
+ * - The app's build leaves out the Ionic components no code imports, which
+ *   a default build such as the floor's keeps. So that the ratio does not
+ *   hide this, the floor is also measured built the same way ("floor,
+ *   unused Ionic left out"), and the app's ratio to it is printed too.
  *
  * - The app is the production build with placeholder Firebase settings, so
  *   start-up takes the path of a configured build; every request that leaves
@@ -43,6 +47,7 @@ import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { launchBrowser } from '../e2e/harness';
+import { moduleSideEffects } from '../vite.config';
 import type { BenchResult } from './bench';
 
 const root = resolve(import.meta.dirname, '..');
@@ -310,17 +315,22 @@ export async function benchStartup(): Promise<BenchResult> {
         await target('app, no Firebase', join(temp, 'app-no-firebase'), disclaimer),
       );
     }
-    await build({
-      configFile: false,
-      root: floorRoot,
-      logLevel: 'error',
-      plugins: [react()],
-      build: { outDir: join(temp, 'floor'), emptyOutDir: true },
-    });
+    const buildFloor = (outDir: string, treeshake: { moduleSideEffects: typeof moduleSideEffects } | undefined) =>
+      build({
+        configFile: false,
+        root: floorRoot,
+        logLevel: 'error',
+        plugins: [react()],
+        build: { outDir, emptyOutDir: true, rolldownOptions: treeshake === undefined ? {} : { treeshake } },
+      });
+    await buildFloor(join(temp, 'floor'), undefined);
+    await buildFloor(join(temp, 'floor-lean'), { moduleSideEffects });
     const baseline = process.env.VORLA_BENCH_STARTUP_BASELINE;
     if (baseline) targets.push(await target('baseline', resolve(baseline), disclaimer));
-    const floor = await target('floor', join(temp, 'floor'), '[data-testid="floor-page"] ion-title');
-    targets.push(floor);
+    const floorProbe = '[data-testid="floor-page"] ion-title';
+    const floor = await target('floor', join(temp, 'floor'), floorProbe);
+    const leanFloor = await target('floor, unused Ionic left out', join(temp, 'floor-lean'), floorProbe);
+    targets.push(floor, leanFloor);
 
     const lines: string[] = [];
     const last = new Map<Target, Sample>();
@@ -338,8 +348,9 @@ export async function benchStartup(): Promise<BenchResult> {
         }
       }
       const floorMs = median(times.get(floor)!);
+      const leanFloorMs = median(times.get(leanFloor)!);
       const figures = targets
-        .filter((t) => t !== floor)
+        .filter((t) => t !== floor && t !== leanFloor)
         .map((t) => {
           const ms = median(times.get(t)!);
           const ratio = ms / floorMs;
@@ -347,9 +358,11 @@ export async function benchStartup(): Promise<BenchResult> {
             rate === 4 && t.name === 'app'
               ? ` (target ≤ ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'})`
               : '';
-          return `${t.name} ${ms.toFixed(0)} ms, ratio ${ratio.toFixed(2)}${verdict}`;
+          return `${t.name} ${ms.toFixed(0)} ms, ratio ${ratio.toFixed(2)}${verdict}, to the lean floor ${(ms / leanFloorMs).toFixed(2)}`;
         });
-      lines.push(`${rate}× CPU: floor ${floorMs.toFixed(0)} ms; ${figures.join('; ')}`);
+      lines.push(
+        `${rate}× CPU: floor ${floorMs.toFixed(0)} ms, floor with unused Ionic left out ${leanFloorMs.toFixed(0)} ms; ${figures.join('; ')}`,
+      );
       for (const t of targets)
         lines.push(
           `   ${t.name} runs ${times

@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // Fails when the production bundle (dist/) holds any part of the e2e test API
 // or any in-memory fake, or a VITE_ setting that no code reads. The markers are fixed names of the test API plus
-// every class and function name that src/platform/fakes/ exports (the build
-// keeps names, see vite.config.ts), so a new fake is covered without edits.
+// every class and function name that src/platform/fakes/ exports, so a new fake is covered without edits.
+// A production build minifies names, so there the build itself refuses any
+// fake or test module in its module graph (vite.config.ts); this search is
+// the second line, over what the minifier leaves: property names and texts.
 //
 // Usage: node scripts/check_bundle.mjs [distDir]
 //        node scripts/check_bundle.mjs dist-e2e --expect-markers
-// The second form checks the check: the e2e bundle must show the markers,
-// or the search has gone blind (names no longer kept, fakes renamed).
+// The second form checks the check: the e2e bundle (which keeps names) must
+// show the markers, or the search has gone blind (names no longer kept, fakes renamed).
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

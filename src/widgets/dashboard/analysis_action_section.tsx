@@ -2,7 +2,7 @@
  * The analysis button of the conversation card, and the date-range card
  * that limits the next analysis to whole calendar days.
  */
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../common/later_ionic_controls';
 import { useState } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { DateTime } from '../../foundation/date_time';

@@ -3,7 +3,8 @@
  * messages, a file, Discord), the analysis button and the place of the
  * random-analysis controls.
  */
-import { IonIcon, IonSpinner, IonToggle } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonToggle } from '../common/later_ionic_controls';
 // Discord's logo is its brand mark, not a Material icon.
 import { logoDiscord } from 'ionicons/icons';
 import { useState } from 'react';

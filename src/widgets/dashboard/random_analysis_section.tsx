@@ -4,7 +4,7 @@
  * A tap runs the metric wheel (or, with animations off, draws at once); a
  * long press lets the controller draw at once with its running commentary.
  */
-import { IonRange } from '@ionic/react';
+import { IonRange } from '../common/later_ionic_controls';
 import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { AppLocalizations } from '../../l10n/app_localizations';

@@ -11,7 +11,8 @@
  * Both are exported here. Pages pushed from the home get the same controller
  * through a provider with a value.
  */
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonToggle } from '../common/later_ionic_controls';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { VorlaController } from '../../controllers/vorla_controller';
 import { debugLog, errorText } from '../../foundation/debug_log';

@@ -1,4 +1,5 @@
-import { IonButton, IonCard, IonItem, IonLabel, IonProgressBar } from '@ionic/react';
+import { IonButton, IonCard, IonItem, IonLabel } from '@ionic/react';
+import { IonProgressBar } from '../common/later_ionic_controls';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { debugLog, errorText } from '../../foundation/debug_log';
 import { Messenger } from '../../foundation/messenger';
