@@ -1,6 +1,7 @@
 import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 import type { Auth } from 'firebase/auth';
 import type { Firestore } from 'firebase/firestore';
+import { getInstallations, getToken } from 'firebase/installations';
 import { getRemoteConfig, type RemoteConfig } from 'firebase/remote-config';
 import { FirebaseNotConfiguredError, FirebaseNotInitializedError } from '../firebase_errors';
 
@@ -154,5 +155,10 @@ export class FirebaseConnection {
   remoteConfig(): RemoteConfig {
     this.remoteConfigInstance ??= getRemoteConfig(this.requireApp());
     return this.remoteConfigInstance;
+  }
+
+  /** The app installation's token; registers the installation first when it is not yet (a network request). */
+  installationToken(): Promise<string> {
+    return getToken(getInstallations(this.requireApp()));
   }
 }

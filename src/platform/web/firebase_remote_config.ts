@@ -1,4 +1,4 @@
-import { fetchAndActivate, getValue, type RemoteConfig } from 'firebase/remote-config';
+import { ensureInitialized, fetchAndActivate, getValue, type RemoteConfig } from 'firebase/remote-config';
 import {
   remoteConfigBool,
   remoteConfigNumber,
@@ -56,7 +56,20 @@ export class FirebaseRemoteConfigSource implements RemoteConfigSource {
   async fetchAndActivate(): Promise<boolean> {
     // Let a missing or unsupported SDK fail with its own error.
     this.sdk();
-    return fetchAndActivate(this.connection.remoteConfig());
+    const rc = this.connection.remoteConfig();
+    await ensureInitialized(rc);
+    const lastFetch = rc.fetchTimeMillis;
+    const fresh = lastFetch > 0 && Date.now() - lastFetch < rc.settings.minimumFetchIntervalMillis;
+    if (!fresh) {
+      // A fetch from the service is due, and it needs the installation's token.
+      // Asked for on its own first, the token registers a new installation and
+      // waits for that one request. Asked for by the fetch beside its read of
+      // the installation id, it would find the id's registration running and
+      // poll for it every 100 ms, and register again when that one failed.
+      // Without a token (no network) the fetch cannot succeed, so it is not tried.
+      await this.connection.installationToken();
+    }
+    return fetchAndActivate(rc);
   }
 
   private text(key: string): string | undefined {
