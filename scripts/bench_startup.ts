@@ -14,8 +14,8 @@
  *   start-up takes the path of a configured build; every request that leaves
  *   the loopback is refused, as on a phone without network. The remote
  *   configuration, which start-up awaits before its first frame, then fails
- *   after the SDK's own tries (two installation requests about 100 ms
- *   apart) and falls back to its defaults.
+ *   once the SDK has opened its stores and its one installation request
+ *   has been refused, and falls back to its defaults.
  * - For comparison, the same build without Firebase settings ("app, no
  *   Firebase"): there the remote configuration fails at once, which shows
  *   what the app costs apart from that wait.
