@@ -101,6 +101,9 @@ function startChunksPreloadPlugin(mode: string): Plugin {
  * test API with its hooks. Every other build fails when one of them is in
  * its module graph, whatever its code is called once minified.
  */
+/** A module id with forward slashes, so one pattern matches on every system. */
+const slashed = (id: string) => id.replaceAll('\\', '/');
+
 const E2E_ONLY_MODULES = [
   /\/src\/platform\/fakes\//,
   /\/src\/e2e_[\w]+\.tsx?$/,
@@ -115,7 +118,7 @@ function e2eModulesGuardPlugin(mode: string): Plugin {
       if (mode === 'e2e') return;
       const found = Object.values(bundle).flatMap((chunk) =>
         chunk.type === 'chunk'
-          ? chunk.moduleIds.filter((id) => E2E_ONLY_MODULES.some((pattern) => pattern.test(id.replaceAll('\\', '/'))))
+          ? chunk.moduleIds.filter((id) => E2E_ONLY_MODULES.some((pattern) => pattern.test(slashed(id))))
           : [],
       );
       if (found.length > 0) this.error(`a ${mode} build must not hold test modules: ${found.join(', ')}`);
@@ -130,7 +133,7 @@ function e2eModulesGuardPlugin(mode: string): Plugin {
  * Taken as free of side effects, the ones no code imports are left out.
  */
 const IONIC_COMPONENT_MODULES = /\/node_modules\/@ionic\/core\/components\//;
-export const moduleSideEffects = (id: string): boolean => !IONIC_COMPONENT_MODULES.test(id.replaceAll('\\', '/'));
+export const moduleSideEffects = (id: string): boolean => !IONIC_COMPONENT_MODULES.test(slashed(id));
 
 // The e2e mode builds the same app with the in-memory fakes and the test API;
 // every other mode gets the real adapters only.

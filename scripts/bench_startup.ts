@@ -315,16 +315,17 @@ export async function benchStartup(): Promise<BenchResult> {
         await target('app, no Firebase', join(temp, 'app-no-firebase'), disclaimer),
       );
     }
-    const buildFloor = (outDir: string, treeshake: { moduleSideEffects: typeof moduleSideEffects } | undefined) =>
+    // `lean`: with the app's tree shaking of Ionic; otherwise a default build.
+    const buildFloor = (outDir: string, lean: boolean) =>
       build({
         configFile: false,
         root: floorRoot,
         logLevel: 'error',
         plugins: [react()],
-        build: { outDir, emptyOutDir: true, rolldownOptions: treeshake === undefined ? {} : { treeshake } },
+        build: { outDir, emptyOutDir: true, rolldownOptions: lean ? { treeshake: { moduleSideEffects } } : {} },
       });
-    await buildFloor(join(temp, 'floor'), undefined);
-    await buildFloor(join(temp, 'floor-lean'), { moduleSideEffects });
+    await buildFloor(join(temp, 'floor'), false);
+    await buildFloor(join(temp, 'floor-lean'), true);
     const baseline = process.env.VORLA_BENCH_STARTUP_BASELINE;
     if (baseline) targets.push(await target('baseline', resolve(baseline), disclaimer));
     const floorProbe = '[data-testid="floor-page"] ion-title';
